@@ -1,0 +1,32 @@
+// Build settings. Each comes from a VITE_* environment variable at build time and
+// falls back to the embedded default, which needs no network and no account.
+
+const env: Record<string, string | undefined> =
+  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+/** The project id of the offline demo Firebase project; bundle document names carry it. */
+export const DEMO_FIREBASE_PROJECT_ID = "zampora-demo";
+
+export const firebaseWebConfig = {
+  apiKey: setting("VITE_FIREBASE_API_KEY", "demo-api-key"),
+  authDomain: setting("VITE_FIREBASE_AUTH_DOMAIN", `${DEMO_FIREBASE_PROJECT_ID}.firebaseapp.com`),
+  projectId: setting("VITE_FIREBASE_PROJECT_ID", DEMO_FIREBASE_PROJECT_ID),
+  appId: setting("VITE_FIREBASE_APP_ID", "1:000000000000:web:0000000000000000"),
+};
+
+/** Site key of App Check's reCAPTCHA provider; App Check stays off without one. */
+export const appCheckSiteKey = setting("VITE_APP_CHECK_SITE_KEY", "");
+
+/** Base URL of the catalogue bundle endpoint; its path ends in "/bundles". */
+export function bundlesBaseUrl(): string {
+  const origin = typeof location === "undefined" ? "http://127.0.0.1:5173" : location.origin;
+  return setting("VITE_BUNDLES_BASE_URL", `${origin}/bundles`);
+}
+
+export const mixpanelToken = setting("VITE_MIXPANEL_TOKEN", "");
+export const mixpanelApiHost = setting("VITE_MIXPANEL_API_HOST", "");
