@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
+import { APP_PORT, APP_URL, MODULES_PAGE_URL, MODULES_PORT } from "./tests/support/servers";
 
-const PORT = 4173;
 
 export default defineConfig({
   testDir: "tests/browser",
@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [["list"], ["json"]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -28,9 +28,16 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: APP_URL,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${MODULES_PORT} --strictPort`,
+      url: MODULES_PAGE_URL,
+      reuseExistingServer: false,
+    },
+  ],
 });

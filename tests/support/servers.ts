@@ -1,0 +1,8 @@
+/** `vite preview` of the built app. */
+export const APP_PORT = 4173;
+/** Vite dev server over the repository, for tests that import modules into a blank page. */
+export const MODULES_PORT = 5174;
+
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+/** A blank page on the modules server; tests `import("/src/...")` into it. */
+export const MODULES_PAGE_URL = `http://127.0.0.1:${MODULES_PORT}/tests/support/blank.html`;
