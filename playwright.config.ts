@@ -2,20 +2,21 @@ import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 import { APP_PORT, APP_URL, MODULES_PAGE_URL, MODULES_PORT } from "./tests/support/servers";
 
-
 export default defineConfig({
   testDir: "tests/browser",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   timeout: 30_000,
-  reporter: [["list"], ["json"]],
+  reporter: [["list"], ["json", { outputFile: "test-results/browser.json" }]],
   use: {
     baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // page.route cannot see what a service worker fetches; the offline test allows it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -30,12 +31,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${MODULES_PORT} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${MODULES_PORT} --strictPort --bypass-lock`,
       url: MODULES_PAGE_URL,
       reuseExistingServer: false,
     },

@@ -1,8 +1,44 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "script-defer",
+      manifest: {
+        name: "Zampora",
+        short_name: "Zampora",
+        description: "Count, trade and share the stickers of your sticker albums",
+        lang: "en",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#1E58DE",
+        background_color: "#FFFFFF",
+        icons: [
+          { src: "assets/brand/app_icon_192.png", sizes: "192x192", type: "image/png" },
+          { src: "assets/brand/app_icon_512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "assets/brand/app_icon_maskable_512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // The app shell, the artwork and the embedded catalogue bundles (files without extension).
+        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}", "bundles/*"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 5173 },
   // Scan every module up front so the dev server never re-optimises and reloads mid-session.

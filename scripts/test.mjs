@@ -30,7 +30,6 @@ const steps = [
   {
     name: "browser tests",
     command: ["npx", "playwright", "test"],
-    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: "test-results/browser.json" },
     counts: () => countPlaywright("test-results/browser.json"),
   },
 ];
@@ -62,7 +61,7 @@ for (const step of steps) {
   const started = Date.now();
   const run = spawnSync(step.command[0], step.command.slice(1), {
     stdio: "inherit",
-    env: { ...process.env, ...step.env },
+    env: process.env,
   });
   results.push({
     name: step.name,

@@ -1,7 +1,13 @@
+/**
+ * Ports of the two test servers. `TEST_PORT_OFFSET` shifts both, so that several test runs can
+ * share one machine.
+ */
+const offset = Number(process.env.TEST_PORT_OFFSET ?? 0);
+
 /** `vite preview` of the built app. */
-export const APP_PORT = 4173;
+export const APP_PORT = 4173 + offset;
 /** Vite dev server over the repository, for tests that import modules into a blank page. */
-export const MODULES_PORT = 5174;
+export const MODULES_PORT = 5174 + offset;
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 /** A blank page on the modules server; tests `import("/src/...")` into it. */

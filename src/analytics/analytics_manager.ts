@@ -1,0 +1,121 @@
+import type { Config, Mixpanel } from "mixpanel-browser";
+import { mixpanelApiHost, mixpanelToken } from "../config";
+import type {
+  AnalyticsEventArgs,
+  AnalyticsEventName,
+  AnalyticsEventParams,
+} from "./analytics_events";
+
+type MixpanelModule = typeof import("mixpanel-browser");
+
+export interface AnalyticsSettings {
+  /** The Mixpanel project token; "" switches analytics off: no client, nothing is sent. */
+  token: string;
+  /** Where the client sends events; "" for the service's own host. */
+  apiHost: string;
+  /** Loads the client library, by default from its own chunk on first use. */
+  loadClient: () => Promise<MixpanelModule>;
+}
+
+export const loadMixpanel = (): Promise<MixpanelModule> => import("mixpanel-browser");
+
+const CLIENT_NAME = "zampora";
+
+function clientConfig(apiHost: string): Partial<Config> {
+  return {
+    opt_out_tracking_by_default: false,
+    // The web client's automatic event: one page view as the app starts.
+    track_pageview: true,
+    // Each event is sent as it is logged; one that cannot be sent is dropped.
+    batch_requests: false,
+    // Cookies do not last in every phone shell's web view; local storage does.
+    persistence: "localStorage",
+    ...(apiHost === "" ? {} : { api_host: apiHost }),
+  };
+}
+
+/**
+ * Usage events to Mixpanel. Nothing here ever throws into a caller or makes it wait: events
+ * that cannot be sent are dropped, and the next event tries again to create the client.
+ */
+export class AnalyticsManager {
+  private static _instance: AnalyticsManager | undefined;
+
+  /** The process-wide manager, created on first use. */
+  static get instance(): AnalyticsManager {
+    AnalyticsManager._instance ??= new AnalyticsManager();
+    return AnalyticsManager._instance;
+  }
+
+  static init(settings?: Partial<AnalyticsSettings>): Promise<void> {
+    return AnalyticsManager.instance.init(settings);
+  }
+
+  static logEvent<Name extends AnalyticsEventName>(
+    name: Name,
+    ...params: AnalyticsEventArgs<Name>
+  ): Promise<void> {
+    return AnalyticsManager.instance.logEvent(name, ...params);
+  }
+
+  private _settings: AnalyticsSettings = {
+    token: mixpanelToken,
+    apiHost: mixpanelApiHost,
+    loadClient: loadMixpanel,
+  };
+  private _client: Mixpanel | undefined;
+  private _pendingInit: Promise<void> | undefined;
+  /** The last event handed on; each event waits for the one before it, keeping their order. */
+  private _lastEvent: Promise<void> = Promise.resolve();
+
+  get hasClient(): boolean {
+    return this._client !== undefined;
+  }
+
+  /**
+   * Creates the client unless it exists, with the given settings over the build settings.
+   * Never rejects: after a failure the client stays absent. Concurrent calls share one attempt.
+   */
+  init(settings?: Partial<AnalyticsSettings>): Promise<void> {
+    if (settings) this._settings = { ...this._settings, ...settings };
+    if (this._client) return Promise.resolve();
+    this._pendingInit ??= this._createClient().finally(() => {
+      this._pendingInit = undefined;
+    });
+    return this._pendingInit;
+  }
+
+  /** Sends one event. The promise never rejects; callers start it and carry on. */
+  logEvent<Name extends AnalyticsEventName>(
+    name: Name,
+    ...params: AnalyticsEventArgs<Name>
+  ): Promise<void> {
+    const event = this._lastEvent.then(() => this._send(name, params[0]));
+    this._lastEvent = event;
+    return event;
+  }
+
+  private async _createClient(): Promise<void> {
+    const { token, apiHost, loadClient } = this._settings;
+    if (token === "") return;
+    try {
+      const { default: mixpanel } = await loadClient();
+      this._client = mixpanel.init(token, clientConfig(apiHost), CLIENT_NAME);
+    } catch (error) {
+      console.debug("Analytics client could not be created:", error);
+    }
+  }
+
+  private async _send(
+    name: AnalyticsEventName,
+    params: AnalyticsEventParams[AnalyticsEventName],
+  ): Promise<void> {
+    if (!this._client) await this.init();
+    if (!this._client) return;
+    try {
+      this._client.track(name, params);
+    } catch (error) {
+      console.debug(`Analytics event "${name}" was dropped:`, error);
+    }
+  }
+}

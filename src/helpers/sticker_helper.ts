@@ -1,0 +1,32 @@
+import { StickerColor } from "../classes/enums/sticker_color";
+import { StickerStatus } from "../classes/enums/sticker_status";
+import type { Sticker } from "../classes/sticker";
+
+/** Colours of a sticker tile, as 32-bit ARGB values. */
+export interface StickerStatusColors {
+  readonly textColor: number;
+  readonly fillColor: number;
+}
+
+const OWNED: StickerStatusColors = { textColor: 0xffffffff, fillColor: 0xff697586 };
+const MISSING_GOLD: StickerStatusColors = { textColor: 0xffb57b00, fillColor: 0xfffff2d7 };
+const MISSING: StickerStatusColors = { textColor: 0xff697586, fillColor: 0xffeef2f6 };
+
+/** Owned stickers (stuck or swap) are grey on any colour; missing gold stickers are amber. */
+export function getStickerStatusColors(
+  sticker: Pick<Sticker, "status" | "color">,
+): StickerStatusColors {
+  if (sticker.status !== StickerStatus.missing) return OWNED;
+  return sticker.color === StickerColor.gold ? MISSING_GOLD : MISSING;
+}
+
+function hexByte(value: number): string {
+  return value.toString(16).padStart(2, "0");
+}
+
+/** A CSS colour for a 32-bit ARGB value: "#rrggbb" when opaque, else "#rrggbbaa". */
+export function argbToCss(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = `#${hexByte((argb >>> 16) & 0xff)}${hexByte((argb >>> 8) & 0xff)}${hexByte(argb & 0xff)}`;
+  return alpha === 0xff ? rgb : rgb + hexByte(alpha);
+}

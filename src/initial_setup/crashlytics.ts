@@ -1,0 +1,37 @@
+import type { RootOptions } from "react-dom/client";
+import type { CrashReporter } from "../platform/crash_reporter";
+import { getCrashReporter } from "../platform/crash_reporter_default";
+
+let installedReporter: CrashReporter | undefined;
+
+/**
+ * Installs crash reporting. From here on, errors that React reports (through
+ * `crashReportingRootOptions` and `CrashReportingBoundary`) are recorded as fatal; errors that
+ * escape to the window, outside React's rendering, are recorded as non-fatal.
+ */
+export function initCrashlytics(reporter: CrashReporter = getCrashReporter()): void {
+  const hooksInstalled = installedReporter !== undefined;
+  installedReporter = reporter;
+  if (hooksInstalled || typeof window === "undefined") return;
+  window.addEventListener("error", (event) => {
+    recordError(event.error ?? event.message, false, "uncaught error");
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    recordError(event.reason, false, "unhandled promise rejection");
+  });
+}
+
+/** Records an error that React reported while rendering, as fatal. */
+export function recordFrameworkError(error: unknown, reason: string): void {
+  recordError(error, true, reason);
+}
+
+function recordError(error: unknown, fatal: boolean, reason: string): void {
+  void installedReporter?.recordError(error, { fatal, reason });
+}
+
+/** React's error hooks for `createRoot`: every error React reports is recorded as fatal. */
+export const crashReportingRootOptions: Pick<RootOptions, "onCaughtError" | "onUncaughtError"> = {
+  onCaughtError: (error) => recordFrameworkError(error, "render error caught by an error boundary"),
+  onUncaughtError: (error) => recordFrameworkError(error, "uncaught render error"),
+};

@@ -1,0 +1,260 @@
+import type { AppLocalizations } from "./app_localizations";
+import { pluralText } from "./plural";
+
+export const appLocalizationsNl = {
+  localeName: "nl",
+
+  // Tabs
+  tabAlbum: "Album",
+  tabStats: "Statistieken",
+  tabQrCode: "Ruil",
+  tabSettings: "Instellingen",
+
+  // Album screen and toasts
+  albumAddSectionToast: "Er is een sectie aan het album toegevoegd",
+  albumAdditionalSectionCloseForeverButton: "Niet meer tonen",
+  albumAdditionalSectionText: "Afhankelijk van je land kunnen albums een extra sectie bevatten.",
+  albumCompleteToast: "Het album is voltooid",
+  albumDeleteToast: "De stickers van het album zijn gewist",
+  albumErrorStateText: "Er is een fout opgetreden bij het laden van de albumgegevens.",
+  albumErrorStateTitle: "Albumfout",
+  albumLockedAlbumToast: "Tik rechtsboven op het slotje om het album te ontgrendelen",
+  albumLockedToast: "Album vergrendeld",
+  albumRemoveSectionToast: "Er is een sectie uit het album verwijderd",
+  albumRemoveSwapsToast: "De dubbele stickers zijn verwijderd",
+  albumSearchBarPlaceholder: "Zoeken",
+  albumUnlockedToast: "Album ontgrendeld",
+
+  // Album empty states
+  albumEmptyStateNeedSubtitle: "Gefeliciteerd met je volle album.\nTot bij het volgende!",
+  albumEmptyStateNeedTitle: "Je album is vol! 🎉",
+  albumEmptyStateSearchSubtitle:
+    "Er zijn geen secties met die naam.\nProbeer op iets anders te zoeken.",
+  albumEmptyStateSearchSwapsSubtitle:
+    "Er zijn geen dubbele stickers met die naam.\nProbeer op iets anders te zoeken.",
+  albumEmptyStateSearchSwapsTitle: "Geen dubbele gevonden",
+  albumEmptyStateSearchTitle: "Geen resultaten gevonden",
+  albumEmptyStateSwapsSubtitle:
+    'Om een dubbele sticker toe te voegen,\ndubbeltik je op een sticker in het tabblad "Alle".',
+  albumEmptyStateSwapsTitle: "Nog geen dubbele stickers",
+
+  // Filter bar
+  filterAll: "Alle",
+  filterNeed: "Ontbrekend",
+  filterSwaps: "Dubbele",
+
+  // Album options
+  albumOptionsModalTitle: "Meer acties",
+  albumOptionsModalAddCopy: (albumName) => `Nog een ${albumName} toevoegen`,
+  albumOptionsModalAddCopyMaxReached: "Je hebt het maximale aantal kopieën van dit album bereikt",
+  albumOptionsModalAddCopyToast: "Er is een nieuw album toegevoegd",
+  albumOptionsModalAlbumExtraSectionButtonAdd: (sectionTitle) => `${sectionTitle} toevoegen`,
+  albumOptionsModalAlbumExtraSectionButtonRemove: (sectionTitle) => `${sectionTitle} verwijderen`,
+  albumOptionsModalCompleteAlbum: "Album voltooien",
+  albumOptionsModalCompleteAlbumAlertTitle: "Weet je het zeker?",
+  albumOptionsModalCompleteAlbumAlertDescription:
+    "Hiermee worden al je ontbrekende stickers toegevoegd",
+  albumOptionsModalCompleteAlbumAlertOk: "Ja",
+  albumOptionsModalCompleteAlbumAlertCancel: "Nee",
+  albumOptionsModalRemoveSwapsCta: "Alle dubbele stickers verwijderen",
+  albumOptionsModalRemoveSwapsAlertTitle: "Weet je het zeker?",
+  albumOptionsModalRemoveSwapsAlertDescription:
+    "Alle dubbele stickers worden uit je album verwijderd. Dit kan niet ongedaan worden gemaakt",
+  albumOptionsModalRemoveSwapsAlertOk: "Ja",
+  albumOptionsModalRemoveSwapsAlertCancel: "Nee",
+  albumOptionsModalRenameAlbum: "Album hernoemen",
+  albumOptionsModalResetAlbumCta: "Alle stickers wissen",
+  albumOptionsModalResetAlbumAlertTitle: "Weet je het zeker?",
+  albumOptionsModalResetAlbumAlertDescription: "Hiermee wordt je hele album definitief gewist",
+  albumOptionsModalResetAlbumAlertOk: "Ja",
+  albumOptionsModalResetAlbumAlertCancel: "Nee",
+
+  // Rename modal
+  renameAlbumModalTitle: "Album hernoemen",
+  renameAlbumModalPlaceholder: "Albumnaam",
+  renameAlbumModalReset: "Standaardnaam herstellen",
+  renameAlbumModalResetToast: "Albumnaam hersteld",
+  renameAlbumModalSave: "Opslaan",
+  renameAlbumModalSavedToast: "Album hernoemd",
+
+  // Sticker count modal
+  editStickerCountModalTitle: "Dubbele bewerken",
+  editStickerCountModalSubtitle: (stickerLabel) => `Hoeveel dubbele heb je van "${stickerLabel}"?`,
+  editStickerCountModalButton: "Klaar",
+
+  // My albums
+  albumsListMyAlbumsTitle: "Mijn albums",
+  albumsListMyAlbumsOngoing: "Lopende albums",
+  albumsListMyAlbumsOthers: "Alle albums",
+  albumsListMoreAlbumsButton: "Staat je album er niet bij?",
+  albumsListMoreAlbumsMessage:
+    "Laat ons weten welk album je mist! Stuur ons een bericht op Instagram via @zampora.app of mail naar hello@zampora.app, dan doen we ons best om het toe te voegen.",
+  albumsListRowNewTag: "Nieuw",
+
+  // Error state
+  errorStateViewRetryButton: "Opnieuw proberen",
+
+  // Sharing
+  shareMenuTitle: "Kies de stickers die je wilt delen",
+  shareMenuAll: "Ontbrekende & dubbele",
+  shareMenuNeed: "Alleen ontbrekende",
+  shareMenuSwaps: "Alleen dubbele",
+  shareMenuPdf: "PDF delen",
+  shareIntro: "Zampora App - Lijst",
+  shareNeed: "Ik mis: ",
+  shareSwaps: "Dubbele: ",
+  shareDownload: "Download de app\nhttps://zampora.app",
+
+  // Trade tab
+  qrCodeStep1: "Scan de QR-code van je vriend om te ontdekken welke stickers jullie kunnen ruilen.",
+  qrCodeStep2:
+    "Laat je vriend de nieuwe QR-code scannen die tijdens het ruilen wordt gemaakt, zodat zijn album wordt bijgewerkt.",
+  qrCodeStep3: "Wissel de geruilde stickers uit.",
+  qrCodeScanButton: "Scannen",
+  qrCodeImageUploadButton: "Upload QR image",
+  qrCodeImageUploadErrorTitle: "Ongeldige afbeelding",
+  qrCodeImageUploadErrorDescription:
+    "Er is geen QR-code gevonden in de gekozen afbeelding. Probeer een andere afbeelding.",
+  qrCodeImageUploadErrorOk: "Ok",
+  qrCodeDisabled: "Scannen is tijdelijk uitgeschakeld voor dit album.",
+  qrCodeTooLong: "Er is een fout opgetreden bij het maken van de QR-code",
+
+  // Scanner
+  scannerTitle: "QR-code scannen",
+  scannerErrorTitle: "Fout bij het lezen",
+  scannerErrorDescription: "Je kunt alleen stickers ruilen met gebruikers van dezelfde app",
+  scannerErrorButtonOk: "Ok",
+  scannerAlbumTypeAlertTitle: "Verschillende albumtypes",
+  scannerAlbumTypeAlertDescription: (albumName) =>
+    `Je album (${albumName}) komt niet overeen met het album van je vriend, dus jullie kunnen geen stickers ruilen`,
+  scannerAlbumTypeAlertButtonOk: "Ok",
+  scannerPermissionsAlertTitle: "Geen toegang tot de camera",
+  scannerPermissionsAlertDescription:
+    "Geef de app toegang tot de camera in Instellingen om stickers te kunnen ruilen",
+  scannerPermissionsAlertButtonOpenSettings: "Naar Instellingen",
+  scannerPermissionsAlertButtonCancel: "Annuleren",
+
+  // Trade flow
+  tradeTitle: "Stickers ruilen",
+  tradeDescription: "Kies de stickers die je geeft en krijgt. Bevestig om je album bij te werken.",
+  tradeSelectAll: "Alle",
+  tradeDeselectAll: "Geen",
+  tradeGive: (countText) => `Geven ${countText}`,
+  tradeGiveDescription: (count) => `Je hebt ${count} stickers die je vriend nodig heeft`,
+  tradeReceive: (countText) => `Krijgen ${countText}`,
+  tradeReceiveDescription: (count) => `Je vriend heeft ${count} stickers die jij nodig hebt`,
+  tradeFor: (receiveCount, giveCount) => `(${receiveCount} voor ${giveCount})`,
+  tradeConfirm: "Ruil bevestigen",
+  tradeContinueButton: "Doorgaan",
+  tradeFinishButton: "Klaar",
+  tradeCancelButton: "Annuleren",
+  tradeSelectStickersErrorTitle: "Kies stickers",
+  tradeSelectStickersErrorDescription: "Kies welke stickers je wilt ruilen",
+  tradeConfirmationAlertTitle: "Stap 1 bevestigen",
+  tradeConfirmationAlertDescription:
+    "Je album wordt nu bijgewerkt — rond de volgende stappen af, zodat ook het album van je vriend wordt bijgewerkt.",
+  tradeConfirmationAlertButtonConfirm: "Bevestigen",
+  tradeConfirmationAlertButtonCancel: "Annuleren",
+  tradeQrScannedAlertTitle: "Heeft je vriend de QR gescand?",
+  tradeQrScannedAlertDescription: "Ga pas verder als zijn album is bijgewerkt.",
+  tradeQrScannedAlertButtonYes: "Ja",
+  tradeQrScannedAlertButtonNo: "Nog niet",
+  tradeShowQrTitle: "Wacht! Stap 2",
+  tradeShowQrSubtitle: "Je vriend moet deze QR scannen om zijn album bij te werken",
+  tradeHandoffTitle: "Ruil de stickers persoonlijk",
+  tradeHandoffDescription:
+    "Pak de stickers die je moet geven en ruil ze persoonlijk met je vriend.",
+  tradeHandoffGive: (count) => `Geven (${count})`,
+  tradeHandoffGiveSubtitle: "Geef deze stickers aan je vriend",
+  tradeHandoffReceive: (count) => `Krijgen (${count})`,
+  tradeHandoffReceiveSubtitle: "Neem deze stickers aan van je vriend",
+  tradeToastConfirmation: "Je album is bijgewerkt",
+
+  // Statistics
+  statsOverviewTitle: "Overzicht",
+  statsCompletedPercentage: "Voltooid",
+  statsTotal: "Totaal",
+  statsMissing: "Ontbrekend",
+  statsSticked: "Ingeplakt",
+  statsSwaps: "Dubbele",
+  statsSpecials: "Speciale",
+  statsHighlightsTitle: "Hoogtepunten",
+  statsHighlightsDays: (count) =>
+    pluralText("nl", count, { one: `${count} dag`, other: `${count} dagen` }),
+  statsHighlightsDaysCollecting: "Verzameldagen",
+  statsHighlightsStreak: "Huidige reeks",
+  statsHighlightsTopRepeated: "Meeste dubbele",
+  statsPentagonTitle: "Verzamelaarsvaardigheden",
+  statsPentagonInfoTitle: "Hoe de vaardigheden worden berekend",
+  statsPentagonBalance: "Balans",
+  statsPentagonBalanceInfo: "Beloont weinig dubbele stickers.",
+  statsPentagonCompletion: "Voltooiing",
+  statsPentagonCompletionInfo: "Percentage verzamelde stickers.",
+  statsPentagonLuck: "Geluk",
+  statsPentagonLuckInfo: "Percentage verzamelde speciale stickers.",
+  statsPentagonSpeed: "Snelheid",
+  statsPentagonSpeedInfo: "Hoe snel je per dag verzamelt.",
+  statsPentagonStreak: "Reeks",
+  statsPentagonStreakInfo: "Je huidige reeks vergeleken met het totaal aantal verzameldagen.",
+  statsProgressTitle: "Voortgang",
+  statsProgressWeek: "Week",
+  statsProgressMonth: "Maand",
+  statsProgressYear: "Jaar",
+  statsProgressNoData: "Nog geen gegevens. Begin met stickers toevoegen!",
+
+  // Settings
+  settingsGeneralSection: "Algemeen",
+  settingsOthersSection: "Overig",
+  settingsInstructions: "Hoe werkt het?",
+  settingsRateApp: "Beoordeel de app",
+  settingsContactUs: "Contact",
+  settingsContactUsEmailSubject: "Contact - App",
+  settingsFollowUs: "Volg ons",
+  settingsBuyMeACoffee: "Geef een stickerpakje cadeau",
+  settingsAppVersion: "Appversie",
+
+  // Instructions
+  settingsInstructionsModalTitle: "Hoe werkt het?",
+  settingsInstructionsModalAddText: "Tik om hem aan je verzameling toe te voegen",
+  settingsInstructionsModalSwapText: "Tik nog een keer om hem als dubbel te markeren",
+  settingsInstructionsModalRemoveText: "Houd ingedrukt om hem te verwijderen",
+  settingsInstructionsModalConfirmButton: "Begrepen",
+
+  // Questions and answers
+  faqModalTitle: "Veelgestelde vragen",
+  faqModalSubtitle: "Misschien is je vraag al beantwoord.",
+  faqModalContactLabel: "Nog steeds hulp nodig?",
+  faqModalContactCta: "Neem contact op",
+  faqCocaColaQuestion: "Hoe voeg ik de Coca-Cola-sectie toe?",
+  faqCocaColaAnswer:
+    'Open het album, tik rechtsboven op het menu met de drie puntjes en tik op "Coca-Cola toevoegen" (of op de extra sectie die bij je album wordt getoond). Niet elk album heeft extra secties.',
+  faqMultipleCopiesQuestion: "Kan ik meer dan één album van hetzelfde type hebben?",
+  faqMultipleCopiesAnswer:
+    'Ja! Open het album, tik rechtsboven op het menu met de drie puntjes en tik op "Nog een … toevoegen" met de naam van het album om een nieuwe kopie van dat album aan je verzameling toe te voegen. Van elk album kun je tot 10 kopieën hebben.',
+  faqQrTradeQuestion: "Hoe werkt ruilen met een QR-code?",
+  faqQrTradeAnswer:
+    "Open het tabblad Ruil om je QR-code te tonen en vraag je vriend om hem te scannen vanuit zijn eigen tabblad Ruil. De app laat zien welke stickers geruild kunnen worden, je vriend kiest welke hij ruilt en er verschijnt een nieuwe QR-code die jij terugscant. Beide albums worden automatisch bijgewerkt.",
+  faqShareQuestion: "Hoe deel ik mijn stickers met vrienden?",
+  faqShareAnswer:
+    "Open het album en tik rechtsboven op het deelicoon. Kies je ontbrekende stickers, je dubbele, allebei of het album als PDF en kies daarna hoe je het verstuurt (bijvoorbeeld via WhatsApp of Berichten).",
+  faqResetAlbumQuestion: "Hoe zet ik een album terug of verwijder ik het?",
+  faqResetAlbumAnswer: "Houd het album in je verzameling ingedrukt om het te verwijderen.",
+
+  // Announcements
+  whatsNewModalTitle: "Wat is er nieuw",
+  whatsNewModalCta: "Begrepen",
+  whatsNewV440QrImageTitle: "QR-afbeelding uploaden",
+  whatsNewV440QrImageDescription:
+    "Heb je een QR-code in een screenshot? Open het tabblad Ruil en kies de afbeelding uit je galerij om te ruilen zonder live te scannen.",
+  whatsNewV440MultipleCopiesTitle: "Meerdere kopieën van een album",
+  whatsNewV440MultipleCopiesDescription:
+    'Houd je meer dan één WK-album bij? Open het optiemenu van een album (drie puntjes rechtsboven) en tik op "Nog een … toevoegen".',
+
+  // Donation
+  buyMeACoffeeModalTitle: "Geef een stickerpakje cadeau",
+  buyMeACoffeeModalDescription:
+    "Vind je Zampora leuk? Geef ons een stickerpakje cadeau om de ontwikkeling van de app te steunen. Het is een eenmalig cadeau dat niets ontgrendelt, maar het betekent veel voor ons.",
+  buyMeACoffeeCta: "Cadeau versturen",
+  buyMeACoffeeThanksToast: "Bedankt voor je cadeau!",
+  buyMeACoffeeErrorToast: "De aankoop kon niet worden voltooid. Probeer het opnieuw.",
+} satisfies AppLocalizations;

@@ -1,0 +1,261 @@
+import type { AppLocalizations } from "./app_localizations";
+import { pluralText } from "./plural";
+
+export const appLocalizationsPt = {
+  localeName: "pt",
+
+  // Tabs
+  tabAlbum: "Album",
+  tabStats: "Estatísticas",
+  tabQrCode: "Trocar",
+  tabSettings: "Configurações",
+
+  // Album screen and toasts
+  albumAddSectionToast: "Uma seção foi adicionada ao álbum",
+  albumAdditionalSectionCloseForeverButton: "Não mostrar novamente",
+  albumAdditionalSectionText:
+    "Dependendo do seu país, os álbuns podem incluir uma seção adicional.",
+  albumCompleteToast: "O álbum foi completado",
+  albumDeleteToast: "As figurinhas do álbum foram apagadas",
+  albumErrorStateText: "Ocorreu um erro ao carregar os dados do álbum.",
+  albumErrorStateTitle: "Erro no álbum",
+  albumLockedAlbumToast: "Toque no cadeado no canto superior direito para desbloquear o álbum",
+  albumLockedToast: "Álbum bloqueado",
+  albumRemoveSectionToast: "Uma seção foi removida do álbum",
+  albumRemoveSwapsToast: "As repetidas foram removidas",
+  albumSearchBarPlaceholder: "Pesquisar",
+  albumUnlockedToast: "Álbum desbloqueado",
+
+  // Album empty states
+  albumEmptyStateNeedSubtitle: "Parabéns por completar o álbum.\nNos vemos no próximo!",
+  albumEmptyStateNeedTitle: "Você completou o álbum! 🎉",
+  albumEmptyStateSearchSubtitle: "Não há seções com esse nome.\nTente pesquisar outra coisa.",
+  albumEmptyStateSearchSwapsSubtitle:
+    "Não há repetidas com esse nome.\nTente pesquisar outra coisa.",
+  albumEmptyStateSearchSwapsTitle: "Nenhuma repetida encontrada",
+  albumEmptyStateSearchTitle: "Nenhum resultado encontrado",
+  albumEmptyStateSwapsSubtitle:
+    'Para adicionar uma repetida,\ntoque duas vezes em uma figurinha na aba "Todas".',
+  albumEmptyStateSwapsTitle: "Ainda não há repetidas",
+
+  // Filter bar
+  filterAll: "Todas",
+  filterNeed: "Faltantes",
+  filterSwaps: "Repetidas",
+
+  // Album options
+  albumOptionsModalTitle: "Mais ações",
+  albumOptionsModalAddCopy: (albumName) => `Adicionar outro ${albumName}`,
+  albumOptionsModalAddCopyMaxReached: "Você atingiu o limite de cópias deste álbum",
+  albumOptionsModalAddCopyToast: "Um novo álbum foi adicionado",
+  albumOptionsModalAlbumExtraSectionButtonAdd: (sectionTitle) => `Adicionar ${sectionTitle}`,
+  albumOptionsModalAlbumExtraSectionButtonRemove: (sectionTitle) => `Remover ${sectionTitle}`,
+  albumOptionsModalCompleteAlbum: "Completar álbum",
+  albumOptionsModalCompleteAlbumAlertTitle: "Tem certeza?",
+  albumOptionsModalCompleteAlbumAlertDescription:
+    "Isso vai adicionar todas as figurinhas que faltam",
+  albumOptionsModalCompleteAlbumAlertOk: "Sim",
+  albumOptionsModalCompleteAlbumAlertCancel: "Não",
+  albumOptionsModalRemoveSwapsCta: "Remover todas as repetidas",
+  albumOptionsModalRemoveSwapsAlertTitle: "Tem certeza?",
+  albumOptionsModalRemoveSwapsAlertDescription:
+    "Todas as repetidas serão removidas do seu álbum. Esta ação é irreversível",
+  albumOptionsModalRemoveSwapsAlertOk: "Sim",
+  albumOptionsModalRemoveSwapsAlertCancel: "Não",
+  albumOptionsModalRenameAlbum: "Renomear álbum",
+  albumOptionsModalResetAlbumCta: "Apagar todas as figurinhas",
+  albumOptionsModalResetAlbumAlertTitle: "Tem certeza?",
+  albumOptionsModalResetAlbumAlertDescription: "Isso vai apagar todo o seu álbum permanentemente",
+  albumOptionsModalResetAlbumAlertOk: "Sim",
+  albumOptionsModalResetAlbumAlertCancel: "Não",
+
+  // Rename modal
+  renameAlbumModalTitle: "Renomear álbum",
+  renameAlbumModalPlaceholder: "Nome do álbum",
+  renameAlbumModalReset: "Restaurar o nome padrão",
+  renameAlbumModalResetToast: "Nome do álbum restaurado",
+  renameAlbumModalSave: "Salvar",
+  renameAlbumModalSavedToast: "Álbum renomeado",
+
+  // Sticker count modal
+  editStickerCountModalTitle: "Editar repetidas",
+  editStickerCountModalSubtitle: (stickerLabel) => `Número de repetidas de "${stickerLabel}"`,
+  editStickerCountModalButton: "Pronto",
+
+  // My albums
+  albumsListMyAlbumsTitle: "Meus álbuns",
+  albumsListMyAlbumsOngoing: "Álbuns em andamento",
+  albumsListMyAlbumsOthers: "Todos os álbuns",
+  albumsListMoreAlbumsButton: "Não encontrou seu álbum?",
+  albumsListMoreAlbumsMessage:
+    "Conte para a gente qual álbum está faltando! Fale com a gente no Instagram em @zampora.app ou por e-mail em hello@zampora.app e faremos o possível para adicioná-lo.",
+  albumsListRowNewTag: "Novo",
+
+  // Error state
+  errorStateViewRetryButton: "Tentar novamente",
+
+  // Sharing
+  shareMenuTitle: "Selecione as figurinhas para compartilhar",
+  shareMenuAll: "Faltantes e repetidas",
+  shareMenuNeed: "Só faltantes",
+  shareMenuSwaps: "Só repetidas",
+  shareMenuPdf: "Compartilhar PDF",
+  shareIntro: "Zampora App - Lista",
+  shareNeed: "Preciso de: ",
+  shareSwaps: "Repetidas: ",
+  shareDownload: "Baixe o app\nhttps://zampora.app",
+
+  // Trade tab
+  qrCodeStep1:
+    "Escaneie o QR code do seu amigo para descobrir quais figurinhas vocês podem trocar.",
+  qrCodeStep2:
+    "Deixe seu amigo escanear o novo QR code gerado durante a troca, para atualizar o álbum dele.",
+  qrCodeStep3: "Troquem as figurinhas.",
+  qrCodeScanButton: "Escanear",
+  qrCodeImageUploadButton: "Upload QR image",
+  qrCodeImageUploadErrorTitle: "Imagem inválida",
+  qrCodeImageUploadErrorDescription:
+    "Nenhum QR code foi encontrado na imagem selecionada. Tente outra imagem.",
+  qrCodeImageUploadErrorOk: "Ok",
+  qrCodeDisabled: "A leitura está temporariamente desativada para este álbum.",
+  qrCodeTooLong: "Ocorreu um erro ao gerar o QR code",
+
+  // Scanner
+  scannerTitle: "Escanear QR code",
+  scannerErrorTitle: "Erro de leitura",
+  scannerErrorDescription: "Você só pode trocar figurinhas com usuários do mesmo app",
+  scannerErrorButtonOk: "Ok",
+  scannerAlbumTypeAlertTitle: "Tipos de álbum diferentes",
+  scannerAlbumTypeAlertDescription: (albumName) =>
+    `Seu álbum (${albumName}) não corresponde ao álbum do seu amigo, então não é possível trocar figurinhas`,
+  scannerAlbumTypeAlertButtonOk: "Ok",
+  scannerPermissionsAlertTitle: "Sem acesso à câmera",
+  scannerPermissionsAlertDescription:
+    "Para poder trocar figurinhas, ative a permissão da câmera nas Configurações",
+  scannerPermissionsAlertButtonOpenSettings: "Ir para Configurações",
+  scannerPermissionsAlertButtonCancel: "Cancelar",
+
+  // Trade flow
+  tradeTitle: "Trocar figurinhas",
+  tradeDescription: "Escolha as figurinhas para dar e receber. Confirme para atualizar seu álbum.",
+  tradeSelectAll: "Todas",
+  tradeDeselectAll: "Nenhuma",
+  tradeGive: (countText) => `Dar ${countText}`,
+  tradeGiveDescription: (count) => `Você tem ${count} figurinhas de que seu amigo precisa`,
+  tradeReceive: (countText) => `Receber ${countText}`,
+  tradeReceiveDescription: (count) => `Seu amigo tem ${count} figurinhas de que você precisa`,
+  tradeFor: (receiveCount, giveCount) => `(${receiveCount} por ${giveCount})`,
+  tradeConfirm: "Confirmar troca",
+  tradeContinueButton: "Continuar",
+  tradeFinishButton: "Concluir",
+  tradeCancelButton: "Cancelar",
+  tradeSelectStickersErrorTitle: "Selecione figurinhas",
+  tradeSelectStickersErrorDescription: "Selecione quais figurinhas você quer trocar",
+  tradeConfirmationAlertTitle: "Confirmar etapa 1",
+  tradeConfirmationAlertDescription:
+    "Seu álbum é atualizado agora — conclua as próximas etapas para que o álbum do seu amigo também seja atualizado.",
+  tradeConfirmationAlertButtonConfirm: "Confirmar",
+  tradeConfirmationAlertButtonCancel: "Cancelar",
+  tradeQrScannedAlertTitle: "Seu amigo escaneou o QR?",
+  tradeQrScannedAlertDescription: "Só continue depois que o álbum dele for atualizado.",
+  tradeQrScannedAlertButtonYes: "Sim",
+  tradeQrScannedAlertButtonNo: "Ainda não",
+  tradeShowQrTitle: "Espere! Etapa 2",
+  tradeShowQrSubtitle: "Seu amigo precisa escanear este QR para atualizar o álbum dele",
+  tradeHandoffTitle: "Troquem as figurinhas pessoalmente",
+  tradeHandoffDescription:
+    "Separe as figurinhas que você precisa dar e troque-as pessoalmente com seu amigo.",
+  tradeHandoffGive: (count) => `Dar (${count})`,
+  tradeHandoffGiveSubtitle: "Entregue estas figurinhas ao seu amigo",
+  tradeHandoffReceive: (count) => `Receber (${count})`,
+  tradeHandoffReceiveSubtitle: "Receba estas figurinhas do seu amigo",
+  tradeToastConfirmation: "Seu álbum foi atualizado",
+
+  // Statistics
+  statsOverviewTitle: "Visão geral",
+  statsCompletedPercentage: "Completo",
+  statsTotal: "Total",
+  statsMissing: "Faltantes",
+  statsSticked: "Coladas",
+  statsSwaps: "Repetidas",
+  statsSpecials: "Especiais",
+  statsHighlightsTitle: "Destaques",
+  statsHighlightsDays: (count) =>
+    pluralText("pt", count, { one: `${count} dia`, other: `${count} dias` }),
+  statsHighlightsDaysCollecting: "Dias colecionando",
+  statsHighlightsStreak: "Sequência atual",
+  statsHighlightsTopRepeated: "A mais repetida",
+  statsPentagonTitle: "Habilidades de colecionador",
+  statsPentagonInfoTitle: "Como as habilidades são calculadas",
+  statsPentagonBalance: "Equilíbrio",
+  statsPentagonBalanceInfo: "Recompensa ter poucas repetidas.",
+  statsPentagonCompletion: "Conclusão",
+  statsPentagonCompletionInfo: "Porcentagem de figurinhas coletadas.",
+  statsPentagonLuck: "Sorte",
+  statsPentagonLuckInfo: "Porcentagem de figurinhas especiais coletadas.",
+  statsPentagonSpeed: "Velocidade",
+  statsPentagonSpeedInfo: "A rapidez com que você coleciona por dia.",
+  statsPentagonStreak: "Sequência",
+  statsPentagonStreakInfo: "Sua sequência atual em relação ao total de dias colecionando.",
+  statsProgressTitle: "Progresso",
+  statsProgressWeek: "Semana",
+  statsProgressMonth: "Mês",
+  statsProgressYear: "Ano",
+  statsProgressNoData: "Ainda não há dados. Comece a adicionar figurinhas!",
+
+  // Settings
+  settingsGeneralSection: "Geral",
+  settingsOthersSection: "Outros",
+  settingsInstructions: "Como funciona?",
+  settingsRateApp: "Avaliar o app",
+  settingsContactUs: "Fale conosco",
+  settingsContactUsEmailSubject: "Fale conosco - App",
+  settingsFollowUs: "Siga-nos",
+  settingsBuyMeACoffee: "Presentear um pacote de figurinhas",
+  settingsAppVersion: "Versão do app",
+
+  // Instructions
+  settingsInstructionsModalTitle: "Como funciona?",
+  settingsInstructionsModalAddText: "Toque para adicioná-la à sua coleção",
+  settingsInstructionsModalSwapText: "Toque de novo para marcá-la como repetida",
+  settingsInstructionsModalRemoveText: "Pressione e segure para removê-la",
+  settingsInstructionsModalConfirmButton: "Entendi",
+
+  // Questions and answers
+  faqModalTitle: "Perguntas frequentes",
+  faqModalSubtitle: "Talvez sua pergunta já tenha resposta.",
+  faqModalContactLabel: "Ainda precisa de ajuda?",
+  faqModalContactCta: "Fale conosco",
+  faqCocaColaQuestion: "Como adiciono a seção da Coca-Cola?",
+  faqCocaColaAnswer:
+    'Abra o álbum, toque no menu de três pontos no canto superior direito e depois em "Adicionar Coca-Cola" (ou na seção extra exibida para o seu álbum). Nem todos os álbuns têm seções extras.',
+  faqMultipleCopiesQuestion: "Posso ter mais de um álbum do mesmo tipo?",
+  faqMultipleCopiesAnswer:
+    'Sim! Abra o álbum, toque no menu de três pontos no canto superior direito e depois em "Adicionar outro" seguido do nome do álbum para adicionar uma nova cópia desse álbum à sua coleção. Você pode ter até 10 cópias de cada álbum.',
+  faqQrTradeQuestion: "Como funciona a troca por QR code?",
+  faqQrTradeAnswer:
+    "Abra a aba Trocar para mostrar seu QR code e peça ao seu amigo para escaneá-lo na aba Trocar dele. O app mostra quais figurinhas podem ser trocadas, seu amigo escolhe as que quer trocar e aparece um novo QR code para você escanear de volta. Os dois álbuns são atualizados automaticamente.",
+  faqShareQuestion: "Como compartilho minhas figurinhas com os amigos?",
+  faqShareAnswer:
+    "Abra o álbum e toque no ícone de compartilhar no canto superior direito. Escolha as faltantes, as repetidas, ambas ou o álbum em PDF e depois escolha como enviar (por exemplo, pelo WhatsApp ou Mensagens).",
+  faqResetAlbumQuestion: "Como reinicio ou apago um álbum?",
+  faqResetAlbumAnswer: "Pressione e segure o álbum na sua coleção para removê-lo.",
+
+  // Announcements
+  whatsNewModalTitle: "Novidades",
+  whatsNewModalCta: "Entendi",
+  whatsNewV440QrImageTitle: "Enviar imagem do QR",
+  whatsNewV440QrImageDescription:
+    "Tem um QR code em uma captura de tela? Abra a aba Trocar e escolha a imagem da sua galeria para trocar sem escanear ao vivo.",
+  whatsNewV440MultipleCopiesTitle: "Várias cópias do mesmo álbum",
+  whatsNewV440MultipleCopiesDescription:
+    'Está acompanhando mais de um álbum da Copa do Mundo? Abra o menu de opções de um álbum (três pontos no canto superior direito) e toque em "Adicionar outro".',
+
+  // Donation
+  buyMeACoffeeModalTitle: "Presentear um pacote de figurinhas",
+  buyMeACoffeeModalDescription:
+    "Gosta do Zampora? Presenteie a gente com um pacote de figurinhas para apoiar o desenvolvimento do app. É um presente único que não desbloqueia nada, mas significa muito para nós.",
+  buyMeACoffeeCta: "Enviar presente",
+  buyMeACoffeeThanksToast: "Obrigado pelo presente!",
+  buyMeACoffeeErrorToast: "Não foi possível concluir a compra. Tente novamente.",
+} satisfies AppLocalizations;

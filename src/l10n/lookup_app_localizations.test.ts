@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./lookup_app_localizations";
+import { supportedLanguages } from "./supported_languages";
+
+describe("lookupAppLocalizations", () => {
+  it.each(supportedLanguages)("gives the %s catalogue for its own code", (language) => {
+    expect(lookupAppLocalizations(language).localeName).toBe(language);
+  });
+
+  it("ignores country and script, in both locale spellings", () => {
+    const portuguese = lookupAppLocalizations("pt");
+    expect(lookupAppLocalizations("pt_BR")).toBe(portuguese);
+    expect(lookupAppLocalizations("pt_PT")).toBe(portuguese);
+    expect(lookupAppLocalizations("pt-BR")).toBe(portuguese);
+    expect(lookupAppLocalizations("es_AR")).toBe(lookupAppLocalizations("es"));
+    expect(lookupAppLocalizations("de-Latn-CH")).toBe(lookupAppLocalizations("de"));
+  });
+
+  it("rejects a language outside the supported list", () => {
+    expect(() => lookupAppLocalizations("ja_JP")).toThrow(/ja_JP/);
+  });
+});

@@ -1,0 +1,13 @@
+/** One named box of the box store: binary records by text key. */
+export interface Box {
+  readonly name: string;
+  /** The record under the key, or undefined when the key holds none. */
+  get(key: string): Promise<Uint8Array | undefined>;
+  /** Stores the record under the key, replacing the previous one; all or nothing. */
+  put(key: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** Where the box store keeps its boxes on this platform. */
+export interface BoxBackend {
+  openBox(name: string): Promise<Box>;
+}

@@ -1,0 +1,12 @@
+import { Capacitor } from "@capacitor/core";
+import type { PrefsBackend } from "./prefs_backend";
+
+/** The backend of the running platform: the native store in the phone shells, else `localStorage`. */
+export async function createDefaultPrefsBackend(): Promise<PrefsBackend> {
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePrefsBackend } = await import("./prefs_backend_native");
+    return createNativePrefsBackend();
+  }
+  const { createWebPrefsBackend } = await import("./prefs_backend_web");
+  return createWebPrefsBackend();
+}

@@ -1,0 +1,310 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  closeModelStores,
+  type ModelStores,
+  openModelStores,
+} from "../../tests/support/model_stores";
+import { type DocumentCatalogue, readSourceCatalogue } from "../../tests/support/source_catalogue";
+import type { Album } from "../classes/album";
+import { AlbumsLibrary } from "../classes/albums_library";
+import { Status } from "../classes/enums/status";
+import { LocalDatabase } from "../storage/local_database";
+import * as LocalStorage from "../storage/local_storage";
+import { AlbumsModel } from "./albums_model";
+
+const WC_2026 = "world_cup_usa_mex_can_26";
+const COPA_2024 = "copa_america_24";
+
+let stores: ModelStores;
+let catalogue: DocumentCatalogue;
+/** The catalogue list, as the album list offers it. */
+let albumsList: Album[];
+
+beforeEach(async () => {
+  stores = await openModelStores();
+  catalogue = readSourceCatalogue();
+  albumsList = await readSourceCatalogue().fetchAlbumsList();
+});
+
+afterEach(() => closeModelStores());
+
+function entry(albumId: string, copyNumber = 1): Album {
+  const album = albumsList.find((candidate) => candidate.id === albumId);
+  if (album === undefined) throw new Error(`${albumId} is not in the catalogue list`);
+  return album.copyWith({ copyNumber });
+}
+
+function newModel(): AlbumsModel {
+  return new AlbumsModel({ catalogue });
+}
+
+/** The copies of the user's albums as "id/copy", first to last. */
+function copies(albums: readonly Album[]): string[] {
+  return albums.map((album) => `${album.id}/${album.copyNumber}`);
+}
+
+async function storedCopies(): Promise<string[]> {
+  return copies((await LocalDatabase.instance.read())?.myAlbums ?? []);
+}
+
+/** Every value `read` gives when the model notifies. */
+function recordOnNotify<T>(model: AlbumsModel, read: (model: AlbumsModel) => T): T[] {
+  const seen: T[] = [];
+  model.addListener(() => seen.push(read(model)));
+  return seen;
+}
+
+/** Stores a library with the given copies of the World Cup 2026 album, with their structure. */
+async function storeWorldCupCopies(copyNumbers: readonly number[]): Promise<void> {
+  const structure = await readSourceCatalogue().fetchAlbum(WC_2026);
+  const myAlbums = copyNumbers.map((copyNumber) => structure.copyWith({ copyNumber }));
+  await LocalDatabase.instance.write(new AlbumsLibrary({ myAlbums }));
+}
+
+describe("setCollection and setAlbum", () => {
+  it("load the stored albums and open one without a catalogue fetch", async () => {
+    await storeWorldCupCopies([2, 1]);
+    void LocalStorage.updateSticker(WC_2026, 2, "MEX1", 3);
+    const model = newModel();
+    const statuses = recordOnNotify(model, (current) => current.albumStatus);
+
+    await model.setCollection();
+    model.setAlbum(model.myAlbums[0]!);
+
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/2`, `${WC_2026}/1`]);
+    expect(model.stickersAll).toHaveLength(980);
+    expect(model.stickersAll.find((sticker) => sticker.id === "MEX1")?.count).toBe(3);
+    expect(model.albumStatus).toBe(Status.initial);
+    expect(statuses).toEqual([Status.initial]);
+    expect(catalogue.fetchedAlbumIds).toEqual([]);
+  });
+
+  it("leave everything as it was when nothing is stored", async () => {
+    const model = newModel();
+    const notified = recordOnNotify(model, () => true);
+
+    await model.setCollection();
+
+    expect(notified).toEqual([]);
+    expect(model.myAlbums).toEqual([]);
+    expect(model.stickersWereNotCreated).toBe(true);
+  });
+});
+
+describe("selectAlbum", () => {
+  it("loads the structure, puts the copy first, and stores the selection and the albums", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(COPA_2024));
+    const statuses = recordOnNotify(model, (current) => current.albumStatus);
+
+    await model.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Grandpa's" }));
+
+    expect(statuses).toEqual([Status.loading, Status.succeed]);
+    expect(model.album).toMatchObject({ id: WC_2026, copyNumber: 2, customName: "Grandpa's" });
+    expect(model.album?.sections).toHaveLength(50);
+    expect(model.stickersAll).toHaveLength(980);
+    expect(model.selectedAlbumId).toBe(WC_2026);
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/2`, `${COPA_2024}/1`]);
+    expect(model.myAlbums[0]).toBe(model.album);
+    expect(await storedCopies()).toEqual([`${WC_2026}/2`, `${COPA_2024}/1`]);
+    expect(LocalStorage.getSelectedAlbumId()).toBe(WC_2026);
+    expect(LocalStorage.getSelectedCopyNumber()).toBe(2);
+    expect(LocalStorage.getMyAlbums()).toEqual([WC_2026, COPA_2024]);
+  });
+
+  it("moves a copy the user already has to the front, once", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(WC_2026));
+    await model.selectAlbum(entry(COPA_2024));
+
+    await model.selectAlbum(entry(WC_2026));
+
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
+    expect(await storedCopies()).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
+  });
+
+  it.each([
+    { path: "the album list", isFromOnboarding: false, current: COPA_2024, stickers: 296 },
+    { path: "the first-run loader", isFromOnboarding: true, current: WC_2026, stickers: 0 },
+  ])(
+    "that fails from $path leaves $current current with $stickers stickers",
+    async ({ isFromOnboarding, current, stickers }) => {
+      void LocalStorage.updateSticker(COPA_2024, 1, "ARG1", 2);
+      const model = newModel();
+      await model.selectAlbum(entry(COPA_2024));
+      catalogue.outage = "fails";
+      const statuses = recordOnNotify(model, (now) => now.albumStatus);
+
+      await expect(model.selectAlbum(entry(WC_2026), isFromOnboarding)).rejects.toThrow(
+        "Album not found in cache",
+      );
+
+      expect(statuses).toEqual([Status.loading, Status.failed]);
+      expect(model.album?.id).toBe(current);
+      expect(model.selectedAlbumId).toBe(current);
+      expect(model.stickersAll).toHaveLength(stickers);
+      if (stickers > 0) {
+        expect(model.stickersAll.find((sticker) => sticker.id === "ARG1")?.count).toBe(2);
+      }
+      expect(copies(model.myAlbums)).toEqual([`${COPA_2024}/1`]);
+      expect(LocalStorage.getSelectedAlbumId()).toBe(WC_2026);
+    },
+  );
+
+  it("turns section sorting off and forgets the stickers kept visible", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(COPA_2024));
+    model.toggleShouldSortSections();
+    model.setSelectedAlbumFilter("need");
+    model.updateSticker(model.stickersAll[0]!);
+    expect(model.keptVisibleIndexes.size).toBe(1);
+
+    await model.selectAlbum(entry(WC_2026));
+
+    expect(model.shouldSortSections).toBe(false);
+    expect(LocalStorage.getShouldSortSections()).toBe(false);
+    expect(model.keptVisibleIndexes.size).toBe(0);
+  });
+
+  it("still shows the selected album when the albums cannot be stored, and passes the error on", async () => {
+    const model = newModel();
+    const statuses = recordOnNotify(model, (current) => current.albumStatus);
+    stores.boxes.refusePuts = () => new Error("disk full");
+
+    await expect(model.selectAlbum(entry(COPA_2024))).rejects.toThrow("disk full");
+
+    expect(statuses).toEqual([Status.loading, Status.succeed]);
+    expect(model.stickersAll).toHaveLength(296);
+  });
+});
+
+describe("fetchAlbumsList", () => {
+  it("reports loading only when a download starts, and stores the list", async () => {
+    const model = newModel();
+    const statuses = recordOnNotify(model, (current) => current.albumsListStatus);
+
+    await model.fetchAlbumsList();
+    await model.fetchAlbumsList();
+
+    expect(statuses).toEqual([Status.loading, Status.succeed, Status.succeed]);
+    expect(model.albumsList.map((album) => album.id)).toEqual(albumsList.map((album) => album.id));
+    expect(model.albumsList[0]?.sections).toEqual([]);
+    await stores.restart();
+    const restarted = new AlbumsModel();
+    await restarted.setCollection();
+    expect(restarted.albumsList).toHaveLength(albumsList.length);
+  });
+
+  it("reports a failure and passes the error on, keeping the list it had", async () => {
+    const model = newModel();
+    await model.fetchAlbumsList();
+    catalogue.outage = "fails";
+
+    await expect(model.fetchAlbumsList()).rejects.toThrow("Albums list not found in cache");
+
+    expect(model.albumsListStatus).toBe(Status.failed);
+    expect(model.albumsList).toHaveLength(albumsList.length);
+  });
+});
+
+describe("album copies", () => {
+  it.each([
+    { owned: [1, 2, 4], added: 3 },
+    { owned: [2, 3], added: 1 },
+    { owned: [], added: 1 },
+  ])("with copies $owned, addAlbumCopy selects copy $added", async ({ owned, added }) => {
+    await storeWorldCupCopies(owned);
+    const model = newModel();
+    await model.setCollection();
+
+    await model.addAlbumCopy(entry(WC_2026, 1).copyWith({ customName: "Mine" }));
+
+    expect(model.album).toMatchObject({ copyNumber: added, customName: "" });
+    expect(model.album?.displayName).toBe(
+      added === 1 ? "FIFA World Cup 2026" : `FIFA World Cup 2026 (${added})`,
+    );
+    expect(model.myAlbums[0]).toBe(model.album);
+    expect(model.copiesOfAlbumId(WC_2026)).toBe(owned.length + 1);
+  });
+
+  it("adds nothing to ten copies", async () => {
+    await storeWorldCupCopies([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    const model = newModel();
+    await model.setCollection();
+    expect(model.canAddAnotherCopy(WC_2026)).toBe(false);
+    expect(model.canAddAnotherCopy(COPA_2024)).toBe(true);
+
+    await model.addAlbumCopy(entry(WC_2026));
+
+    expect(model.album).toBeNull();
+    expect(model.myAlbums).toHaveLength(10);
+    expect(catalogue.fetchedAlbumIds).toEqual([]);
+  });
+
+  it.each([
+    { name: "  Grandpa's album ", customName: "Grandpa's album", shown: "Grandpa's album" },
+    { name: " \t ", customName: "", shown: "FIFA World Cup 2026 (2)" },
+  ])("renaming to $name shows $shown", async ({ name, customName, shown }) => {
+    const model = newModel();
+    await model.selectAlbum(entry(WC_2026, 1));
+    await model.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Old name" }));
+
+    await model.renameAlbum(entry(WC_2026, 2), name);
+
+    expect(model.album?.displayName).toBe(shown);
+    expect(model.myAlbums.map((album) => album.displayName)).toEqual([
+      shown,
+      "FIFA World Cup 2026",
+    ]);
+    expect((await LocalDatabase.instance.read())?.myAlbums[0]?.customName).toBe(customName);
+  });
+
+  it("renames a copy that is not the current one, and ignores a copy the user does not have", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(COPA_2024));
+    await model.selectAlbum(entry(WC_2026));
+    const notified = recordOnNotify(model, () => true);
+
+    await model.renameAlbum(entry(COPA_2024), "Copa");
+    await model.renameAlbum(entry(COPA_2024, 2), "Nowhere");
+
+    expect(model.album?.displayName).toBe("FIFA World Cup 2026");
+    expect(model.myAlbums.map((album) => album.displayName)).toEqual([
+      "FIFA World Cup 2026",
+      "Copa",
+    ]);
+    expect(notified).toHaveLength(1);
+  });
+
+  it("removes a copy from the user's albums but keeps its counts", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(WC_2026, 2));
+    model.updateSticker(model.stickersAll[0]!);
+    await model.selectAlbum(entry(WC_2026, 1));
+
+    await model.removeAlbum(entry(WC_2026, 2));
+
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/1`]);
+    await stores.restart();
+    const restarted = new AlbumsModel();
+    await restarted.setCollection();
+    expect(copies(restarted.myAlbums)).toEqual([`${WC_2026}/1`]);
+    expect(LocalStorage.getStickerCount(entry(WC_2026, 2), model.stickersAll[0]!)).toBe(1);
+  });
+});
+
+describe("view settings", () => {
+  it("keep the sort flag across a restart, and the search text and filter in memory", async () => {
+    const model = newModel();
+    model.toggleShouldSortSections();
+    model.setSearchText("arg");
+    model.setSelectedAlbumFilter("swaps");
+
+    await stores.restart();
+    const restarted = new AlbumsModel();
+    expect(restarted.shouldSortSections).toBe(true);
+    expect(restarted.searchText).toBe("");
+    expect(restarted.selectedAlbumFilter).toBe("all");
+    expect(model.searchText).toBe("arg");
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { Album } from "../classes/album";
+import { AlbumSection } from "../classes/album_section";
+import { AlbumsLibrary } from "../classes/albums_library";
+import { StickerColor } from "../classes/enums/sticker_color";
+import { StickerStatus } from "../classes/enums/sticker_status";
+import { Sticker } from "../classes/sticker";
+import { raw } from "../classes/test_support/raw_bytes";
+import { MemoryBoxBackend } from "../platform/box_backend_memory";
+import { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, LocalDatabase } from "./local_database";
+
+async function openDatabase(backend = new MemoryBoxBackend()): Promise<LocalDatabase> {
+  const database = new LocalDatabase(backend);
+  await database.init();
+  return database;
+}
+
+function library(name: string, counts: number[]): AlbumsLibrary {
+  const stickers = counts.map(
+    (count, index) =>
+      new Sticker({
+        id: `${index + 1}`,
+        index,
+        label: `${index + 1}`,
+        color: index === 0 ? StickerColor.gold : StickerColor.normal,
+        count,
+      }),
+  );
+  const album = new Album({
+    id: "wc26",
+    name,
+    category: "football",
+    year: "2026",
+    sections: [new AlbumSection({ title: "ARG Argentina", code: "ARG", stickers })],
+  });
+  return new AlbumsLibrary({ albumsList: [album.copyWith({ sections: [] })], myAlbums: [album] });
+}
+
+describe("LocalDatabase", () => {
+  it("reads nothing before the first write", async () => {
+    expect(await (await openDatabase()).read()).toBeNull();
+  });
+
+  it("gives back the written library after a restart, every sticker missing with count 0", async () => {
+    const backend = new MemoryBoxBackend();
+    await (await openDatabase(backend)).write(library("Mundial", [1, 3, 0]));
+
+    const stored = await (await openDatabase(backend)).read();
+    expect(stored).toStrictEqual(library("Mundial", [0, 0, 0]));
+    const stickers = stored!.myAlbums[0]!.sections[0]!.stickers;
+    expect(stickers.map((s) => [s.count, s.status])).toEqual(
+      Array(3).fill([0, StickerStatus.missing]),
+    );
+  });
+
+  it("replaces the previous record on each write", async () => {
+    const database = await openDatabase();
+    await database.write(library("First", [0]));
+    await database.write(library("Second", [0, 0]));
+    const stored = await database.read();
+    expect(stored!.myAlbums.map((album) => album.name)).toEqual(["Second"]);
+    expect(stored!.myAlbums[0]!.sections[0]!.stickers).toHaveLength(2);
+  });
+
+  it("stores the record as a type-0 record under its key in its box", async () => {
+    const backend = new MemoryBoxBackend();
+    await (await openDatabase(backend)).write(new AlbumsLibrary());
+    const box = await backend.openBox(ALBUMS_LIBRARY_BOX);
+    expect([...(await box.get(ALBUMS_LIBRARY_KEY))!]).toEqual(
+      raw.record(0, [
+        [0, raw.list()],
+        [1, raw.list()],
+      ]),
+    );
+  });
+
+  it("opens its box once and keeps it open", async () => {
+    const database = await openDatabase();
+    const box = await database._getBox();
+    expect(box.name).toBe("albumsLibraryBox");
+    expect(await database._getBox()).toBe(box);
+  });
+
+  it("can be initialised twice", async () => {
+    const database = await openDatabase();
+    await database.init();
+    await database.write(library("Mundial", [0]));
+    expect(await database.read()).not.toBeNull();
+  });
+
+  it.each<[string, number[], string]>([
+    ["a cut record", raw.record(0, [[0, raw.list()]]).slice(0, 5), "Not enough bytes available."],
+    ["a value that is no library", raw.text("albums"), "is not an albums library"],
+    ["a library without its catalogue list", raw.record(0, []), "field 0 (albumsList) is missing"],
+  ])("fails to read %s", async (_name, bytes, message) => {
+    const backend = new MemoryBoxBackend();
+    await (await backend.openBox(ALBUMS_LIBRARY_BOX)).put(
+      ALBUMS_LIBRARY_KEY,
+      Uint8Array.from(bytes),
+    );
+    await expect((await openDatabase(backend)).read()).rejects.toThrow(message);
+  });
+
+  it("refuses to write before its adapters are registered", async () => {
+    await expect(
+      new LocalDatabase(new MemoryBoxBackend()).write(new AlbumsLibrary()),
+    ).rejects.toThrow("No adapter is registered for type id 0");
+  });
+});

@@ -1,0 +1,371 @@
+import {
+  formatFetchDateTime,
+  formatHistoryDay,
+  formatStoredDay,
+  parseFetchDateTime,
+} from "../services/dates_service";
+import {
+  getBool,
+  getInt,
+  getString,
+  getStringList,
+  isPreferencesOpen,
+  preferenceKeys,
+  removePreference,
+  setBool,
+  setInt,
+  setString,
+  setStringList,
+} from "./preferences";
+
+// Every preference of the app, as free-standing operations over the preferences store; use as
+// `import * as LocalStorage from ".../local_storage"`. Reads are immediate and give the key's
+// default when it is absent or holds another kind of value (and before the store is open).
+// Writes are visible at once and persisted in the background; callers may ignore the promise.
+// Parameterised keys join their parts with "-", inserted exactly as given.
+
+/** The album copy a count belongs to. */
+export interface AlbumCopyRef {
+  readonly id: string;
+  readonly copyNumber: number;
+}
+
+export interface StickerRef {
+  readonly id: string;
+}
+
+const STICKER_HISTORY_PREFIX = "sticker-history-";
+const STICKER_HISTORY_REGISTRY_PREFIX = "sticker-history-registry-";
+const HAS_OPTIONAL_SECTION_PREFIX = "has-optional-section-";
+const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
+const HIDE_CUSTOM_SECTION_BOX_PREFIX = "hide-custom-section-box-";
+const LAST_FETCH_DATE_PREFIX = "album-last-fetch-date-";
+const MY_ALBUMS_KEY = "my-albums-collection";
+const SELECTED_ALBUM_ID_KEY = "selected-album-id";
+const SELECTED_COPY_NUMBER_KEY = "selected-album-copy-number";
+const SHOULD_SORT_SECTIONS_KEY = "should-sort-sections";
+const LOCK_ALBUM_KEY = "lock-album";
+const HIDE_TOOLTIP_KEY = "hide-tooltip";
+const STARTED_DATE_KEY = "started-date";
+const APP_REVIEW_DATE_KEY = "app-review-date";
+const LAST_SEEN_ANNOUNCEMENT_VERSION_KEY = "whats-new-last-seen-version";
+const DID_MIGRATE_PER_COPY_KEYS_KEY = "did-migrate-per-copy-keys";
+const DID_REFRESH_WC_2026_ALBUM_KEY = "did-refresh-wc-2026-album";
+const WC_2026_ALBUM_ID = "world_cup_usa_mex_can_26";
+
+// Counts and history
+
+/** The owned count of a sticker in an album copy; 0 when never stored or without an album. */
+export function getStickerCount(
+  album: AlbumCopyRef | null | undefined,
+  sticker: StickerRef,
+): number {
+  if (album == null) return 0;
+  return getInt(_stickerKey(album.id, album.copyNumber, sticker.id)) ?? 0;
+}
+
+export function updateSticker(
+  albumId: string,
+  copyNumber: number,
+  stickerId: string,
+  count: number,
+): Promise<void> {
+  return setInt(_stickerKey(albumId, copyNumber, stickerId), count);
+}
+
+export function _stickerKey(albumId: string, copyNumber: number, stickerId: string): string {
+  return `${albumId}-${copyNumber}-${stickerId}`;
+}
+
+/** Adds `delta` to today's history value of the copy and lists today in its registry. */
+export async function updateStickerHistoryForToday(
+  albumId: string,
+  copyNumber: number,
+  delta: number,
+): Promise<void> {
+  const day = formatHistoryDay(new Date());
+  const key = _stickerHistoryKey(albumId, copyNumber, day);
+  const dayWritten = setInt(key, (getInt(key) ?? 0) + delta);
+  await Promise.all([dayWritten, _updateStickerHistoryRegistry(albumId, copyNumber, day)]);
+}
+
+/** Day text to net value, in the order the days were first written. */
+export function getStickerHistory(albumId: string, copyNumber: number): Map<string, number> {
+  const history = new Map<string, number>();
+  for (const day of getStringList(_stickerHistoryRegistryKey(albumId, copyNumber)) ?? []) {
+    history.set(day, getInt(_stickerHistoryKey(albumId, copyNumber, day)) ?? 0);
+  }
+  return history;
+}
+
+export async function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
+  const registryKey = _stickerHistoryRegistryKey(albumId, copyNumber);
+  const days = getStringList(registryKey) ?? [];
+  await Promise.all(
+    days.map((day) => removePreference(_stickerHistoryKey(albumId, copyNumber, day))),
+  );
+  await removePreference(registryKey);
+}
+
+export function _stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {
+  return `${STICKER_HISTORY_PREFIX}${albumId}-${copyNumber}-${day}`;
+}
+
+export function _stickerHistoryRegistryKey(albumId: string, copyNumber: number): string {
+  return `${STICKER_HISTORY_REGISTRY_PREFIX}${albumId}-${copyNumber}`;
+}
+
+export async function _updateStickerHistoryRegistry(
+  albumId: string,
+  copyNumber: number,
+  day: string,
+): Promise<void> {
+  const key = _stickerHistoryRegistryKey(albumId, copyNumber);
+  const days = getStringList(key) ?? [];
+  if (days.includes(day)) return;
+  await setStringList(key, [...days, day]);
+}
+
+// Per-copy and per-album settings
+
+/** The copy's own flag once written, else the album-wide flag of earlier versions, else false. */
+export function getHasOptionalSection(albumId: string, copyNumber: number): boolean {
+  return (
+    getBool(_getHasOptionalSectionKey(albumId, copyNumber)) ??
+    getBool(_legacyHasOptionalSectionKey(albumId)) ??
+    false
+  );
+}
+
+export function setHasOptionalSection(
+  albumId: string,
+  copyNumber: number,
+  value: boolean,
+): Promise<void> {
+  return setBool(_getHasOptionalSectionKey(albumId, copyNumber), value);
+}
+
+export function _getHasOptionalSectionKey(albumId: string, copyNumber: number): string {
+  return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}-${copyNumber}`;
+}
+
+export function _legacyHasOptionalSectionKey(albumId: string): string {
+  return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}`;
+}
+
+export function getCollapsedSections(albumId: string, copyNumber: number): string[] {
+  return getStringList(_getCollapsedSectionsKey(albumId, copyNumber)) ?? [];
+}
+
+export function setCollapsedSections(
+  albumId: string,
+  copyNumber: number,
+  codes: Iterable<string>,
+): Promise<void> {
+  return setStringList(_getCollapsedSectionsKey(albumId, copyNumber), [...codes]);
+}
+
+export function _getCollapsedSectionsKey(albumId: string, copyNumber: number): string {
+  return `${COLLAPSED_SECTIONS_PREFIX}${albumId}-${copyNumber}`;
+}
+
+export function getHideCustomSectionBox(albumId: string): boolean {
+  return getBool(_getHideCustomSectionBoxKey(albumId)) ?? false;
+}
+
+export function setHideCustomSectionBox(albumId: string): Promise<void> {
+  return setBool(_getHideCustomSectionBoxKey(albumId), true);
+}
+
+export function _getHideCustomSectionBoxKey(albumId: string): string {
+  return `${HIDE_CUSTOM_SECTION_BOX_PREFIX}${albumId}`;
+}
+
+// Selection and global flags
+
+/** The album ids of the user's copies as of the last selection, one entry per copy. */
+export function getMyAlbums(): string[] {
+  return getStringList(MY_ALBUMS_KEY) ?? [];
+}
+
+export function setMyAlbums(albums: readonly { readonly id: string }[]): Promise<void> {
+  return setStringList(
+    MY_ALBUMS_KEY,
+    albums.map((album) => album.id),
+  );
+}
+
+export function getSelectedAlbumId(): string {
+  return getString(SELECTED_ALBUM_ID_KEY) ?? "";
+}
+
+export function setSelectedAlbumId(albumId: string): Promise<void> {
+  return setString(SELECTED_ALBUM_ID_KEY, albumId);
+}
+
+export function getSelectedCopyNumber(): number {
+  return getInt(SELECTED_COPY_NUMBER_KEY) ?? 1;
+}
+
+export function setSelectedCopyNumber(copyNumber: number): Promise<void> {
+  return setInt(SELECTED_COPY_NUMBER_KEY, copyNumber);
+}
+
+export function getShouldSortSections(): boolean {
+  return getBool(SHOULD_SORT_SECTIONS_KEY) ?? false;
+}
+
+export function toggleShouldSortSections(): Promise<void> {
+  return setBool(SHOULD_SORT_SECTIONS_KEY, !getShouldSortSections());
+}
+
+export function getAlbumLocked(): boolean {
+  return getBool(LOCK_ALBUM_KEY) ?? false;
+}
+
+export function setLockAlbum(value: boolean): Promise<void> {
+  return setBool(LOCK_ALBUM_KEY, value);
+}
+
+export function getHideTooltip(): boolean {
+  return getBool(HIDE_TOOLTIP_KEY) ?? false;
+}
+
+export function setHideTooltip(): Promise<void> {
+  return setBool(HIDE_TOOLTIP_KEY, true);
+}
+
+// Dates and versions
+
+/** The first day the app ran, "yyyy-MM-dd"; "" until it is stored. */
+export function getStartedDate(): string {
+  return getString(STARTED_DATE_KEY) ?? "";
+}
+
+/** Stores today as the started date. */
+export function setStartingDate(): Promise<void> {
+  return setString(STARTED_DATE_KEY, formatStoredDay(new Date()));
+}
+
+/** The day the app last asked for a store review, "yyyy-MM-dd"; "" when it never did. */
+export function getAppReviewDate(): string {
+  return getString(APP_REVIEW_DATE_KEY) ?? "";
+}
+
+export function setAppReviewDate(): Promise<void> {
+  return setString(APP_REVIEW_DATE_KEY, formatStoredDay(new Date()));
+}
+
+export function getLastSeenAnnouncementVersion(): string | undefined {
+  return getString(LAST_SEEN_ANNOUNCEMENT_VERSION_KEY);
+}
+
+export function setLastSeenAnnouncementVersion(version: string): Promise<void> {
+  return setString(LAST_SEEN_ANNOUNCEMENT_VERSION_KEY, version);
+}
+
+/**
+ * When the bundle was last loaded, as a local date-time; undefined when never (or stored empty).
+ * Throws when the stored text is not a "yyyy-MM-dd HH:mm:ss" date-time.
+ */
+export function getLastFetchDate(bundleName: string): Date | undefined {
+  const text = getString(_lastFetchDateKey(bundleName));
+  if (text === undefined || text === "") return undefined;
+  return parseFetchDateTime(text);
+}
+
+/** Stores the current local time as the bundle's last fetch date. */
+export function setLastFetchDate(bundleName: string): Promise<void> {
+  return setString(_lastFetchDateKey(bundleName), formatFetchDateTime(new Date()));
+}
+
+/** Forgets when the World Cup 2026 album bundle was loaded, so that it is downloaded again. */
+export function clearLastFetchDate(): Promise<void> {
+  return removePreference(_lastFetchDateKey(WC_2026_ALBUM_ID));
+}
+
+export function _lastFetchDateKey(bundleName: string): string {
+  return `${LAST_FETCH_DATE_PREFIX}${bundleName}`;
+}
+
+// Migration support
+
+export function getDidMigratePerCopyKeys(): boolean {
+  return getBool(DID_MIGRATE_PER_COPY_KEYS_KEY) ?? false;
+}
+
+export function setDidMigratePerCopyKeys(): Promise<void> {
+  return setBool(DID_MIGRATE_PER_COPY_KEYS_KEY, true);
+}
+
+export function getDidRefreshWc2026Album(): boolean {
+  return getBool(DID_REFRESH_WC_2026_ALBUM_KEY) ?? false;
+}
+
+export function setDidRefreshWc2026Album(): Promise<void> {
+  return setBool(DID_REFRESH_WC_2026_ALBUM_KEY, true);
+}
+
+/** Album id to the copy numbers of the user's copies of that album, in the user's order. */
+export type CopiesByAlbumId = ReadonlyMap<string, readonly number[]>;
+
+/**
+ * Moves the album-wide history and collapsed sections of earlier versions to every copy of
+ * their album, and removes the album-wide keys. Legacy data of albums the user no longer has
+ * is removed without being copied. Each legacy key is removed only after its copies have
+ * been persisted, so a failure part-way loses nothing and a second run finishes the job.
+ */
+export async function migrateToPerCopy(copiesByAlbumId: CopiesByAlbumId): Promise<void> {
+  if (!isPreferencesOpen()) return;
+  await _migrateStickerHistoryToPerCopy(copiesByAlbumId);
+  await _migrateCollapsedSectionsToPerCopy(copiesByAlbumId);
+}
+
+/** Whether the text ends in "-" and an integer, as the per-copy keys do. */
+export function _hasCopyNumberSuffix(text: string): boolean {
+  const lastDash = text.lastIndexOf("-");
+  if (lastDash < 0) return false;
+  return /^\+?\d+$/.test(text.slice(lastDash + 1));
+}
+
+export async function _migrateStickerHistoryToPerCopy(
+  copiesByAlbumId: CopiesByAlbumId,
+): Promise<void> {
+  for (const registryKey of legacyKeysWithPrefix(STICKER_HISTORY_REGISTRY_PREFIX)) {
+    const albumId = registryKey.slice(STICKER_HISTORY_REGISTRY_PREFIX.length);
+    const days = getStringList(registryKey) ?? [];
+    const legacyDayKey = (day: string) => `${STICKER_HISTORY_PREFIX}${albumId}-${day}`;
+    for (const copyNumber of copiesByAlbumId.get(albumId) ?? []) {
+      await Promise.all([
+        setStringList(_stickerHistoryRegistryKey(albumId, copyNumber), days),
+        ...days.map((day) =>
+          setInt(_stickerHistoryKey(albumId, copyNumber, day), getInt(legacyDayKey(day)) ?? 0),
+        ),
+      ]);
+    }
+    await Promise.all(days.map((day) => removePreference(legacyDayKey(day))));
+    await removePreference(registryKey);
+  }
+}
+
+export async function _migrateCollapsedSectionsToPerCopy(
+  copiesByAlbumId: CopiesByAlbumId,
+): Promise<void> {
+  for (const legacyKey of legacyKeysWithPrefix(COLLAPSED_SECTIONS_PREFIX)) {
+    const albumId = legacyKey.slice(COLLAPSED_SECTIONS_PREFIX.length);
+    const codes = getStringList(legacyKey) ?? [];
+    await Promise.all(
+      (copiesByAlbumId.get(albumId) ?? []).map((copyNumber) =>
+        setCollapsedSections(albumId, copyNumber, codes),
+      ),
+    );
+    await removePreference(legacyKey);
+  }
+}
+
+/** Keys that start with the prefix and whose remainder does not end in a copy number. */
+function legacyKeysWithPrefix(prefix: string): string[] {
+  return preferenceKeys().filter(
+    (key) => key.startsWith(prefix) && !_hasCopyNumberSuffix(key.slice(prefix.length)),
+  );
+}

@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WEB_PREFS_KEY_PREFIX } from "../platform/prefs_backend_web";
+import {
+  closePreferences,
+  flushPreferences,
+  getBool,
+  getInt,
+  getString,
+  getStringList,
+  onPreferencesError,
+  type PreferencesFailure,
+  type PreferenceValue,
+  preferenceKeys,
+  removePreference,
+  setBool,
+  setInt,
+  setString,
+  setStringList,
+} from "./preferences";
+import { MemoryStorage, openPreferencesOver, quotaExceeded } from "./preferences_test_storage";
+
+function write(key: string, value: PreferenceValue): Promise<void> {
+  if (typeof value === "string") return setString(key, value);
+  if (typeof value === "number") return setInt(key, value);
+  if (typeof value === "boolean") return setBool(key, value);
+  return setStringList(key, value);
+}
+
+function readEveryKind(key: string) {
+  return {
+    text: getString(key),
+    integer: getInt(key),
+    yesNo: getBool(key),
+    list: getStringList(key),
+  };
+}
+
+async function reload(storage: MemoryStorage): Promise<void> {
+  await closePreferences();
+  await openPreferencesOver(storage);
+}
+
+afterEach(async () => {
+  await closePreferences();
+  vi.unstubAllGlobals();
+});
+
+describe("value kinds", () => {
+  it.each<[string, PreferenceValue, ReturnType<typeof readEveryKind>]>([
+    [
+      "a text that looks like a number",
+      "42",
+      { text: "42", integer: undefined, yesNo: undefined, list: undefined },
+    ],
+    ["an empty text", "", { text: "", integer: undefined, yesNo: undefined, list: undefined }],
+    [
+      "a text that looks like a stored value",
+      "i:5",
+      { text: "i:5", integer: undefined, yesNo: undefined, list: undefined },
+    ],
+    [
+      "a text that looks like a list",
+      '["a"]',
+      { text: '["a"]', integer: undefined, yesNo: undefined, list: undefined },
+    ],
+    ["a negative integer", -3, { text: undefined, integer: -3, yesNo: undefined, list: undefined }],
+    ["zero", 0, { text: undefined, integer: 0, yesNo: undefined, list: undefined }],
+    ["false", false, { text: undefined, integer: undefined, yesNo: false, list: undefined }],
+    ["true", true, { text: undefined, integer: undefined, yesNo: true, list: undefined }],
+    ["an empty list", [], { text: undefined, integer: undefined, yesNo: undefined, list: [] }],
+    [
+      "a list of texts with commas, quotes and numbers",
+      ["a,b", '"q"', "7"],
+      { text: undefined, integer: undefined, yesNo: undefined, list: ["a,b", '"q"', "7"] },
+    ],
+  ])("%s keeps its kind across a reload", async (_, value, expected) => {
+    const storage = new MemoryStorage();
+    await openPreferencesOver(storage);
+    void write("key", value);
+    expect(readEveryKind("key")).toEqual(expected);
+
+    await reload(storage);
+
+    expect(readEveryKind("key")).toEqual(expected);
+  });
+
+  it("refuses an integer that is not a whole number and keeps the stored one", async () => {
+    await openPreferencesOver(new MemoryStorage());
+    void setInt("count", 2);
+
+    expect(() => setInt("count", 1.5)).toThrow(RangeError);
+    expect(() => setInt("count", Number.NaN)).toThrow(RangeError);
+    expect(getInt("count")).toBe(2);
+  });
+
+  it("hands out copies of lists, so changing one does not change the store", async () => {
+    await openPreferencesOver(new MemoryStorage());
+    const written = ["a"];
+    void setStringList("list", written);
+    written.push("b");
+    getStringList("list")?.push("c");
+
+    expect(getStringList("list")).toEqual(["a"]);
+  });
+
+  it("reads only its own entries and skips entries it did not write", async () => {
+    const storage = new MemoryStorage([
+      ["other-app", "s:kept"],
+      [`${WEB_PREFS_KEY_PREFIX}count`, "i:4"],
+      [`${WEB_PREFS_KEY_PREFIX}garbled-integer`, "i:4x"],
+      [`${WEB_PREFS_KEY_PREFIX}garbled-list`, 'l:["a",1]'],
+      [`${WEB_PREFS_KEY_PREFIX}untagged`, "plain"],
+    ]);
+    await openPreferencesOver(storage);
+    await setInt("count", 5);
+
+    expect(preferenceKeys()).toEqual(["count"]);
+    expect(storage.entries.get("other-app")).toBe("s:kept");
+  });
+});
+
+describe("write-behind", () => {
+  it("serves a write to reads at once and persists the latest value of a key once per turn", async () => {
+    const storage = new MemoryStorage();
+    await openPreferencesOver(storage);
+
+    void setInt("count", 1);
+    void setInt("count", 2);
+    void setString("name", "first");
+    const persisted = removePreference("name");
+
+    expect(getInt("count")).toBe(2);
+    expect(getString("name")).toBeUndefined();
+    expect(storage.changes).toEqual([]);
+
+    await persisted;
+
+    expect(storage.changes).toEqual([
+      [`${WEB_PREFS_KEY_PREFIX}count`, "i:2"],
+      [`${WEB_PREFS_KEY_PREFIX}name`, null],
+    ]);
+  });
+
+  it.each([
+    ["pagehide on the window", "window", "pagehide", "visible", true],
+    ["the page turning hidden", "document", "visibilitychange", "hidden", true],
+    ["the page turning visible", "document", "visibilitychange", "visible", false],
+  ])(
+    "writes pending values before the event handler returns on %s",
+    async (_, target, eventName, visibilityState, flushes) => {
+      const page = {
+        window: new EventTarget(),
+        document: Object.assign(new EventTarget(), { visibilityState }),
+      };
+      vi.stubGlobal("window", page.window);
+      vi.stubGlobal("document", page.document);
+      const storage = new MemoryStorage();
+      await openPreferencesOver(storage);
+
+      void setInt("count", 5);
+      page[target as keyof typeof page].dispatchEvent(new Event(eventName));
+      const pageClosedNow = storage.snapshot();
+
+      await closePreferences();
+      await openPreferencesOver(pageClosedNow);
+      expect(getInt("count")).toBe(flushes ? 5 : undefined);
+    },
+  );
+});
+
+describe("storage failures", () => {
+  it("keeps values in memory, fails only awaited writes and reports the first failure once", async () => {
+    const storage = new MemoryStorage();
+    storage.refuseWrites = quotaExceeded;
+    const failures: PreferencesFailure[] = [];
+    const stopListening = onPreferencesError((failure) => failures.push(failure));
+    await openPreferencesOver(storage);
+
+    await expect(setInt("count", 1)).rejects.toThrow("quota");
+    void setInt("count", 2);
+    void setBool("flag", true);
+    await flushPreferences();
+
+    expect(getInt("count")).toBe(2);
+    expect(getBool("flag")).toBe(true);
+    expect(failures).toEqual([
+      { operation: "write", error: expect.objectContaining({ name: "QuotaExceededError" }) },
+    ]);
+
+    const heardLate: PreferencesFailure[] = [];
+    onPreferencesError((failure) => heardLate.push(failure))();
+    expect(heardLate).toEqual(failures);
+    stopListening();
+  });
+
+  it("writes what failed again with the next flush once the storage accepts writes", async () => {
+    const storage = new MemoryStorage();
+    await openPreferencesOver(storage);
+    storage.refuseWrites = quotaExceeded;
+    void setInt("count", 1);
+    void setStringList("days", ["2026/06/11"]);
+    await flushPreferences();
+
+    storage.refuseWrites = null;
+    void setInt("count", 3);
+    await flushPreferences();
+    await reload(storage.snapshot());
+
+    expect(getInt("count")).toBe(3);
+    expect(getStringList("days")).toEqual(["2026/06/11"]);
+  });
+
+  it("opens an empty store that never writes back when the storage cannot be read", async () => {
+    const storage = new MemoryStorage([[`${WEB_PREFS_KEY_PREFIX}count`, "i:7"]]);
+    storage.refuseReads = () => new DOMException("The operation is insecure.", "SecurityError");
+    const failures: PreferencesFailure[] = [];
+    const stopListening = onPreferencesError((failure) => failures.push(failure));
+
+    await openPreferencesOver(storage);
+    await setInt("count", 1);
+
+    expect(getInt("count")).toBe(1);
+    expect(failures).toEqual([
+      { operation: "load", error: expect.objectContaining({ name: "SecurityError" }) },
+    ]);
+    expect(storage.entries.get(`${WEB_PREFS_KEY_PREFIX}count`)).toBe("i:7");
+    stopListening();
+  });
+});

@@ -1,0 +1,257 @@
+import type { PrefsBackend } from "../platform/prefs_backend";
+import {
+  decodePreferenceValue,
+  encodePreferenceValue,
+  type PreferenceValue,
+} from "./preferences_codec";
+
+// The process-wide preferences handle. Values live in memory: reads are served from the map
+// and a write is visible to the next read at once. Writes reach the backend behind the caller's
+// back, batched per turn of the event loop, and at the latest when the page is hidden.
+
+export type { PreferenceValue } from "./preferences_codec";
+
+/** A storage failure: the store could not be read at start, or a write did not persist. */
+export interface PreferencesFailure {
+  operation: "load" | "write";
+  error: unknown;
+}
+
+export type PreferencesFailureListener = (failure: PreferencesFailure) => void;
+
+interface WriteBatch {
+  /** Encoded values to persist; `null` removes the entry. */
+  readonly changes: Map<string, string | null>;
+  readonly persisted: Promise<void>;
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
+}
+
+interface OpenStore {
+  /** Null when loading failed: the values then live in memory only, nothing is written back. */
+  readonly backend: PrefsBackend | null;
+  readonly values: Map<string, PreferenceValue>;
+  pending: WriteBatch;
+  flushScheduled: boolean;
+  readonly inFlight: Set<Promise<void>>;
+  stopWatchingPage: () => void;
+}
+
+let store: OpenStore | null = null;
+let opening: Promise<void> | null = null;
+let failureOfThisSession: PreferencesFailure | null = null;
+const failureListeners = new Set<PreferencesFailureListener>();
+
+/**
+ * Opens the store over `backend` (the platform's own one when none is given) and loads every
+ * entry into memory. Until it has finished, reads give nothing and writes do nothing. A backend
+ * that cannot be read leaves the store open on an empty map that is never written back, so that
+ * what is stored stays intact; the failure goes to the failure listeners.
+ */
+export function openPreferences(backend?: PrefsBackend): Promise<void> {
+  if (store !== null) return Promise.resolve();
+  opening ??= load(backend).finally(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
+  const backend = givenBackend ?? (await defaultBackend());
+  const values = new Map<string, PreferenceValue>();
+  let readable = true;
+  try {
+    for (const [key, stored] of await backend.loadAll()) {
+      const value = decodePreferenceValue(stored);
+      if (value !== undefined) values.set(key, value);
+    }
+  } catch (error) {
+    readable = false;
+    values.clear();
+    reportFailure({ operation: "load", error });
+  }
+  const opened: OpenStore = {
+    backend: readable ? backend : null,
+    values,
+    pending: newBatch(),
+    flushScheduled: false,
+    inFlight: new Set(),
+    stopWatchingPage: () => {},
+  };
+  opened.stopWatchingPage = watchPageHiding(() => startFlush(opened));
+  store = opened;
+}
+
+async function defaultBackend(): Promise<PrefsBackend> {
+  const { createDefaultPrefsBackend } = await import("../platform/prefs_backend_default");
+  return createDefaultPrefsBackend();
+}
+
+/** Persists what is pending and closes the store; reads then give nothing again. */
+export async function closePreferences(): Promise<void> {
+  const closing = store;
+  if (closing === null) return;
+  await flushPreferences();
+  closing.stopWatchingPage();
+  if (store === closing) store = null;
+  failureOfThisSession = null;
+}
+
+export function isPreferencesOpen(): boolean {
+  return store !== null;
+}
+
+export function getString(key: string): string | undefined {
+  const value = store?.values.get(key);
+  return typeof value === "string" ? value : undefined;
+}
+
+export function getInt(key: string): number | undefined {
+  const value = store?.values.get(key);
+  return typeof value === "number" ? value : undefined;
+}
+
+export function getBool(key: string): boolean | undefined {
+  const value = store?.values.get(key);
+  return typeof value === "boolean" ? value : undefined;
+}
+
+/** A fresh copy of the stored list; changing it does not change the store. */
+export function getStringList(key: string): string[] | undefined {
+  const value = store?.values.get(key);
+  return Array.isArray(value) ? [...value] : undefined;
+}
+
+export function containsKey(key: string): boolean {
+  return store?.values.has(key) ?? false;
+}
+
+/** Every stored key, in the order the store lists them. */
+export function preferenceKeys(): string[] {
+  return store === null ? [] : [...store.values.keys()];
+}
+
+// Each write returns a promise that settles when its batch has been persisted. Callers that do
+// not wait for it never see an unhandled rejection: a failure is reported to the listeners.
+
+export function setString(key: string, value: string): Promise<void> {
+  return write(key, value);
+}
+
+export function setInt(key: string, value: number): Promise<void> {
+  return write(key, value);
+}
+
+export function setBool(key: string, value: boolean): Promise<void> {
+  return write(key, value);
+}
+
+export function setStringList(key: string, value: readonly string[]): Promise<void> {
+  return write(key, Object.freeze([...value]));
+}
+
+export function removePreference(key: string): Promise<void> {
+  return write(key, undefined);
+}
+
+/** Starts persisting every pending write and waits until all writes in flight have settled. */
+export async function flushPreferences(): Promise<void> {
+  const open = store;
+  if (open === null) return;
+  startFlush(open);
+  await Promise.all(open.inFlight);
+}
+
+/**
+ * Calls `listener` with the first storage failure of the session, also when it happened before
+ * the listener subscribed. Later failures are not reported again. Gives the unsubscribe call.
+ */
+export function onPreferencesError(listener: PreferencesFailureListener): () => void {
+  failureListeners.add(listener);
+  if (failureOfThisSession !== null) listener(failureOfThisSession);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+function write(key: string, value: PreferenceValue | undefined): Promise<void> {
+  const open = store;
+  if (open === null) return Promise.resolve();
+  const encoded = value === undefined ? null : encodePreferenceValue(value);
+  if (value === undefined) open.values.delete(key);
+  else open.values.set(key, value);
+  if (open.backend === null) return Promise.resolve();
+  open.pending.changes.set(key, encoded);
+  if (!open.flushScheduled) {
+    open.flushScheduled = true;
+    queueMicrotask(() => {
+      if (open.flushScheduled) startFlush(open);
+    });
+  }
+  return open.pending.persisted;
+}
+
+function startFlush(open: OpenStore): void {
+  if (open.backend === null) return;
+  open.flushScheduled = false;
+  const batch = open.pending;
+  if (batch.changes.size === 0) return;
+  open.pending = newBatch();
+  let written: Promise<void>;
+  try {
+    written = open.backend.write(batch.changes);
+  } catch (error) {
+    written = Promise.reject(error);
+  }
+  const settled = written.then(batch.resolve, (error: unknown) => {
+    keepForNextFlush(open, batch);
+    batch.reject(error);
+    reportFailure({ operation: "write", error });
+  });
+  open.inFlight.add(settled);
+  void settled.then(() => open.inFlight.delete(settled));
+}
+
+/**
+ * Queues the keys of a failed batch again, with their current in-memory values, so that they
+ * are retried with the next flush, unless a newer write of the key is already queued.
+ */
+function keepForNextFlush(open: OpenStore, failed: WriteBatch): void {
+  if (store !== open) return;
+  for (const key of failed.changes.keys()) {
+    if (open.pending.changes.has(key)) continue;
+    const value = open.values.get(key);
+    open.pending.changes.set(key, value === undefined ? null : encodePreferenceValue(value));
+  }
+}
+
+function reportFailure(failure: PreferencesFailure): void {
+  if (failureOfThisSession !== null) return;
+  failureOfThisSession = failure;
+  for (const listener of [...failureListeners]) listener(failure);
+}
+
+function newBatch(): WriteBatch {
+  let resolve: () => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const persisted = new Promise<void>((onPersisted, onFailed) => {
+    resolve = onPersisted;
+    reject = onFailed;
+  });
+  persisted.catch(() => {});
+  return { changes: new Map(), persisted, resolve, reject };
+}
+
+/** Flushes when the page is being hidden or unloaded; gives the call that stops watching. */
+function watchPageHiding(flush: () => void): () => void {
+  if (typeof window === "undefined" || typeof document === "undefined") return () => {};
+  const onVisibilityChange = () => {
+    if (document.visibilityState === "hidden") flush();
+  };
+  window.addEventListener("pagehide", flush);
+  document.addEventListener("visibilitychange", onVisibilityChange);
+  return () => {
+    window.removeEventListener("pagehide", flush);
+    document.removeEventListener("visibilitychange", onVisibilityChange);
+  };
+}

@@ -1,0 +1,63 @@
+import { createWebPrefsBackend, type WebStorage } from "../platform/prefs_backend_web";
+import { openPreferences } from "./preferences";
+
+/**
+ * An in-memory stand-in for the browser's `localStorage`, for tests in Node. It records every
+ * change it accepts and can be made to refuse new values (a full storage) or reads (a blocked one).
+ */
+export class MemoryStorage implements WebStorage {
+  readonly entries: Map<string, string>;
+  /** Every accepted change in order: [key, value], value `null` for a removal. */
+  readonly changes: [string, string | null][] = [];
+  /** When set, storing a value throws what it gives; removals still work, as in a full storage. */
+  refuseWrites: (() => Error) | null = null;
+  /** When set, every read throws what it gives. */
+  refuseReads: (() => Error) | null = null;
+
+  constructor(entries: Iterable<[string, string]> = []) {
+    this.entries = new Map(entries);
+  }
+
+  /** A copy of the current contents, as a page opened after this moment would find them. */
+  snapshot(): MemoryStorage {
+    return new MemoryStorage(this.entries);
+  }
+
+  get length(): number {
+    this.checkRead();
+    return this.entries.size;
+  }
+
+  key(index: number): string | null {
+    this.checkRead();
+    return [...this.entries.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    this.checkRead();
+    return this.entries.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.refuseWrites) throw this.refuseWrites();
+    this.entries.set(key, value);
+    this.changes.push([key, value]);
+  }
+
+  removeItem(key: string): void {
+    this.entries.delete(key);
+    this.changes.push([key, null]);
+  }
+
+  private checkRead(): void {
+    if (this.refuseReads) throw this.refuseReads();
+  }
+}
+
+export const quotaExceeded = () =>
+  new DOMException("The quota has been exceeded.", "QuotaExceededError");
+
+/** Opens the preferences store over the web backend on `storage`. */
+export function openPreferencesOver(storage: MemoryStorage): Promise<void> {
+  return openPreferences(createWebPrefsBackend(() => storage));
+}

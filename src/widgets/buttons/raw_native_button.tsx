@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from "react";
+import "./raw_native_button.css";
+
+export interface RawNativeButtonProps {
+  onPressed: () => void;
+  children: ReactNode;
+  /** Accessible name, for content that has no text of its own (an icon). */
+  accessibleLabel?: string;
+  /** Extra classes and style, for the buttons built on this one. */
+  className?: string;
+  style?: CSSProperties;
+  ariaBusy?: boolean;
+}
+
+/** A text button with no padding around its content; a tap runs `onPressed`. */
+export function RawNativeButton({
+  onPressed,
+  children,
+  accessibleLabel,
+  className,
+  style,
+  ariaBusy,
+}: RawNativeButtonProps) {
+  return (
+    <button
+      type="button"
+      className={className === undefined ? "raw-native-button" : `raw-native-button ${className}`}
+      style={style}
+      aria-label={accessibleLabel}
+      aria-busy={ariaBusy}
+      onClick={onPressed}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,60 @@
+import { modalController } from "@ionic/core/components";
+import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { useCallback, useState } from "react";
+import { createPortal } from "react-dom";
+import { cssVariables } from "./css_variables";
+import { ModalCloseContext } from "./modal_close_context";
+import type { OverlayEntry } from "./overlay_stack";
+import { type ModalRequest, modalStack } from "./show_modal";
+import { useKeyboardInset } from "./use_keyboard_inset";
+import { usePresentedOverlay } from "./use_presented_overlay";
+import "./modal_sheet.css";
+
+defineModal();
+
+/**
+ * One sheet of `showModal`: Ionic's sheet modal, as tall as its content, closed by a drag down
+ * or a tap on the blurred backdrop. Unless full screen, the content sits on a white panel with
+ * rounded top corners, at most 90 % of the screen tall, lifted above the on-screen keyboard with
+ * white below it. The content stays in this component's tree, so it sees the app's contexts.
+ */
+export function ModalSheet({ entry }: { entry: OverlayEntry<ModalRequest> }) {
+  const { id, request } = entry;
+  const [container] = useState(() => document.createElement("div"));
+  const keyboardInset = useKeyboardInset();
+  const close = useCallback((result?: unknown) => modalStack.close(id, result), [id]);
+
+  usePresentedOverlay(entry, modalStack, () =>
+    modalController.create({
+      component: container,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
+      cssClass: request.isFullScreen ? ["modal-sheet", "modal-sheet--full-screen"] : "modal-sheet",
+    }),
+  );
+
+  const content = typeof request.content === "function" ? request.content(close) : request.content;
+  return createPortal(
+    <ModalCloseContext.Provider value={close}>
+      {request.isFullScreen ? (
+        content
+      ) : (
+        <>
+          <div
+            className="modal-sheet__panel"
+            style={cssVariables({ "--modal-keyboard-inset": `${keyboardInset}px` })}
+          >
+            {content}
+          </div>
+          <div
+            className="modal-sheet__keyboard-fill"
+            style={{ height: keyboardInset }}
+            aria-hidden
+          />
+        </>
+      )}
+    </ModalCloseContext.Provider>,
+    container,
+  );
+}

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showToast, TOAST_EXIT_MS, toastStore } from "./show_toast";
+import { ToastType } from "./toast_type";
+
+const onScreen = () =>
+  toastStore.getSnapshot().map(({ message, type, isLeaving }) => ({ message, type, isLeaving }));
+
+describe("showToast", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.runAllTimers();
+    vi.useRealTimers();
+  });
+
+  it("shows the same message with the same type once, and with another type again", () => {
+    showToast("Album locked", { type: ToastType.info });
+    vi.advanceTimersByTime(500);
+    showToast("Album locked", { type: ToastType.info });
+    showToast("Album locked", { type: ToastType.error });
+
+    expect(onScreen()).toEqual([
+      { message: "Album locked", type: "info", isLeaving: false },
+      { message: "Album locked", type: "error", isLeaving: false },
+    ]);
+  });
+
+  it("starts leaving `duration` seconds after it was inserted and is gone after its exit", () => {
+    showToast("Album unlocked", { duration: 1 });
+
+    vi.advanceTimersByTime(999);
+    expect(onScreen()).toEqual([{ message: "Album unlocked", type: "success", isLeaving: false }]);
+    vi.advanceTimersByTime(1);
+    expect(onScreen()).toEqual([{ message: "Album unlocked", type: "success", isLeaving: true }]);
+    vi.advanceTimersByTime(TOAST_EXIT_MS);
+    expect(onScreen()).toEqual([]);
+  });
+
+  it("lets the same toast show again once the first has left, and not while it is leaving", () => {
+    showToast("Saved");
+    vi.advanceTimersByTime(3000);
+    showToast("Saved");
+    expect(onScreen()).toHaveLength(1);
+
+    vi.advanceTimersByTime(TOAST_EXIT_MS);
+    showToast("Saved");
+    expect(onScreen()).toEqual([{ message: "Saved", type: "success", isLeaving: false }]);
+  });
+
+  it("keeps toasts of different identities independent, newest last (drawn on top)", () => {
+    showToast("First", { duration: 1 });
+    vi.advanceTimersByTime(600);
+    showToast("Second", { duration: 1 });
+    expect(onScreen().map((toast) => toast.message)).toEqual(["First", "Second"]);
+
+    vi.advanceTimersByTime(400 + TOAST_EXIT_MS);
+    expect(onScreen()).toEqual([{ message: "Second", type: "success", isLeaving: false }]);
+  });
+
+  it("tells its listeners about every change", () => {
+    const listener = vi.fn();
+    const unsubscribe = toastStore.subscribe(listener);
+    showToast("Watched", { duration: 1 });
+    vi.advanceTimersByTime(1000 + TOAST_EXIT_MS);
+    unsubscribe();
+    showToast("Unwatched");
+
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,88 @@
+import { expect, test } from "@playwright/test";
+import {
+  type AnalyticsCaptureServer,
+  startAnalyticsCaptureServer,
+} from "../support/analytics_capture_server";
+import type { CatalogueDocuments } from "../support/document_catalogue";
+import { MODULES_PAGE_URL } from "../support/servers";
+import { readCatalogueDocuments } from "../support/source_catalogue";
+
+type AnalyticsModule = typeof import("../../src/analytics/analytics_manager");
+type PreferencesModule = typeof import("../../src/storage/preferences");
+type DatabaseModule = typeof import("../../src/storage/local_database");
+type ModelModule = typeof import("../../src/state/albums_model");
+type CatalogueModule = typeof import("../support/document_catalogue");
+
+const MODULES = {
+  analytics: "/src/analytics/analytics_manager.ts",
+  preferences: "/src/storage/preferences.ts",
+  database: "/src/storage/local_database.ts",
+  model: "/src/state/albums_model.ts",
+  catalogue: "/tests/support/document_catalogue.ts",
+};
+const TOKEN = "0123456789abcdef0123456789abcdef";
+const COPA_2024 = "copa_america_24";
+
+let server: AnalyticsCaptureServer;
+
+test.beforeEach(async () => {
+  server = await startAnalyticsCaptureServer();
+});
+
+test.afterEach(() => server.close());
+
+/** The catalogue list and the one album structure the test selects. */
+function copaCatalogue(): CatalogueDocuments {
+  const { albumsList, albums } = readCatalogueDocuments();
+  return { albumsList, albums: { [COPA_2024]: albums[COPA_2024]! } };
+}
+
+test("selecting logs select_album only for a copy new to the user", async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(MODULES_PAGE_URL);
+
+  const myAlbums = await page.evaluate(
+    async ({ modules, token, apiHost, documents, albumId }) => {
+      const { AnalyticsManager } = (await import(modules.analytics)) as AnalyticsModule;
+      const { openPreferences } = (await import(modules.preferences)) as PreferencesModule;
+      const { LocalDatabase } = (await import(modules.database)) as DatabaseModule;
+      const { AlbumsModel } = (await import(modules.model)) as ModelModule;
+      const { DocumentCatalogue } = (await import(modules.catalogue)) as CatalogueModule;
+      await openPreferences();
+      await LocalDatabase.instance.init();
+      await AnalyticsManager.init({ token, apiHost });
+
+      const catalogue = new DocumentCatalogue(documents);
+      const copa = (await catalogue.fetchAlbumsList()).find((album) => album.id === albumId)!;
+      const model = new AlbumsModel({ catalogue });
+      await model.selectAlbum(copa);
+      await model.addAlbumCopy(copa);
+      await model.selectAlbum(copa);
+      // The events go out in the order they are logged: this one comes after all of the above.
+      await AnalyticsManager.logEvent("top_bar_sort");
+      return model.myAlbums.map((album) => `${album.id}/${album.copyNumber}`);
+    },
+    {
+      modules: MODULES,
+      token: TOKEN,
+      apiHost: server.url,
+      documents: copaCatalogue(),
+      albumId: COPA_2024,
+    },
+  );
+
+  await server.waitForEvent("top_bar_sort");
+  const appEvents = server.events.filter((event) => !event.event.startsWith("$"));
+  expect(appEvents.map((event) => event.event)).toEqual([
+    "select_album",
+    "add_album_copy",
+    "select_album",
+    "top_bar_sort",
+  ]);
+  expect(appEvents[0]?.properties).toMatchObject({ selected_albums: COPA_2024 });
+  expect(appEvents[1]?.properties).toMatchObject({ album_id: COPA_2024, copy_number: 2 });
+  expect(appEvents[2]?.properties).toMatchObject({ selected_albums: COPA_2024 });
+  expect(myAlbums).toEqual([`${COPA_2024}/1`, `${COPA_2024}/2`]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,104 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  type AnalyticsCaptureServer,
+  startAnalyticsCaptureServer,
+} from "../support/analytics_capture_server";
+import { MODULES_PAGE_URL } from "../support/servers";
+
+type AnalyticsModule = typeof import("../../src/analytics/analytics_manager");
+
+const ANALYTICS_MODULE = "/src/analytics/analytics_manager.ts";
+const TOKEN = "0123456789abcdef0123456789abcdef";
+
+let server: AnalyticsCaptureServer;
+let pageErrors: string[];
+
+test.beforeEach(async ({ page }) => {
+  server = await startAnalyticsCaptureServer();
+  pageErrors = [];
+  // Uncaught errors and unhandled rejections of the page.
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(MODULES_PAGE_URL);
+});
+
+test.afterEach(async () => {
+  await server.close();
+  expect(pageErrors).toEqual([]);
+});
+
+function mixpanelRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("mixpanel")) urls.push(request.url());
+  });
+  return urls;
+}
+
+test("events reach the analytics service in order, with their parameters", async ({ page }) => {
+  await page.evaluate(
+    async ({ modulePath, token, apiHost }) => {
+      const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
+      await AnalyticsManager.init({ token, apiHost });
+      void AnalyticsManager.logEvent("add_album_copy", { album_id: "wc2026", copy_number: 2 });
+      void AnalyticsManager.logEvent("search", { search_text: "Ñandú 🏴 fans" });
+      await AnalyticsManager.logEvent("top_bar_sort");
+    },
+    { modulePath: ANALYTICS_MODULE, token: TOKEN, apiHost: server.url },
+  );
+
+  await server.waitForEvent("top_bar_sort");
+  const appEvents = server.events.filter((event) => !event.event.startsWith("$"));
+  expect(appEvents.map((event) => event.event)).toEqual([
+    "add_album_copy",
+    "search",
+    "top_bar_sort",
+  ]);
+  expect(appEvents[0]?.properties).toMatchObject({
+    album_id: "wc2026",
+    copy_number: 2,
+    token: TOKEN,
+  });
+  expect(appEvents[1]?.properties.search_text).toBe("Ñandú 🏴 fans");
+});
+
+test("without a token the client is never loaded and nothing is sent", async ({ page }) => {
+  const loads = mixpanelRequests(page);
+  const hasClient = await page.evaluate(
+    async ({ modulePath, apiHost }) => {
+      const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
+      await AnalyticsManager.init({ token: "", apiHost });
+      await AnalyticsManager.logEvent("top_bar_lock");
+      await AnalyticsManager.logEvent("rename_album", { album_id: "wc2026" });
+      return AnalyticsManager.instance.hasClient;
+    },
+    { modulePath: ANALYTICS_MODULE, apiHost: server.url },
+  );
+
+  expect(hasClient).toBe(false);
+  expect(loads).toEqual([]);
+  expect(server.requests).toEqual([]);
+});
+
+test("an event after a failed start-up load creates the client and is sent", async ({ page }) => {
+  let refusedLoads = 0;
+  await page.route(/\/mixpanel-browser\.js/, (route) => {
+    if (refusedLoads > 0) return route.continue();
+    refusedLoads += 1;
+    return route.abort("internetdisconnected");
+  });
+
+  const clientAfterStartUp = await page.evaluate(
+    async ({ modulePath, token, apiHost }) => {
+      const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
+      await AnalyticsManager.init({ token, apiHost });
+      const hadClient = AnalyticsManager.instance.hasClient;
+      await AnalyticsManager.logEvent("top_bar_options");
+      return hadClient;
+    },
+    { modulePath: ANALYTICS_MODULE, token: TOKEN, apiHost: server.url },
+  );
+
+  expect(clientAfterStartUp).toBe(false);
+  expect(refusedLoads).toBe(1);
+  expect((await server.waitForEvent("top_bar_options")).properties.token).toBe(TOKEN);
+});

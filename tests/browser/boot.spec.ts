@@ -1,0 +1,57 @@
+import { expect, test } from "@playwright/test";
+
+test("the app boots with no console errors", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/");
+  await expect(page.locator("ion-app")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a corrupt stored album record shows the start-up error and stays untouched", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator("ion-app")).toBeVisible();
+  const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
+  await page.evaluate(async (bytes) => {
+    // The box store's own database, written directly as a damaged file would look.
+    const request = indexedDB.open("zampora-box-store");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = database.transaction("records", "readwrite");
+    transaction
+      .objectStore("records")
+      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
+    await new Promise((resolve) => {
+      transaction.oncomplete = resolve;
+    });
+    database.close();
+  }, corrupt);
+
+  await page.reload();
+  await expect(page.getByRole("alert")).toContainText("Not enough bytes available.");
+
+  const stored = await page.evaluate(async () => {
+    const request = indexedDB.open("zampora-box-store");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const get = database
+      .transaction("records")
+      .objectStore("records")
+      .get(["albumsLibraryBox", "albumsLibraryKey"]);
+    const value = await new Promise<Uint8Array>((resolve) => {
+      get.onsuccess = () => resolve(get.result);
+    });
+    database.close();
+    return [...value];
+  });
+  expect(stored).toEqual(corrupt);
+});

@@ -1,0 +1,53 @@
+// The two stores behind the shared state objects, in memory, for unit tests in Node.
+import type { Box, BoxBackend } from "../../src/platform/box_backend";
+import { MemoryBoxBackend } from "../../src/platform/box_backend_memory";
+import { LocalDatabase } from "../../src/storage/local_database";
+import { closePreferences } from "../../src/storage/preferences";
+import { MemoryStorage, openPreferencesOver } from "../../src/storage/preferences_test_storage";
+
+/** Boxes in memory whose writes can be made to fail, as a full disk makes them. */
+export class FailingBoxBackend implements BoxBackend {
+  private readonly boxes = new MemoryBoxBackend();
+  /** When set, every `put` rejects with what it gives. */
+  refusePuts: (() => Error) | null = null;
+
+  async openBox(name: string): Promise<Box> {
+    const box = await this.boxes.openBox(name);
+    return {
+      name,
+      get: (key) => box.get(key),
+      put: (key, bytes) =>
+        this.refusePuts ? Promise.reject(this.refusePuts()) : box.put(key, bytes),
+    };
+  }
+}
+
+export interface ModelStores {
+  /** What the preferences store has persisted. */
+  storage: MemoryStorage;
+  boxes: FailingBoxBackend;
+  /** Closes the preferences and opens them again over what was persisted, as a new start does. */
+  restart(): Promise<void>;
+}
+
+/** Opens the preferences over an empty storage and makes `LocalDatabase.instance` an empty box store. */
+export async function openModelStores(): Promise<ModelStores> {
+  const storage = new MemoryStorage();
+  const boxes = new FailingBoxBackend();
+  await openPreferencesOver(storage);
+  const database = new LocalDatabase(boxes);
+  await database.init();
+  LocalDatabase.setInstance(database);
+  return {
+    storage,
+    boxes,
+    async restart() {
+      await closePreferences();
+      await openPreferencesOver(storage);
+    },
+  };
+}
+
+export function closeModelStores(): Promise<void> {
+  return closePreferences();
+}
