@@ -17,6 +17,8 @@ export const firebaseWebConfig = {
   authDomain: setting("VITE_FIREBASE_AUTH_DOMAIN", `${DEMO_FIREBASE_PROJECT_ID}.firebaseapp.com`),
   projectId: setting("VITE_FIREBASE_PROJECT_ID", DEMO_FIREBASE_PROJECT_ID),
   appId: setting("VITE_FIREBASE_APP_ID", "1:000000000000:web:0000000000000000"),
+  /** Google Analytics for Firebase; collection stays off without one. */
+  measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
 };
 
 /** Site key of App Check's reCAPTCHA provider; App Check stays off without one. */

@@ -3,19 +3,32 @@ import { setupIonicReact } from "@ionic/react";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
+import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
 import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
+import { initFirebase } from "./initial_setup/firebase";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { showStorageFailureNotice } from "./initial_setup/storage_failure_notice";
 import { LocalizationsProvider } from "./l10n/localizations_context";
 import { resolveLanguage } from "./l10n/resolve_language";
 import { platformMode } from "./platform/platform_mode";
+import { FirestoreService } from "./services/firestore/firestore_service";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { onPreferencesError, openPreferences } from "./storage/preferences";
 import { MyApp } from "./widgets/navigation/my_app";
+
+function whenIdle(task: () => void): void {
+  if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
+
+function reportFirebaseUnavailable(error: unknown): void {
+  // Tried again by the first catalogue access; offline starts end up here.
+  console.debug("Firebase is not available yet", error);
+}
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
@@ -26,11 +39,20 @@ async function main(root: HTMLElement): Promise<void> {
   );
   await openPreferences();
 
+  // Firebase (and App Check, when configured) initialises in the background once the first
+  // screen is up: the catalogue and sign-in await the same initialisation before their first
+  // call into the SDK, so its effects keep their order while the stored album shows at once.
+  whenIdle(() => void initFirebase().catch(reportFirebaseUnavailable));
+
   await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
 
   initCrashlytics();
 
   setStartingDate();
+
+  FirestoreService.instance.setUp();
+
+  await runAlbumMigrations();
 
   const albumsModel = new AlbumsModel();
   await albumsModel.setCollection();

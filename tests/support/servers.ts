@@ -12,3 +12,5 @@ export const MODULES_PORT = 5174 + offset;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 /** A blank page on the modules server; tests `import("/src/...")` into it. */
 export const MODULES_PAGE_URL = `http://127.0.0.1:${MODULES_PORT}/tests/support/blank.html`;
+/** The app itself, served from source by the modules server (same origin as its blank page). */
+export const MODULES_APP_URL = `http://127.0.0.1:${MODULES_PORT}/`;
