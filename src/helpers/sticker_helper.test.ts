@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { Sticker } from "../classes/sticker";
-import { argbToCss, getStickerStatusColors } from "./sticker_helper";
+import { getStickerStatusColors } from "./sticker_helper";
 
 describe("getStickerStatusColors", () => {
   it.each<[number, StickerColor, number, number]>([
@@ -15,17 +15,5 @@ describe("getStickerStatusColors", () => {
   ])("count %i, %s: text %d, fill %d", (count, color, textColor, fillColor) => {
     const sticker = new Sticker({ id: "1", index: 0, label: "1", color, count });
     expect(getStickerStatusColors(sticker)).toEqual({ textColor, fillColor });
-  });
-});
-
-describe("argbToCss", () => {
-  it.each<[number, string]>([
-    [0xff697586, "#697586"],
-    [0xffffffff, "#ffffff"],
-    [0xff000000, "#000000"],
-    [0x801e58de, "#1e58de80"],
-    [0x00000000, "#00000000"],
-  ])("%d is %s", (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
   });
 });

@@ -19,14 +19,3 @@ export function getStickerStatusColors(
   if (sticker.status !== StickerStatus.missing) return OWNED;
   return sticker.color === StickerColor.gold ? MISSING_GOLD : MISSING;
 }
-
-function hexByte(value: number): string {
-  return value.toString(16).padStart(2, "0");
-}
-
-/** A CSS colour for a 32-bit ARGB value: "#rrggbb" when opaque, else "#rrggbbaa". */
-export function argbToCss(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
-  const rgb = `#${hexByte((argb >>> 16) & 0xff)}${hexByte((argb >>> 8) & 0xff)}${hexByte(argb & 0xff)}`;
-  return alpha === 0xff ? rgb : rgb + hexByte(alpha);
-}

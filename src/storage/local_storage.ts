@@ -101,10 +101,12 @@ export function getStickerHistory(albumId: string, copyNumber: number): Map<stri
 export async function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
   const registryKey = _stickerHistoryRegistryKey(albumId, copyNumber);
   const days = getStringList(registryKey) ?? [];
-  await Promise.all(
-    days.map((day) => removePreference(_stickerHistoryKey(albumId, copyNumber, day))),
-  );
-  await removePreference(registryKey);
+  // All removals take effect in memory at once, so no read ever sees a registry whose days are
+  // already gone; persisting them goes out in one batch.
+  await Promise.all([
+    ...days.map((day) => removePreference(_stickerHistoryKey(albumId, copyNumber, day))),
+    removePreference(registryKey),
+  ]);
 }
 
 export function _stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {
