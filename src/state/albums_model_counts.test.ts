@@ -296,8 +296,7 @@ describe("album-wide changes", () => {
 
     expect(model.stickersAll.every((sticker) => sticker.status === missing)).toBe(true);
     expect(LocalStorage.getStickerCount(model.album, { id: "ARG1" })).toBe(0);
-    expect([...LocalStorage.getStickerHistory(ALBUM_ID, 1).values()]).toEqual([0]);
-    await new Promise((resolve) => setImmediate(resolve));
+    // Gone as soon as the reset has notified, not only once the removals are persisted.
     expect(LocalStorage.getStickerHistory(ALBUM_ID, 1).size).toBe(0);
     expect(LocalStorage.getStickerCount(model.album, { id: "CC1" })).toBe(1);
   });

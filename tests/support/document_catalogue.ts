@@ -2,9 +2,8 @@
 // remote catalogue reads its cached documents, and it can be cut off. It imports nothing of
 // Node, so browser tests can load it into a page.
 import { Album } from "../../src/classes/album";
-import { AlbumSection } from "../../src/classes/album_section";
+import { albumFromStructure } from "../../src/classes/album_structure";
 import type { JsonMap } from "../../src/classes/json_map_reader";
-import { Sticker } from "../../src/classes/sticker";
 import type { AlbumCatalogue } from "../../src/state/album_catalogue";
 
 export interface CatalogueDocuments {
@@ -58,22 +57,4 @@ export class DocumentCatalogue implements AlbumCatalogue {
     if (this.outage === "fails") return Promise.reject(new Error(message));
     return Promise.resolve();
   }
-}
-
-/**
- * An album with its structure, read from an album structure document: each section and
- * sticker map in order, the stickers numbered over the whole album from 0.
- */
-export function albumFromStructure(document: JsonMap): Album {
-  const album = Album.fromJson(document);
-  let index = 0;
-  for (const sectionMap of document.sections as readonly JsonMap[]) {
-    const section = AlbumSection.fromJson(sectionMap);
-    for (const stickerMap of sectionMap.stickers as readonly unknown[]) {
-      section.stickers.push(Sticker.fromJson(stickerMap, index));
-      index++;
-    }
-    album.sections.push(section);
-  }
-  return album;
 }

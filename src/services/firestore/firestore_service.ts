@@ -1,10 +1,8 @@
 import type { FirebaseApp } from "firebase/app";
 import type { Firestore, FirestoreSettings } from "firebase/firestore";
 import { Album } from "../../classes/album";
-import { AlbumSection } from "../../classes/album_section";
+import { albumFromStructure, requiredList } from "../../classes/album_structure";
 import type { JsonMap } from "../../classes/json_map_reader";
-import { Sticker } from "../../classes/sticker";
-import { describeValue } from "../../classes/value_description";
 import { bundlesBaseUrl, DEMO_FIREBASE_PROJECT_ID } from "../../config";
 import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
@@ -50,14 +48,6 @@ export interface FirestoreServiceOptions {
   authService?: CatalogueSignIn;
   downloadTimeoutMs?: number;
   serverReadTimeoutMs?: number;
-}
-
-function requiredList(map: JsonMap, key: string, kind: string): readonly unknown[] {
-  const value = map[key];
-  if (!Array.isArray(value)) {
-    throw new Error(`Cannot read ${kind}: "${key}" must be a list, found ${describeValue(value)}`);
-  }
-  return value;
 }
 
 /**
@@ -145,18 +135,7 @@ export class FirestoreService {
     }
     if (data === undefined) throw new Error("Album not found in cache");
 
-    const album = Album.fromJson(data);
-    let index = 0;
-    for (const sectionMap of requiredList(data, "sections", "album")) {
-      const section = AlbumSection.fromJson(sectionMap);
-      // `fromJson` has checked that the section is a map.
-      for (const stickerMap of requiredList(sectionMap as JsonMap, "stickers", "section")) {
-        section.stickers.push(Sticker.fromJson(stickerMap, index));
-        index++;
-      }
-      album.sections.push(section);
-    }
-    return album;
+    return albumFromStructure(data);
   }
 
   /**
