@@ -1,6 +1,12 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
-import { APP_PORT, APP_URL, MODULES_PAGE_URL, MODULES_PORT } from "./tests/support/servers";
+import {
+  ANALYTICS_API_HOST,
+  APP_PORT,
+  APP_URL,
+  MODULES_PAGE_URL,
+  MODULES_PORT,
+} from "./tests/support/servers";
 
 export default defineConfig({
   testDir: "tests/browser",
@@ -31,13 +37,18 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock --outDir ${process.env.TEST_DIST_DIR ?? "dist"}`,
       url: APP_URL,
       reuseExistingServer: false,
     },
     {
       command: `npx vite --host 127.0.0.1 --port ${MODULES_PORT} --strictPort --bypass-lock`,
       url: MODULES_PAGE_URL,
+      reuseExistingServer: false,
+    },
+    {
+      command: "npx tsx tests/support/analytics_sink.ts",
+      url: `${ANALYTICS_API_HOST}/track/`,
       reuseExistingServer: false,
     },
   ],

@@ -9,6 +9,8 @@ ensureDependencies();
 const { prepareGenerated } = await import("./prepare.mjs");
 prepareGenerated();
 process.env.CHROMIUM_PATH = ensureChromium();
+// The browser tests serve a build of their own, apart from `npm run build`'s dist/.
+process.env.TEST_DIST_DIR ??= "dist-test";
 mkdirSync("test-results", { recursive: true });
 
 const steps = [
@@ -26,7 +28,15 @@ const steps = [
     ],
     counts: () => countVitest("test-results/unit.json"),
   },
-  { name: "build", command: ["npx", "vite", "build", "--logLevel", "warn"] },
+  // The browser tests' build sends analytics to a loopback sink started with the test servers.
+  {
+    name: "build",
+    command: ["npx", "vite", "build", "--logLevel", "warn", "--outDir", process.env.TEST_DIST_DIR],
+    env: {
+      VITE_MIXPANEL_TOKEN: "0123456789abcdef0123456789abcdef",
+      VITE_MIXPANEL_API_HOST: `http://127.0.0.1:${4999 + Number(process.env.TEST_PORT_OFFSET ?? 0)}`,
+    },
+  },
   {
     name: "browser tests",
     command: ["npx", "playwright", "test"],
@@ -61,7 +71,7 @@ for (const step of steps) {
   const started = Date.now();
   const run = spawnSync(step.command[0], step.command.slice(1), {
     stdio: "inherit",
-    env: process.env,
+    env: { ...process.env, ...step.env },
   });
   results.push({
     name: step.name,

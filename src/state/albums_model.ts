@@ -450,6 +450,7 @@ export class AlbumsModel extends ChangeNotifier {
   setSelectedAlbumFilter(filter: AlbumFilter): void {
     this._selectedAlbumFilter = filter;
     this._setKeptVisibleIndexes(new Set());
+    this._listGeneration++;
     this.notifyListeners();
   }
 

@@ -233,6 +233,15 @@ describe("the filters", () => {
     expect(filteredIds(model, "ARG")).toEqual(["ARG3"]);
   });
 
+  it("lists what the new filter asks for after each switch", async () => {
+    const model = await openMiniCup({ ARG2: 1, ARG3: 2 });
+    expect(filteredIds(model, "ARG")).toEqual(["ARG1", "ARG2", "ARG3"]);
+    model.setSelectedAlbumFilter(AlbumFilter.need);
+    expect(filteredIds(model, "ARG")).toEqual(["ARG1"]);
+    model.setSelectedAlbumFilter(AlbumFilter.swaps);
+    expect(filteredIds(model, "ARG")).toEqual(["ARG3"]);
+  });
+
   it("keeps a swap listed under swaps after it is taken down, until an album-wide change", async () => {
     const model = await openMiniCup({ ARG1: 2, BRA1: 3 });
     model.setSelectedAlbumFilter(AlbumFilter.swaps);

@@ -25,12 +25,12 @@ export interface AnalyticsCaptureServer {
 }
 
 /**
- * A stand-in for the analytics service on a free loopback port. It answers every endpoint
+ * A stand-in for the analytics service on a loopback port (a free one unless given). It answers every endpoint
  * (/track, /engage, /flags ...) with "1", as the service does, decodes the `data` payload
  * (base64 or JSON, in the query or a form-encoded body) and records the tracked events. CORS
  * headers let a page of another origin send to it with credentials.
  */
-export async function startAnalyticsCaptureServer(): Promise<AnalyticsCaptureServer> {
+export async function startAnalyticsCaptureServer(listenPort = 0): Promise<AnalyticsCaptureServer> {
   const events: CapturedEvent[] = [];
   const requests: CapturedRequest[] = [];
   const waiters: { name: string; resolve: (event: CapturedEvent) => void }[] = [];
@@ -71,7 +71,7 @@ export async function startAnalyticsCaptureServer(): Promise<AnalyticsCaptureSer
   const server = createServer((request, response) => {
     handle(request, response).catch(() => response.writeHead(500).end("0"));
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) => server.listen(listenPort, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
 
   return {

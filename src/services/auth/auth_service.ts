@@ -1,3 +1,4 @@
+import { DEMO_FIREBASE_PROJECT_ID } from "../../config";
 import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
 import { SessionDataProvider } from "../../storage/data_providers/session_data_provider";
@@ -20,7 +21,12 @@ export interface AuthServiceOptions {
 
 /** Anonymous sign-in with Firebase Authentication on the default app. */
 export async function signInAnonymouslyWithFirebase(): Promise<SignInCredential> {
-  const [app, auth] = await Promise.all([initFirebase(), import("firebase/auth")]);
+  const app = await initFirebase();
+  if (app.options.projectId === DEMO_FIREBASE_PROJECT_ID) {
+    // The offline demo project has no sign-in service: fail at once instead of over the network.
+    throw new Error("The demo project has no sign-in");
+  }
+  const auth = await import("firebase/auth");
   const result = await auth.signInAnonymously(auth.getAuth(app));
   return {
     user: result.user,
