@@ -1,5 +1,4 @@
-import "@ionic/react/css/core.css";
-import { setupIonicReact } from "@ionic/react";
+import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
@@ -13,12 +12,12 @@ import { showStorageFailureNotice } from "./initial_setup/storage_failure_notice
 import { LocalizationsProvider } from "./l10n/localizations_context";
 import { resolveLanguage } from "./l10n/resolve_language";
 import { platformMode } from "./platform/platform_mode";
-import { FirestoreService } from "./services/firestore/firestore_service";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { onPreferencesError, openPreferences } from "./storage/preferences";
 import { MyApp } from "./widgets/navigation/my_app";
+import { setUpIonic } from "./widgets/platform/look_mode";
 
 function whenIdle(task: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
@@ -32,7 +31,7 @@ function reportFirebaseUnavailable(error: unknown): void {
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
-  setupIonicReact({ mode: platformMode() });
+  setUpIonic(platformMode());
 
   onPreferencesError((failure) =>
     showStorageFailureNotice(failure, resolveLanguage(navigator.languages)),
@@ -50,7 +49,10 @@ async function main(root: HTMLElement): Promise<void> {
 
   setStartingDate();
 
-  FirestoreService.instance.setUp();
+  // The catalogue module loads on demand; this set-up is queued before any catalogue access.
+  void import("./services/firestore/firestore_service").then(({ FirestoreService }) =>
+    FirestoreService.instance.setUp(),
+  );
 
   await runAlbumMigrations();
 

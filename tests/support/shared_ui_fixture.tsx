@@ -1,7 +1,8 @@
 // A page of the shared presentation pieces for the browser tests: an Ionic app with the
 // overlay host, a segmented control, a loading full-width button and a confirmed button.
-import "@ionic/react/css/core.css";
-import { IonApp, setupIonicReact } from "@ionic/react";
+import "@ionic/core/css/core.css";
+import { defineCustomElement } from "@ionic/core/components/ion-app.js";
+import "../../src/widgets/platform/ionic_elements";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { FullWidthButton } from "../../src/widgets/buttons/full_width_button";
@@ -11,6 +12,7 @@ import { CustomSegmentedControl } from "../../src/widgets/general/custom_segment
 import { ModalWidget } from "../../src/widgets/general/modal_widget";
 import { OverlayHost } from "../../src/widgets/general/overlay_host";
 import { showModal } from "../../src/widgets/general/show_modal";
+import { setUpIonic } from "../../src/widgets/platform/look_mode";
 
 export { showAlert } from "../../src/widgets/general/show_alert";
 export { showToast } from "../../src/widgets/general/show_toast";
@@ -59,14 +61,15 @@ export function mount(mode: "ios" | "md"): void {
   viewport.name = "viewport";
   viewport.content = "width=device-width, initial-scale=1.0, viewport-fit=cover";
   document.head.append(viewport);
-  setupIonicReact({ mode });
+  defineCustomElement();
+  setUpIonic(mode);
   const container = document.createElement("div");
   document.body.append(container);
   createRoot(container).render(
-    <IonApp>
+    <ion-app>
       <Bench />
       <OverlayHost />
-    </IonApp>,
+    </ion-app>,
   );
 }
 

@@ -1,7 +1,10 @@
-import { IonSpinner } from "@ionic/react";
+import { defineCustomElement } from "@ionic/core/components/ion-spinner.js";
+import "../platform/ionic_elements";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
 import { cssVariables } from "./css_variables";
 import "./loader.css";
+
+defineCustomElement();
 
 export interface LoaderProps {
   /** Default brand blue. */
@@ -13,7 +16,7 @@ export interface LoaderProps {
 /** The small spinning activity indicator, drawn in the iOS style on every platform. */
 export function Loader({ color = AppColors.brandBlue, accessibleLabel }: LoaderProps) {
   return (
-    <IonSpinner
+    <ion-spinner
       name="lines"
       className="loader"
       style={cssVariables({ "--color": argbToCss(color) })}

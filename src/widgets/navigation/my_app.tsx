@@ -1,19 +1,28 @@
-import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import "@ionic/core/css/normalize.css";
+import "@ionic/core/css/structure.css";
+import "@ionic/core/css/typography.css";
+import { defineCustomElement } from "@ionic/core/components/ion-app.js";
+import "../platform/ionic_elements";
+import { useEffect } from "react";
+import { useL10n } from "../../l10n/localizations_context";
+import { OverlayHost } from "../general/overlay_host";
+import { ScreensTabs } from "./screens_tabs";
 
-/** The root app: the screens arrive with the tab host; for now, the current album's name. */
+defineCustomElement();
+
+/**
+ * The root app: Ionic's light look, the page in the language of the message catalogue, the tab
+ * host, and the layer where sheets, alerts and toasts appear.
+ */
 export function MyApp() {
-  const albumsModel = useAlbumsModel();
-  const albumName = useModelSelector(albumsModel, (model) => model.myAlbums[0]?.displayName ?? "");
+  const { localeName } = useL10n();
+  useEffect(() => {
+    document.documentElement.lang = localeName;
+  }, [localeName]);
   return (
-    <IonApp>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{albumName || "Zampora"}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonApp>
+    <ion-app>
+      <ScreensTabs />
+      <OverlayHost />
+    </ion-app>
   );
 }

@@ -1,8 +1,20 @@
-import { getConfig } from "@ionic/react";
+import { initialize } from "@ionic/core/components";
 import { type PlatformMode, platformMode } from "../../platform/platform_mode";
 
-/** The look Ionic draws its controls in, as the app root configured it; the platform's before that. */
+let configuredMode: PlatformMode | undefined;
+
+/**
+ * Sets Ionic up to draw its controls (sheets, alerts, the spinner) in the given look. Only the
+ * Ionic elements the app uses are defined, each where it is used, so the rest never loads.
+ */
+export function setUpIonic(mode: PlatformMode): void {
+  configuredMode = mode;
+  // Ionic hides elements it has not hydrated; custom elements need no hydration.
+  document.documentElement.classList.add("ion-ce");
+  initialize({ mode });
+}
+
+/** The look Ionic draws its controls in, as set up at start; the platform's before that. */
 export function lookMode(): PlatformMode {
-  const configured = getConfig()?.get("mode");
-  return configured === "ios" || configured === "md" ? configured : platformMode();
+  return configuredMode ?? platformMode();
 }

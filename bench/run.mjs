@@ -1,0 +1,230 @@
+// npm run bench: speed and size figures of the album screen on the 980-sticker 2026 album, at
+// phone size in Chromium with the CPU slowed 4x. Prints one table: figure, target, ratio.
+import { spawn, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { ensureChromium } from "../scripts/chromium.mjs";
+
+const PORT = 4373;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const CPU_SLOWDOWN = 4;
+const TAPS = 200;
+const FILTER_SWITCHES = 10;
+const COLD_STARTS = 5;
+const TILE = "button.sticker-widget__button";
+const OUT_DIR = "dist-bench";
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: "inherit" });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function median(values) {
+  return percentile(values, 50);
+}
+
+/** Gzip size of the JavaScript the first page load fetches: the entry and its preloads. */
+function initialJavaScriptGzipBytes() {
+  const html = readFileSync(join(OUT_DIR, "index.html"), "utf8");
+  const files = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((match) => match[1]);
+  return [...new Set(files)].reduce(
+    (total, file) => total + gzipSync(readFileSync(join(OUT_DIR, file))).length,
+    0,
+  );
+}
+
+// In the page: for every click or Enter key, the time from the input event to the moment the
+// change has been painted.
+function installPaintProbe() {
+  // The task queued from the next animation frame runs once that frame has been painted.
+  const afterNextPaint = (callback) => requestAnimationFrame(() => setTimeout(callback, 0));
+  window.__inputToPaint = [];
+  const measure = (event) => {
+    const start = event.timeStamp;
+    afterNextPaint(() => window.__inputToPaint.push(performance.now() - start));
+  };
+  document.addEventListener("click", measure, true);
+  document.addEventListener("keydown", (event) => event.key === "Enter" && measure(event), true);
+  // Cold start: when the first sticker tile is painted, in ms since navigation start.
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector("button.sticker-widget__button")) return;
+    observer.disconnect();
+    afterNextPaint(() => {
+      window.__firstTilePaint = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function takeInputToPaint(page) {
+  return page.evaluate(() => window.__inputToPaint.splice(0));
+}
+
+async function tapCenter(cdp, box) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function main() {
+  const executablePath = ensureChromium();
+  run("node", ["scripts/prepare.mjs"]);
+  run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT_DIR]);
+  const server = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(PORT),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      OUT_DIR,
+    ],
+    { stdio: "ignore", detached: true },
+  );
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  try {
+    for (let attempt = 0; attempt < 50; attempt++) {
+      if (
+        await fetch(ORIGIN).then(
+          (r) => r.ok,
+          () => false,
+        )
+      )
+        break;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+      locale: "en-US",
+      serviceWorkers: "block",
+    });
+    await context.addInitScript(installPaintProbe);
+    // Every tap adds a copy; the one-time instructions on a first swap tap would stop the run.
+    await context.addInitScript(() => localStorage.setItem("zampora.prefs.hide-tooltip", "b:true"));
+
+    // First run: the default album is loaded from the app's own catalogue and stored.
+    const setup = await context.newPage();
+    await setup.goto(ORIGIN);
+    await setup.locator(TILE).first().waitFor({ timeout: 30_000 });
+    await setup.close();
+
+    const coldStarts = [];
+    for (let start = 0; start < COLD_STARTS; start++) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      await page.goto(ORIGIN);
+      await page.waitForFunction(() => window.__firstTilePaint !== undefined, null, {
+        timeout: 30_000,
+      });
+      coldStarts.push(await page.evaluate(() => window.__firstTilePaint));
+      await page.close();
+    }
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(ORIGIN);
+    await page.locator(TILE).first().waitFor();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+    const tiles = await page.locator(TILE).all();
+    const boxes = [];
+    for (const tile of tiles.slice(0, 20)) {
+      const box = await tile.boundingBox();
+      if (box && box.y > 0 && box.y + box.height < 780) boxes.push(box);
+    }
+    await takeInputToPaint(page);
+    for (let tap = 0; tap < TAPS; tap++) {
+      await tapCenter(cdp, boxes[tap % boxes.length]);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(300);
+    const tapLatencies = await takeInputToPaint(page);
+
+    const filterLatencies = [];
+    for (let round = 0; round < FILTER_SWITCHES; round++) {
+      for (const name of ["Need", "Swaps", "All"]) {
+        await tapCenter(cdp, await page.getByRole("radio", { name }).boundingBox());
+        await page.waitForTimeout(200);
+      }
+    }
+    filterLatencies.push(...(await takeInputToPaint(page)));
+
+    const search = page.getByRole("searchbox");
+    const searchLatencies = [];
+    for (const text of ["Argentina", "Brazil", "Mexico", "Japan", "Spain"]) {
+      await search.fill(text);
+      await search.press("Enter");
+      await page.waitForTimeout(400);
+      searchLatencies.push(...(await takeInputToPaint(page)));
+      await search.fill("");
+      await search.press("Enter");
+      await page.waitForTimeout(400);
+      await takeInputToPaint(page);
+    }
+
+    const rows = [
+      [
+        `tap → next paint, p95 of ${tapLatencies.length} taps`,
+        percentile(tapLatencies, 95),
+        16,
+        "ms",
+      ],
+      [
+        `filter switch → paint, worst of ${filterLatencies.length}`,
+        Math.max(...filterLatencies),
+        50,
+        "ms",
+      ],
+      [
+        `applied search → paint, worst of ${searchLatencies.length}`,
+        Math.max(...searchLatencies),
+        50,
+        "ms",
+      ],
+      [
+        `cold start → first tile painted, median of ${coldStarts.length}`,
+        median(coldStarts),
+        1000,
+        "ms",
+      ],
+      ["initial JavaScript (gzip)", initialJavaScriptGzipBytes() / 1024, 150, "KB"],
+    ];
+    console.log(`\nAlbum screen, 980-sticker album, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x\n`);
+    console.log(`${"figure".padEnd(48)} ${"value".padStart(9)} ${"target".padStart(9)}  ratio`);
+    for (const [figure, value, target, unit] of rows) {
+      console.log(
+        `${figure.padEnd(48)} ${`${value.toFixed(1)} ${unit}`.padStart(9)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // The preview server has already stopped.
+    }
+  }
+}
+
+await main();

@@ -1,0 +1,19 @@
+// The Ionic elements the app renders itself, as JSX elements. (CSSProperties and ReactNode
+// are React's own, in scope inside its module.)
+declare module "react" {
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-app": { children?: ReactNode };
+      "ion-spinner": {
+        name?: string;
+        className?: string;
+        style?: CSSProperties;
+        role?: string;
+        "aria-label"?: string;
+        "aria-hidden"?: boolean;
+      };
+    }
+  }
+}
+
+export {};
