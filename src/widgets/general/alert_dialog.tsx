@@ -1,12 +1,10 @@
 import { alertController, type AlertButton as IonAlertButton } from "@ionic/core/components";
-import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
+import { defineIonAlert } from "../platform/ionic_overlays";
 import { lookMode } from "../platform/look_mode";
 import type { OverlayEntry } from "./overlay_stack";
 import { type AlertRequest, alertStack, pressAlertButton } from "./show_alert";
 import { usePresentedOverlay } from "./use_presented_overlay";
 import "./alert_dialog.css";
-
-defineAlert();
 
 function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
   // The buttons never close the alert themselves: they report the press, and the alert
@@ -40,14 +38,15 @@ function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
  */
 export function AlertDialog({ entry }: { entry: OverlayEntry<AlertRequest> }) {
   const { id, request } = entry;
-  usePresentedOverlay(entry, alertStack, () =>
-    alertController.create({
+  usePresentedOverlay(entry, alertStack, async () => {
+    await defineIonAlert();
+    return alertController.create({
       header: request.title,
       message: request.message,
       buttons: alertButtons(id, request),
       backdropDismiss: lookMode() === "md",
       cssClass: "app-alert",
-    }),
-  );
+    });
+  });
   return null;
 }

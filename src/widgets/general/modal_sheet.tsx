@@ -1,7 +1,7 @@
 import { modalController } from "@ionic/core/components";
-import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { useCallback, useState } from "react";
 import { createPortal } from "react-dom";
+import { defineIonModal } from "../platform/ionic_overlays";
 import { cssVariables } from "./css_variables";
 import { ModalCloseContext } from "./modal_close_context";
 import type { OverlayEntry } from "./overlay_stack";
@@ -9,8 +9,6 @@ import { type ModalRequest, modalStack } from "./show_modal";
 import { useKeyboardInset } from "./use_keyboard_inset";
 import { usePresentedOverlay } from "./use_presented_overlay";
 import "./modal_sheet.css";
-
-defineModal();
 
 /**
  * One sheet of `showModal`: Ionic's sheet modal, as tall as its content, closed by a drag down
@@ -24,15 +22,16 @@ export function ModalSheet({ entry }: { entry: OverlayEntry<ModalRequest> }) {
   const keyboardInset = useKeyboardInset();
   const close = useCallback((result?: unknown) => modalStack.close(id, result), [id]);
 
-  usePresentedOverlay(entry, modalStack, () =>
-    modalController.create({
+  usePresentedOverlay(entry, modalStack, async () => {
+    await defineIonModal();
+    return modalController.create({
       component: container,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,
       cssClass: request.isFullScreen ? ["modal-sheet", "modal-sheet--full-screen"] : "modal-sheet",
-    }),
-  );
+    });
+  });
 
   const content = typeof request.content === "function" ? request.content(close) : request.content;
   return createPortal(
