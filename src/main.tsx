@@ -9,8 +9,8 @@ import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { showStorageFailureNotice } from "./initial_setup/storage_failure_notice";
-import { LocalizationsProvider } from "./l10n/localizations_context";
-import { resolveLanguage } from "./l10n/resolve_language";
+import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_context";
+import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { platformMode } from "./platform/platform_mode";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/shared_models";
@@ -32,10 +32,9 @@ function reportFirebaseUnavailable(error: unknown): void {
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
   setUpIonic(platformMode());
+  const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
-  onPreferencesError((failure) =>
-    showStorageFailureNotice(failure, resolveLanguage(navigator.languages)),
-  );
+  onPreferencesError((failure) => showStorageFailureNotice(failure, deviceLanguage()));
   await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first
@@ -58,6 +57,7 @@ async function main(root: HTMLElement): Promise<void> {
 
   const albumsModel = new AlbumsModel();
   await albumsModel.setCollection();
+  await localizationsLoaded;
 
   createRoot(root, crashReportingRootOptions).render(
     <StrictMode>

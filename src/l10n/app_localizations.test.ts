@@ -1,7 +1,23 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
-import { appLocalizationsByLanguage } from "./lookup_app_localizations";
-import { supportedLanguages } from "./supported_languages";
+import { appLocalizationsDe } from "./app_localizations_de";
+import { appLocalizationsEn } from "./app_localizations_en";
+import { appLocalizationsEs } from "./app_localizations_es";
+import { appLocalizationsFr } from "./app_localizations_fr";
+import { appLocalizationsIt } from "./app_localizations_it";
+import { appLocalizationsNl } from "./app_localizations_nl";
+import { appLocalizationsPt } from "./app_localizations_pt";
+import { type SupportedLanguage, supportedLanguages } from "./supported_languages";
+
+const appLocalizationsByLanguage: Readonly<Record<SupportedLanguage, AppLocalizations>> = {
+  de: appLocalizationsDe,
+  en: appLocalizationsEn,
+  es: appLocalizationsEs,
+  fr: appLocalizationsFr,
+  it: appLocalizationsIt,
+  nl: appLocalizationsNl,
+  pt: appLocalizationsPt,
+};
 
 const catalogues = supportedLanguages.map((language) => ({
   language,

@@ -1,6 +1,14 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { AppLocalizations } from "./app_localizations";
-import { lookupAppLocalizations } from "./lookup_app_localizations";
+import { loadAppLocalizations, loadedAppLocalizations } from "./lookup_app_localizations";
 import { resolveLanguage } from "./resolve_language";
 import type { SupportedLanguage } from "./supported_languages";
 
@@ -11,19 +19,32 @@ function subscribeToLanguageChange(onChange: () => void): () => void {
   return () => window.removeEventListener("languagechange", onChange);
 }
 
-function deviceLanguage(): SupportedLanguage {
+/** The language the device prefers among the supported ones. */
+export function deviceLanguage(): SupportedLanguage {
   return resolveLanguage(navigator.languages);
 }
 
 /**
  * Provides the catalogue of the device's preferred language to the screens below it and
- * switches catalogue when the device's languages change.
+ * switches catalogue when the device's languages change, once the new one has loaded. The
+ * language of the first render must have been loaded (`loadAppLocalizations`) before.
  */
 export function LocalizationsProvider({ children }: { readonly children: ReactNode }) {
   const language = useSyncExternalStore(subscribeToLanguageChange, deviceLanguage);
-  return (
-    <LocalizationsContext value={lookupAppLocalizations(language)}>{children}</LocalizationsContext>
-  );
+  const [, setLoadedLanguage] = useState(language);
+  const current = loadedAppLocalizations(language);
+  const shown = useRef(current);
+  if (current !== undefined) shown.current = current;
+
+  useEffect(() => {
+    if (current !== undefined) return;
+    void loadAppLocalizations(language).then(() => setLoadedLanguage(language));
+  }, [language, current]);
+
+  if (shown.current === undefined) {
+    throw new Error(`The catalogue for "${language}" was not loaded before the first screen`);
+  }
+  return <LocalizationsContext value={shown.current}>{children}</LocalizationsContext>;
 }
 
 /** The catalogue of the current language; only valid below `LocalizationsProvider`. */
