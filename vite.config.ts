@@ -8,6 +8,8 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
+      // The icons are precached by the glob patterns already; listing them twice breaks the worker.
+      includeManifestIcons: false,
       manifest: {
         name: "Zampora",
         short_name: "Zampora",
@@ -36,6 +38,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],
