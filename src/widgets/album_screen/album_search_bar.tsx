@@ -1,0 +1,96 @@
+import { type FormEvent, useEffect, useRef, useState } from "react";
+import { AnalyticsManager } from "../../analytics/analytics_manager";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { RawNativeButton } from "../buttons/raw_native_button";
+import { SvgIcon } from "../general/svg_icon";
+import { SearchDebounce } from "./search_debounce";
+import { SortSectionsButton } from "./sort_sections_button";
+import "./filled_text_field.css";
+import "./album_search_bar.css";
+
+/** Accessible name of the clear icon. */
+const CLEAR_SEARCH_LABEL = "Clear search";
+
+export interface AlbumSearchBarProps {
+  /** The field's text when the bar is created: the model's search text. */
+  initialText: string;
+}
+
+const hasSearchText = (model: AlbumsModel): boolean => model.searchText !== "";
+const isAlbumSortable = (model: AlbumsModel): boolean => model.album?.isSortable ?? false;
+
+/** Applies a search: the album screen lists the sections whose code or title contain `text`. */
+function _search(model: AlbumsModel, text: string): void {
+  model.setSearchText(text);
+  void AnalyticsManager.logEvent("search", { search_text: text });
+}
+
+/**
+ * The search field over the album's sections, with a clear icon while a search is applied and,
+ * for albums that allow it, the sort button. Typing searches after a pause, submitting at once.
+ */
+export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
+  const model = useAlbumsModel();
+  const l10n = useL10n();
+  const [text, setText] = useState(initialText);
+  const [debounce] = useState(() => new SearchDebounce((searched) => _search(model, searched)));
+  const inputRef = useRef<HTMLInputElement>(null);
+  const isClearable = useModelSelector(model, hasSearchText);
+  const isSortable = useModelSelector(model, isAlbumSortable);
+
+  useEffect(() => () => debounce.cancel(), [debounce]);
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    debounce.onSubmitted(text);
+    inputRef.current?.blur();
+  };
+
+  const _clearSearch = () => {
+    setText("");
+    debounce.onCleared();
+  };
+
+  const fieldClasses = ["filled-text-field", "album-search-bar__field"];
+  if (isClearable) fieldClasses.push("album-search-bar__field--clearable");
+
+  return (
+    <div className="album-search-bar">
+      <form className={fieldClasses.join(" ")} onSubmit={onSubmit}>
+        <span className="album-search-bar__search-icon">
+          <SvgIcon asset="assets/icons/search.svg" size={20} />
+        </span>
+        <input
+          ref={inputRef}
+          className="filled-text-field__input"
+          type="search"
+          value={text}
+          placeholder={l10n.albumSearchBarPlaceholder}
+          aria-label={l10n.albumSearchBarPlaceholder}
+          enterKeyHint="search"
+          autoCapitalize="words"
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(event) => {
+            setText(event.target.value);
+            debounce.onChanged(event.target.value);
+          }}
+        />
+        {isClearable && (
+          <RawNativeButton
+            className="album-search-bar__clear"
+            accessibleLabel={CLEAR_SEARCH_LABEL}
+            onPressed={_clearSearch}
+          >
+            <SvgIcon asset="assets/icons/x_circle.svg" size={20} />
+          </RawNativeButton>
+        )}
+      </form>
+      {isSortable && <SortSectionsButton />}
+    </div>
+  );
+}

@@ -1,0 +1,277 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { Album } from "../../classes/album";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumConfigModel } from "../../state/album_model";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumConfigModel, useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { cssVariables } from "../general/css_variables";
+import { AddCustomAlbumSectionWidget } from "./add_custom_album_section_widget";
+import {
+  type AlbumSectionItem,
+  buildAlbumListItems,
+  sameAlbumListItems,
+  sameAlbumSectionItem,
+} from "./album_area";
+import { searchEmptyStateWidget } from "./album_empty_state";
+import { SectionHeaderWidget } from "./album_section_header";
+import { SectionStickersWidget } from "./section_stickers_widget";
+import { useTileSize } from "./tile_size";
+import {
+  type SectionRange,
+  sameSectionRange,
+  sectionHeight,
+  sectionsInBand,
+  sectionTops,
+  tileColumns,
+} from "./visible_sections";
+import "./album_section_list.css";
+
+/** The list's side insets, 24 each: part of the tile size. */
+const SIDE_INSETS = 48;
+/** How far beyond the screen, above and below, tiles are built ahead, in screen heights. */
+const BUILD_AHEAD_SCREENS = 0.75;
+
+const NO_COLLAPSED_SECTIONS: ReadonlySet<string> = new Set();
+const currentAlbum = (model: AlbumsModel) => model.album;
+const selectedFilter = (model: AlbumsModel) => model.selectedAlbumFilter;
+
+/** The band of the list, relative to its first section, whose sections build their tiles. */
+function bandRange(tops: readonly number[], scrolledPastFirst: number, viewportHeight: number) {
+  const ahead = viewportHeight * BUILD_AHEAD_SCREENS;
+  return sectionsInBand(
+    tops,
+    scrolledPastFirst - ahead,
+    scrolledPastFirst + viewportHeight + ahead,
+  );
+}
+
+export interface AlbumSectionListProps {
+  /**
+   * False while an empty state or the loader stands in for the list. The list then stays as it
+   * was, hidden, so that coming back to it costs nothing and finds its scroll position.
+   */
+  isShown: boolean;
+}
+
+/**
+ * The scrolling list of the album's shown sections, each header followed by its tiles, then the
+ * extra-section box and the search-empty block. Only the sections on and near the screen are
+ * built; the others are empty boxes of their exact height, worked out from the tile size. A count change draws only its tile again:
+ * the list is built anew only when the sections, their stickers or their collapsed state change,
+ * and it keeps its scroll position, also across the tab being hidden and shown.
+ */
+export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
+  const albumsModel = useAlbumsModel();
+  const configModel = useAlbumConfigModel();
+  const l10n = useL10n();
+  const album = useModelSelector(albumsModel, currentAlbum);
+  const filter = useModelSelector(albumsModel, selectedFilter);
+  const collapsedSections = useModelSelector(
+    configModel,
+    useCallback(
+      (model: AlbumConfigModel) =>
+        album === null
+          ? NO_COLLAPSED_SECTIONS
+          : model._collapsedSectionsForAlbum(album.id, album.copyNumber),
+      [album],
+    ),
+  );
+  const isExtraSectionBoxHidden = useModelSelector(
+    configModel,
+    useCallback(
+      (model: AlbumConfigModel) =>
+        album !== null && model.isAddCustomAlbumSectionBoxHidden(album.id),
+      [album],
+    ),
+  );
+  const builtItems = useModelSelector(
+    albumsModel,
+    useCallback(
+      (model: AlbumsModel) =>
+        buildAlbumListItems(model, collapsedSections, isExtraSectionBoxHidden),
+      [collapsedSections, isExtraSectionBoxHidden],
+    ),
+    sameAlbumListItems,
+  );
+  const [items, setItems] = useState(builtItems);
+  if (isShown && items !== builtItems) setItems(builtItems);
+
+  const tileSize = useTileSize();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const sectionsRef = useRef<HTMLDivElement>(null);
+  const [contentWidth, setContentWidth] = useState(
+    () => document.documentElement.clientWidth - SIDE_INSETS,
+  );
+  const columns = tileColumns(contentWidth, tileSize);
+  const tops = useMemo(
+    () =>
+      sectionTops(
+        items.sections.map((item) =>
+          sectionHeight(item.stickerIndexes.length, item.collapsed, columns, tileSize),
+        ),
+      ),
+    [items, columns, tileSize],
+  );
+  // Until the list has been measured, the page's height stands in for the list's.
+  const [pageHeight] = useState(() => document.documentElement.clientHeight);
+  const [range, setRange] = useState<SectionRange>(() => bandRange(tops, 0, pageHeight));
+
+  const topsRef = useRef(tops);
+  // The scroll offset and the size of the list as last seen by its scroll and resize events, so
+  // that working out the range never forces a layout of its own.
+  const viewport = useRef({
+    scrollTop: 0,
+    height: pageHeight,
+    sectionsTop: 0,
+    isHidden: false,
+  });
+  const frame = useRef<number | undefined>(undefined);
+
+  const updateRange = useCallback(() => {
+    const { scrollTop, height, sectionsTop, isHidden } = viewport.current;
+    // A hidden tab has no size: keep what it showed.
+    if (isHidden) return;
+    const next = bandRange(topsRef.current, scrollTop - sectionsTop, height);
+    setRange((previous) => (sameSectionRange(previous, next) ? previous : next));
+  }, []);
+
+  useLayoutEffect(() => {
+    topsRef.current = tops;
+    updateRange();
+  }, [tops, updateRange]);
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const sections = sectionsRef.current;
+    if (scroller === null || sections === null) return;
+    const observer = new ResizeObserver(() => {
+      const seen = viewport.current;
+      seen.isHidden = scroller.clientHeight === 0;
+      if (seen.isHidden) return;
+      // Shown again after the tab was hidden, which forgets the scroll position.
+      if (scroller.scrollTop !== seen.scrollTop) scroller.scrollTop = seen.scrollTop;
+      seen.height = scroller.clientHeight;
+      seen.sectionsTop = sections.offsetTop;
+      setContentWidth(scroller.clientWidth - SIDE_INSETS);
+      updateRange();
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [updateRange]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const scroller = scrollerRef.current;
+    // Hiding the tab resets the offset: that is not a scroll of the user's.
+    if (scroller === null || scroller.clientHeight === 0) return;
+    viewport.current.scrollTop = scroller.scrollTop;
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      updateRange();
+    });
+  };
+
+  return (
+    <div ref={scrollerRef} className="album-section-list" hidden={!isShown} onScroll={onScroll}>
+      <div
+        ref={sectionsRef}
+        style={cssVariables({
+          "--sticker-size": `${tileSize}px`,
+          "--tile-columns": String(columns),
+        })}
+      >
+        {items.sections.map((item, position) => (
+          <AlbumSectionEntry
+            key={item.section.code}
+            album={album}
+            item={item}
+            columns={columns}
+            tileSize={tileSize}
+            height={tops[position + 1]! - tops[position]!}
+            isBuilt={position >= range.first && position < range.end}
+          />
+        ))}
+      </div>
+      {items.extraSection !== null && <AddCustomAlbumSectionWidget section={items.extraSection} />}
+      {items.showsSearchEmpty && (
+        <div className="album-section-list__search-empty">
+          {searchEmptyStateWidget(l10n, { selectedAlbumFilter: filter })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface AlbumSectionEntryProps {
+  album: Album | null;
+  item: AlbumSectionItem;
+  columns: number;
+  tileSize: number;
+  /** The section's height, which an unbuilt section keeps as an empty box. */
+  height: number;
+  /** Whether the section is near the screen and built with its header and tiles. */
+  isBuilt: boolean;
+}
+
+/**
+ * A section's header and tiles, or an empty box of the same height while it is away from the
+ * screen; drawn again only when the section shows differently.
+ */
+const AlbumSectionEntry = memo(function AlbumSectionEntry({
+  album,
+  item,
+  columns,
+  tileSize,
+  height,
+  isBuilt,
+}: AlbumSectionEntryProps) {
+  const configModel = useAlbumConfigModel();
+  const { section, collapsed, stickerIndexes } = item;
+  const toggle = useCallback(() => {
+    if (album !== null)
+      configModel.toggleSectionCollapsed(album.id, album.copyNumber, section.code);
+  }, [album, configModel, section]);
+  if (!isBuilt) {
+    return (
+      <div
+        className="album-section-list__section"
+        data-section-code={section.code}
+        style={{ height }}
+      />
+    );
+  }
+  return (
+    <section
+      className="album-section-list__section"
+      data-section-code={section.code}
+      aria-label={section.title}
+    >
+      <SectionHeaderWidget title={section.title} collapsed={collapsed} onTap={toggle} />
+      <SectionStickersWidget
+        stickerIndexes={stickerIndexes}
+        collapsed={collapsed}
+        columns={columns}
+        tileSize={tileSize}
+      />
+    </section>
+  );
+}, sameEntryProps);
+
+function sameEntryProps(a: AlbumSectionEntryProps, b: AlbumSectionEntryProps): boolean {
+  return (
+    a.album === b.album &&
+    a.columns === b.columns &&
+    a.tileSize === b.tileSize &&
+    a.height === b.height &&
+    a.isBuilt === b.isBuilt &&
+    sameAlbumSectionItem(a.item, b.item)
+  );
+}

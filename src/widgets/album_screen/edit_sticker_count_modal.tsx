@@ -1,0 +1,104 @@
+import { useCallback } from "react";
+import type { Sticker } from "../../classes/sticker";
+import { useL10n } from "../../l10n/localizations_context";
+import { haptics } from "../../platform/haptics";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import * as LocalStorage from "../../storage/local_storage";
+import { FullWidthButton } from "../buttons/full_width_button";
+import { RawNativeButton } from "../buttons/raw_native_button";
+import { AppColors } from "../general/argb_color";
+import { useModalClose } from "../general/modal_close_context";
+import { ModalWidget } from "../general/modal_widget";
+import { SvgIcon } from "../general/svg_icon";
+import "./edit_sticker_count_modal.css";
+
+export interface EditStickerCountModalProps {
+  /** The working sticker whose swaps are edited. */
+  sticker: Sticker;
+}
+
+/**
+ * The count editor for a sticker with many swaps: minus and plus step the spare copies, never
+ * below the one stuck copy. It does not look at the album lock: it opens only while unlocked.
+ */
+export function EditStickerCountModal({ sticker }: EditStickerCountModalProps) {
+  const l10n = useL10n();
+  const close = useModalClose();
+  return (
+    <ModalWidget title={l10n.editStickerCountModalTitle} hasHorizontalPadding expandsChild={false}>
+      <div className="edit-sticker-count-modal">
+        <p className="edit-sticker-count-modal__subtitle">
+          {l10n.editStickerCountModalSubtitle(sticker.getDisplayLabel())}
+        </p>
+        <StickerCounterRow sticker={sticker} />
+        <FullWidthButton
+          label={l10n.editStickerCountModalButton}
+          backgroundColor={AppColors.brandBlue}
+          textColor={AppColors.white}
+          onPressed={() => close()}
+        />
+      </div>
+    </ModalWidget>
+  );
+}
+
+/** The spare copies of the sticker as stored: the stored count less the stuck one, at least 0. */
+export function _buildCountDisplay(albumsModel: AlbumsModel, sticker: Sticker): number {
+  return Math.max(0, LocalStorage.getStickerCount(albumsModel.album, sticker) - 1);
+}
+
+function StickerCounterRow({ sticker }: { sticker: Sticker }) {
+  const albumsModel = useAlbumsModel();
+  const swaps = useModelSelector(
+    albumsModel,
+    useCallback((model: AlbumsModel) => _buildCountDisplay(model, sticker), [sticker]),
+  );
+
+  const removeSwap = () => {
+    if (LocalStorage.getStickerCount(albumsModel.album, sticker) <= 1) return;
+    void haptics.vibrate();
+    albumsModel.updateSticker(sticker, true);
+  };
+  const addSwap = () => {
+    void haptics.vibrate();
+    albumsModel.updateSticker(sticker, false);
+  };
+
+  return (
+    <div className="edit-sticker-count-modal__counter-row">
+      <CounterButton
+        icon="assets/icons/minus_circle_blue.svg"
+        accessibleLabel="Remove a swap"
+        onTap={removeSwap}
+      />
+      <output className="edit-sticker-count-modal__count" aria-live="polite">
+        {swaps}
+      </output>
+      <CounterButton
+        icon="assets/icons/plus_circle_blue.svg"
+        accessibleLabel="Add a swap"
+        onTap={addSwap}
+      />
+    </div>
+  );
+}
+
+interface CounterButtonProps {
+  icon: string;
+  accessibleLabel: string;
+  onTap: () => void;
+}
+
+function CounterButton({ icon, accessibleLabel, onTap }: CounterButtonProps) {
+  return (
+    <RawNativeButton
+      className="edit-sticker-count-modal__counter-button"
+      accessibleLabel={accessibleLabel}
+      onPressed={onTap}
+    >
+      <SvgIcon asset={icon} size={24} />
+    </RawNativeButton>
+  );
+}

@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useState } from "react";
+import { StickerColor } from "../../classes/enums/sticker_color";
+import type { Sticker } from "../../classes/sticker";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/localizations_context";
+import { haptics } from "../../platform/haptics";
+import type { AlbumConfigModel } from "../../state/album_model";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumConfigModel, useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import * as LocalStorage from "../../storage/local_storage";
+import { showModal } from "../general/show_modal";
+import { showToast } from "../general/show_toast";
+import { ToastType } from "../general/toast_type";
+import { InstructionsModal } from "../settings_screen/widgets/instructions_modal";
+import { EditStickerCountModal } from "./edit_sticker_count_modal";
+import { StickerWidget } from "./sticker_widget";
+import { tileBlockHeight } from "./visible_sections";
+import "./section_stickers_widget.css";
+
+export interface SectionStickersWidgetProps {
+  /** Album-wide indexes of the section's filtered working stickers, in order. */
+  stickerIndexes: readonly number[];
+  collapsed: boolean;
+  /** Tiles per row. */
+  columns: number;
+  /** The tile diameter. */
+  tileSize: number;
+}
+
+/**
+ * A section's tiles in rows under its header, then a divider. Collapsing fades the tiles out and
+ * closes the block from the bottom; the space around the divider narrows with it.
+ */
+export const SectionStickersWidget = memo(function SectionStickersWidget({
+  stickerIndexes,
+  collapsed,
+  columns,
+  tileSize,
+}: SectionStickersWidgetProps) {
+  // Once collapsed and closed, the tiles are dropped; while the block closes they still show.
+  const [isClosed, setIsClosed] = useState(collapsed);
+  useEffect(() => {
+    if (!collapsed) setIsClosed(false);
+  }, [collapsed]);
+
+  const height = collapsed ? 0 : tileBlockHeight(stickerIndexes.length, columns, tileSize);
+  const buildsTiles = !(collapsed && isClosed);
+  return (
+    <div
+      className={collapsed ? "section-stickers section-stickers--collapsed" : "section-stickers"}
+    >
+      <div
+        className="section-stickers__block"
+        style={{ height }}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget && event.propertyName === "height") {
+            setIsClosed(collapsed);
+          }
+        }}
+      >
+        <div className="section-stickers__tiles">
+          {buildsTiles &&
+            stickerIndexes.map((index) => <SectionStickerTile key={index} index={index} />)}
+        </div>
+      </div>
+      <div className="section-stickers__divider" />
+    </div>
+  );
+});
+
+/** One tile, drawn again only when its own working sticker changes. */
+const SectionStickerTile = memo(function SectionStickerTile({ index }: { index: number }) {
+  const albumsModel = useAlbumsModel();
+  const configModel = useAlbumConfigModel();
+  const l10n = useL10n();
+  const sticker = useModelSelector(
+    albumsModel,
+    useCallback((model: AlbumsModel) => model.getWorkingSticker(index), [index]),
+  );
+  if (sticker === undefined) return null;
+  const tapAction = onPress(configModel, albumsModel, sticker, l10n, false);
+  return (
+    <StickerWidget
+      sticker={sticker}
+      onTap={() => _handleTap(albumsModel, sticker, tapAction)}
+      onLongPress={onPress(configModel, albumsModel, sticker, l10n, true)}
+    />
+  );
+});
+
+/** The sticker as it is now: a gesture may come before the tile has been drawn again. */
+function currentSticker(albumsModel: AlbumsModel, sticker: Sticker): Sticker {
+  return albumsModel.getWorkingSticker(sticker.index) ?? sticker;
+}
+
+/**
+ * The first tap on a sticker that already has a swap opens the gesture guide instead, once per
+ * installation, locked or not; every other tap runs the tap action.
+ */
+export function _handleTap(albumsModel: AlbumsModel, sticker: Sticker, tapAction: () => void) {
+  if (currentSticker(albumsModel, sticker).count > 1 && !LocalStorage.getHideTooltip()) {
+    void showModal(<InstructionsModal />);
+    void LocalStorage.setHideTooltip();
+    return;
+  }
+  tapAction();
+}
+
+/**
+ * The action of one gesture on a tile: with `decrease` false the tap, which adds a copy; with
+ * `decrease` true the long press, which removes one, or opens the count editor for a sticker
+ * with three swaps or more (and vibrates first for a gold sticker). While the album is locked
+ * both only show the lock toast.
+ */
+export function onPress(
+  configModel: AlbumConfigModel,
+  albumsModel: AlbumsModel,
+  sticker: Sticker,
+  l10n: AppLocalizations,
+  decrease: boolean,
+): () => void {
+  return () => {
+    if (configModel.isAlbumLocked) {
+      showToastOnPressAndAlbumIsLocked(l10n);
+      return;
+    }
+    const current = currentSticker(albumsModel, sticker);
+    if (!decrease) {
+      albumsModel.updateSticker(current, false);
+      return;
+    }
+    if (current.count > 3) {
+      void showModal(<EditStickerCountModal sticker={current} />);
+      return;
+    }
+    if (current.color === StickerColor.gold) void haptics.vibrate();
+    albumsModel.updateSticker(current, true);
+  };
+}
+
+/** Tells how to unlock the album. */
+export function showToastOnPressAndAlbumIsLocked(l10n: AppLocalizations): void {
+  showToast(l10n.albumLockedAlbumToast, { type: ToastType.info });
+}

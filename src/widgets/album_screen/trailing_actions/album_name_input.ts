@@ -1,0 +1,25 @@
+/** The most characters an album copy's name can have. */
+export const ALBUM_NAME_MAX_CHARACTERS = 40;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** The first 40 characters of a typed or pasted name; an emoji or accented letter counts once. */
+export function limitAlbumName(text: string): string {
+  let kept = 0;
+  let end = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (kept === ALBUM_NAME_MAX_CHARACTERS) return text.slice(0, end);
+    kept++;
+    end += segment.length;
+  }
+  return text;
+}
+
+/**
+ * The custom name to store for the field's text: the text without surrounding white space, or ""
+ * (no custom name) when that is empty or just the copy's default name.
+ */
+export function customNameToSave(fieldText: string, defaultName: string): string {
+  const name = fieldText.trim();
+  return name === defaultName ? "" : name;
+}

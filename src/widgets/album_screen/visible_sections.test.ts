@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { computeStickerSize } from "../navigation/sticker_size";
+import {
+  NO_SECTIONS,
+  sectionHeight,
+  sectionsInBand,
+  sectionTops,
+  tileBlockHeight,
+  tileColumns,
+} from "./visible_sections";
+
+describe("the tile grid", () => {
+  it.each([
+    // The tab host's tile size fills its width minus the 48 of insets with exactly n tiles.
+    { width: 390, columns: 5 },
+    { width: 375, columns: 5 },
+    { width: 650, columns: 5 },
+    { width: 651, columns: 11 },
+    { width: 700, columns: 11 },
+    { width: 1024, columns: 11 },
+  ])("a $width wide screen lays out $columns tiles a row", ({ width, columns }) => {
+    expect(tileColumns(width - 48, computeStickerSize(width))).toBe(columns);
+  });
+
+  it("a block of 20 tiles on a phone is 4 rows of 55.6 with 3 gaps of 16", () => {
+    expect(tileBlockHeight(20, 5, 55.6)).toBeCloseTo(4 * 55.6 + 3 * 16);
+    expect(tileBlockHeight(21, 5, 55.6)).toBeCloseTo(5 * 55.6 + 4 * 16);
+    expect(tileBlockHeight(1, 5, 55.6)).toBeCloseTo(55.6);
+  });
+
+  it("a section is its header, its tiles and its divider; collapsed it keeps the header and divider", () => {
+    // Header 24 + 16, divider 32 + 1 + 32 expanded, 0 + 1 + 16 collapsed.
+    expect(sectionHeight(20, false, 5, 55.6)).toBeCloseTo(40 + 270.4 + 65);
+    expect(sectionHeight(20, true, 5, 55.6)).toBe(40 + 17);
+  });
+});
+
+describe("the sections in a band of the list", () => {
+  // Four sections of 100, 50, 200 and 100: tops 0, 100, 150, 350, bottom 450.
+  const tops = sectionTops([100, 50, 200, 100]);
+
+  it("stacks the heights", () => {
+    expect(tops).toEqual([0, 100, 150, 350, 450]);
+  });
+
+  it.each([
+    { from: 0, to: 100, range: { first: 0, end: 1 } },
+    { from: -300, to: 1, range: { first: 0, end: 1 } },
+    { from: 99, to: 101, range: { first: 0, end: 2 } },
+    { from: 100, to: 150, range: { first: 1, end: 2 } },
+    { from: 120, to: 360, range: { first: 1, end: 4 } },
+    { from: 400, to: 2000, range: { first: 3, end: 4 } },
+    { from: -1000, to: 5000, range: { first: 0, end: 4 } },
+    { from: 450, to: 900, range: NO_SECTIONS },
+    { from: -200, to: 0, range: NO_SECTIONS },
+  ])("from $from to $to: $range", ({ from, to, range }) => {
+    expect(sectionsInBand(tops, from, to)).toEqual(range);
+  });
+
+  it("an empty list has no sections in any band", () => {
+    expect(sectionsInBand(sectionTops([]), 0, 800)).toEqual(NO_SECTIONS);
+  });
+});

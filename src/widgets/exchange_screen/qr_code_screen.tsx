@@ -1,0 +1,6 @@
+import { TopBar } from "../navigation/top_bar";
+
+/** The Trade tab. */
+export function QrCodeScreen() {
+  return <TopBar body={null} />;
+}

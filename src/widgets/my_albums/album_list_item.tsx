@@ -1,0 +1,79 @@
+import { useRef } from "react";
+import type { Album } from "../../classes/album";
+import { Status } from "../../classes/enums/status";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { Loader } from "../general/loader";
+import { SvgIcon } from "../general/svg_icon";
+import { Tag } from "../general/tag";
+import { useIsOverflowing } from "../navigation/use_is_overflowing";
+import { useLongPress } from "./use_long_press";
+import "./album_list_item.css";
+
+export interface AlbumListItemProps {
+  album: Album;
+  /** The album copy open in the album screen, if any. */
+  currentAlbum: Album | null;
+  /** Whether the row may show the "New" tag of a new catalogue album. */
+  canShowNewTag: boolean;
+  onTap: (album: Album) => void;
+  onLongPress: (album: Album) => void;
+}
+
+const isAlbumLoading = (model: AlbumsModel): boolean => model.albumStatus === Status.loading;
+
+/**
+ * One album of the list: its name, black and checked for the current copy (with the loader while
+ * that copy loads), grey for the others, which may carry the "New" tag.
+ */
+export function AlbumListItem({
+  album,
+  currentAlbum,
+  canShowNewTag,
+  onTap,
+  onLongPress,
+}: AlbumListItemProps) {
+  const l10n = useL10n();
+  const isLoading = useModelSelector(useAlbumsModel(), isAlbumLoading);
+  const isCurrent = currentAlbum?.sameInstance(album) ?? false;
+  const press = useLongPress(
+    () => onTap(album),
+    () => onLongPress(album),
+  );
+  const nameRef = useRef<HTMLSpanElement>(null);
+  const name = album.displayName;
+  const isOverflowing = useIsOverflowing(nameRef, name);
+
+  const nameClasses = ["album-list-item__name"];
+  if (isCurrent) nameClasses.push("album-list-item__name--current");
+  if (isOverflowing) nameClasses.push("album-list-item__name--overflowing");
+
+  return (
+    <li className="album-list-item">
+      <button
+        type="button"
+        className="album-list-item__button"
+        aria-current={isCurrent ? "true" : undefined}
+        aria-busy={isCurrent && isLoading ? true : undefined}
+        {...press}
+      >
+        <span ref={nameRef} className={nameClasses.join(" ")}>
+          {name}
+        </span>
+        {isCurrent ? (
+          isLoading ? (
+            <span className="album-list-item__loader">
+              <Loader />
+            </span>
+          ) : (
+            <SvgIcon asset="assets/icons/check_circle_blue.svg" size={24} />
+          )
+        ) : (
+          canShowNewTag && album.isNew && <Tag label={l10n.albumsListRowNewTag} isHighlighted />
+        )}
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,129 @@
+import { useState } from "react";
+import { AnalyticsManager } from "../../analytics/analytics_manager";
+import type { Album } from "../../classes/album";
+import { Status } from "../../classes/enums/status";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { useModalClose } from "../general/modal_close_context";
+import { ModalWidget } from "../general/modal_widget";
+import { showAlert } from "../general/show_alert";
+import { useIsShown } from "../navigation/use_is_shown";
+import {
+  type AlbumGroupExpansion,
+  type AlbumGroupKey,
+  albumsNotStarted,
+  initialAlbumGroupExpansion,
+} from "./album_groups";
+import { AlbumsListDivider } from "./albums_list_divider";
+import { ExpandableAlbumSection } from "./expandable_album_section";
+import { NewAlbumContainer } from "./new_album_container";
+import "./my_albums_modal.css";
+
+const myAlbumsOf = (model: AlbumsModel) => model.myAlbums;
+const albumsListOf = (model: AlbumsModel) => model.albumsList;
+const currentAlbumOf = (model: AlbumsModel) => model.album;
+
+/**
+ * The album list, shown in a sheet: the user's copies ("Ongoing albums"), the catalogue albums
+ * not started yet ("All albums"), and how to ask for a missing album. A tap opens an album and
+ * closes the sheet; a long press removes a copy other than the current one.
+ */
+export function MyAlbumsModal() {
+  const l10n = useL10n();
+  const model = useAlbumsModel();
+  const myAlbums = useModelSelector(model, myAlbumsOf);
+  const albumsList = useModelSelector(model, albumsListOf);
+  const currentAlbum = useModelSelector(model, currentAlbumOf);
+  const close = useModalClose();
+  const isShown = useIsShown();
+  const [expansion, setExpansion] = useState<AlbumGroupExpansion>(initialAlbumGroupExpansion);
+
+  const _toggleSectionExpansion = (key: AlbumGroupKey) => {
+    setExpansion((previous) => ({ ...previous, [key]: !previous[key] }));
+  };
+
+  const _onAlbumTap = async (album: Album, albumsModel: AlbumsModel) => {
+    try {
+      await albumsModel.selectAlbum(album);
+    } catch {
+      if (isShown()) showAlbumError(l10n);
+      return;
+    }
+    if (isShown()) close();
+  };
+
+  const _onAlbumLongPress = (album: Album, current: Album | null, albumsModel: AlbumsModel) => {
+    if (current?.sameInstance(album)) return;
+    // A failed load returns to the copy shown before it, so no copy goes while one loads.
+    if (albumsModel.albumStatus === Status.loading) return;
+    void albumsModel.removeAlbum(album);
+    void AnalyticsManager.logEvent("remove_album", {
+      selected_albums: album.id,
+      copy_number: album.copyNumber,
+    });
+  };
+
+  const albumsListContainer = (
+    mine: readonly Album[],
+    catalogue: readonly Album[],
+    current: Album | null,
+    albumsModel: AlbumsModel,
+  ) => {
+    const others = albumsNotStarted(mine, catalogue);
+    const onTap = (album: Album) => void _onAlbumTap(album, albumsModel);
+    const onLongPress = (album: Album) => _onAlbumLongPress(album, current, albumsModel);
+    return (
+      <div className="my-albums-modal__content">
+        {mine.length > 0 && (
+          <>
+            <ExpandableAlbumSection
+              title={l10n.albumsListMyAlbumsOngoing}
+              albums={mine}
+              currentAlbum={current}
+              isExpanded={expansion.ongoing}
+              onToggle={() => _toggleSectionExpansion("ongoing")}
+              canShowNewTag={false}
+              onTap={onTap}
+              onLongPress={onLongPress}
+            />
+            <AlbumsListDivider />
+          </>
+        )}
+        {others.length > 0 && (
+          <ExpandableAlbumSection
+            title={l10n.albumsListMyAlbumsOthers}
+            albums={others}
+            currentAlbum={current}
+            isExpanded={expansion.others}
+            onToggle={() => _toggleSectionExpansion("others")}
+            canShowNewTag
+            onTap={onTap}
+            onLongPress={onLongPress}
+          />
+        )}
+        <NewAlbumContainer />
+      </div>
+    );
+  };
+
+  return (
+    <ModalWidget
+      title={l10n.albumsListMyAlbumsTitle}
+      hasHorizontalPadding={false}
+      expandsChild={false}
+    >
+      {albumsListContainer(myAlbums, albumsList, currentAlbum, model)}
+    </ModalWidget>
+  );
+}
+
+function showAlbumError(l10n: AppLocalizations): void {
+  void showAlert({
+    title: l10n.albumErrorStateTitle,
+    message: l10n.albumErrorStateText,
+    leftButtonLabel: "Ok",
+  });
+}

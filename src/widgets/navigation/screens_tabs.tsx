@@ -1,0 +1,164 @@
+import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { TabScreenName } from "../../analytics/analytics_events";
+import { AnalyticsManager } from "../../analytics/analytics_manager";
+import type { Album } from "../../classes/album";
+import { Status } from "../../classes/enums/status";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { AlbumScreen } from "../album_screen/album_screen";
+import { QrCodeScreen } from "../exchange_screen/qr_code_screen";
+import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
+import { SettingsScreen } from "../settings_screen/settings_screen";
+import { StatsScreen } from "../stats_screen/stats_screen";
+import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
+import { getStickerSize, setStickerSizeFromWidth } from "./sticker_size";
+import { useIsShown } from "./use_is_shown";
+import "./screens_tabs.css";
+
+interface ScreenTab {
+  /** The screen's type name, as "tab_tapped" reports it. */
+  readonly name: TabScreenName;
+  readonly Screen: ComponentType;
+  readonly labelKey: "tabAlbum" | "tabStats" | "tabQrCode" | "tabSettings";
+  readonly icon: string;
+}
+
+const SCREEN_TABS: readonly ScreenTab[] = [
+  {
+    name: "AlbumScreen",
+    Screen: AlbumScreen,
+    labelKey: "tabAlbum",
+    icon: "assets/tabs/myAlbums.svg",
+  },
+  { name: "StatsScreen", Screen: StatsScreen, labelKey: "tabStats", icon: "assets/tabs/stats.svg" },
+  {
+    name: "QrCodeScreen",
+    Screen: QrCodeScreen,
+    labelKey: "tabQrCode",
+    icon: "assets/tabs/swap.svg",
+  },
+  {
+    name: "SettingsScreen",
+    Screen: SettingsScreen,
+    labelKey: "tabSettings",
+    icon: "assets/tabs/settings.svg",
+  },
+];
+
+const tabId = (tab: ScreenTab) => `tab-${tab.name}`;
+const panelId = (tab: ScreenTab) => `tab-panel-${tab.name}`;
+
+function tabItems(l10n: AppLocalizations): BottomNavigationItem[] {
+  return SCREEN_TABS.map((tab) => ({
+    label: l10n[tab.labelKey],
+    icon: tab.icon,
+    tabId: tabId(tab),
+    panelId: panelId(tab),
+  }));
+}
+
+const hasAnyAlbum = (model: AlbumsModel): boolean => model.myAlbums.length > 0;
+
+/**
+ * The album whose working list is still to be built: the first of the user's albums while no
+ * list exists, as right after start-up. Not while an album is loading, which empties the list
+ * on purpose.
+ */
+function albumAwaitingStickers(model: AlbumsModel): Album | undefined {
+  if (!model.stickersWereNotCreated || model.albumStatus === Status.loading) return undefined;
+  return model.myAlbums[0];
+}
+
+/**
+ * Shows the announcement of the running version once per run, unless the tab host has gone by
+ * then. There is no announcement yet.
+ */
+async function _maybeShowWhatsNew(_isShown: () => boolean): Promise<void> {}
+
+/**
+ * The tab host: the default-album loader while the user owns no album; otherwise the four tab
+ * screens, built once and kept alive with only the selected one shown, above the bottom bar.
+ * Every launch starts on the Album tab. It also sets the sticker tile size from its width.
+ */
+export function ScreensTabs() {
+  const albumsModel = useAlbumsModel();
+  const l10n = useL10n();
+  const isShown = useIsShown();
+  const hostRef = useRef<HTMLDivElement>(null);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [isSized, setIsSized] = useState(() => getStickerSize() !== undefined);
+  const didScheduleWhatsNew = useRef(false);
+  // Built once: switching tabs and other rebuilds of the host leave the screens alone.
+  const [screens] = useState(() => SCREEN_TABS.map(({ name, Screen }) => <Screen key={name} />));
+
+  const hasAlbums = useModelSelector(albumsModel, hasAnyAlbum);
+  const awaitingStickers = useModelSelector(albumsModel, albumAwaitingStickers);
+  // The first album opens with this build, so that the screens below already show it.
+  if (awaitingStickers !== undefined && albumAwaitingStickers(albumsModel) === awaitingStickers) {
+    albumsModel.setAlbum(awaitingStickers);
+  }
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return;
+    const measure = () => {
+      setStickerSizeFromWidth(host.getBoundingClientRect().width);
+      setIsSized(true);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (!hasAlbums || didScheduleWhatsNew.current) return;
+    didScheduleWhatsNew.current = true;
+    // After the frame that shows the tabs has been drawn.
+    requestAnimationFrame(() => {
+      setTimeout(() => void _maybeShowWhatsNew(isShown));
+    });
+  }, [hasAlbums, isShown]);
+
+  const _onItemTapped = (index: number) => {
+    const tab = SCREEN_TABS[index];
+    if (tab === undefined) return;
+    setSelectedIndex(index);
+    void AnalyticsManager.logEvent("tab_tapped", { tab: tab.name });
+  };
+
+  return (
+    <div ref={hostRef} className="screens-tabs">
+      {!hasAlbums ? (
+        <DefaultAlbumLoader />
+      ) : (
+        isSized && (
+          <>
+            <div className="screens-tabs__screens">
+              {SCREEN_TABS.map((tab, index) => (
+                <div
+                  key={tab.name}
+                  id={panelId(tab)}
+                  role="tabpanel"
+                  aria-labelledby={tabId(tab)}
+                  className="screens-tabs__screen"
+                  hidden={index !== selectedIndex}
+                >
+                  {screens[index]}
+                </div>
+              ))}
+            </div>
+            <BottomNavigationBar
+              items={tabItems(l10n)}
+              selectedIndex={selectedIndex}
+              onItemTapped={_onItemTapped}
+            />
+          </>
+        )
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { type ReactNode, useCallback, useRef } from "react";
+import { Status } from "../../classes/enums/status";
+import { useL10n } from "../../l10n/localizations_context";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useAlbumsModel } from "../../state/shared_models";
+import { useModelSelector } from "../../state/use_model_selector";
+import { RawNativeButton } from "../buttons/raw_native_button";
+import { Loader } from "../general/loader";
+import { showAlert } from "../general/show_alert";
+import { SvgIcon } from "../general/svg_icon";
+import { openMyAlbums } from "../my_albums/open_my_albums";
+import { useIsOverflowing } from "./use_is_overflowing";
+import { useIsShown } from "./use_is_shown";
+import "./top_bar.css";
+
+export interface TopBarProps {
+  /** The bar's title; without it, the name of the current album copy. */
+  title?: string;
+  /** Controls at the end of the bar, such as `TopBarButton`s. */
+  trailingActions?: ReactNode;
+  /** The screen's content, below the bar. */
+  body: ReactNode;
+}
+
+/**
+ * The frame of a tab screen: the app bar with the title, which opens the album list on every
+ * tab, and the content below it within the safe area.
+ */
+export function TopBar({ title, trailingActions, body }: TopBarProps) {
+  const albumsModel = useAlbumsModel();
+  const l10n = useL10n();
+  const isShown = useIsShown();
+  const isOpeningAlbumsList = useRef(false);
+
+  const _showAlbumsList = useCallback(async () => {
+    // One refresh at a time, so that a second tap does not open a second list.
+    if (isOpeningAlbumsList.current) return;
+    isOpeningAlbumsList.current = true;
+    try {
+      await albumsModel.fetchAlbumsList();
+    } catch {
+      if (isShown()) {
+        void showAlert({
+          title: l10n.albumErrorStateTitle,
+          message: l10n.albumErrorStateText,
+          leftButtonLabel: "Ok",
+        });
+      }
+      return;
+    } finally {
+      isOpeningAlbumsList.current = false;
+    }
+    if (isShown()) void openMyAlbums();
+  }, [albumsModel, l10n, isShown]);
+
+  return (
+    <div className="top-bar">
+      <TopBarAppBar
+        title={title}
+        albumsModel={albumsModel}
+        onTitleTap={() => void _showAlbumsList()}
+        trailingActions={trailingActions}
+      />
+      <div className="top-bar__body">{body}</div>
+    </div>
+  );
+}
+
+const currentAlbumName = (model: AlbumsModel): string => model.album?.displayName ?? "";
+const isLoadingAlbumsList = (model: AlbumsModel): boolean =>
+  model.albumsListStatus === Status.loading;
+
+interface TopBarAppBarProps {
+  title: string | undefined;
+  albumsModel: AlbumsModel;
+  onTitleTap: () => void;
+  trailingActions: ReactNode;
+}
+
+/** The white bar: the title, start-aligned for the album name and centred otherwise, then the actions. */
+function TopBarAppBar({ title, albumsModel, onTitleTap, trailingActions }: TopBarAppBarProps) {
+  const albumName = useModelSelector(albumsModel, currentAlbumName);
+  const isListLoading = useModelSelector(albumsModel, isLoadingAlbumsList);
+  const isAlbumTitle = title === undefined;
+  return (
+    <header
+      className={isAlbumTitle ? "top-bar__app-bar" : "top-bar__app-bar top-bar__app-bar--centered"}
+    >
+      <div className="top-bar__title-slot">
+        <Title
+          text={title ?? albumName}
+          isLoading={isAlbumTitle && isListLoading}
+          onTap={onTitleTap}
+          isAlbumTitle={isAlbumTitle}
+        />
+      </div>
+      <div className="top-bar__actions">{trailingActions}</div>
+    </header>
+  );
+}
+
+interface TitleProps {
+  text: string;
+  isLoading: boolean;
+  onTap: () => void;
+  isAlbumTitle: boolean;
+}
+
+/** The title on one line, fading out when too long; the album name adds a chevron and the loader. */
+function Title({ text, isLoading, onTap, isAlbumTitle }: TitleProps) {
+  const textRef = useRef<HTMLSpanElement>(null);
+  const isOverflowing = useIsOverflowing(textRef, text);
+  return (
+    <RawNativeButton className="top-bar__title" onPressed={onTap} ariaBusy={isLoading}>
+      <span
+        ref={textRef}
+        className={
+          isOverflowing
+            ? "top-bar__title-text top-bar__title-text--overflowing"
+            : "top-bar__title-text"
+        }
+      >
+        {text}
+      </span>
+      {isAlbumTitle && <SvgIcon asset="assets/icons/chevron_filled_down.svg" size={24} />}
+      {isLoading && <Loader />}
+    </RawNativeButton>
+  );
+}

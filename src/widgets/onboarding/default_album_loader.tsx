@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from "react";
+import { Album } from "../../classes/album";
+import { Status } from "../../classes/enums/status";
+import { useL10n } from "../../l10n/localizations_context";
+import { useAlbumsModel } from "../../state/shared_models";
+import { ErrorStateView } from "../general/error_state_view";
+import { Loader } from "../general/loader";
+import { useIsShown } from "../navigation/use_is_shown";
+import "./default_album_loader.css";
+
+/** The catalogue album every user starts with. */
+const DEFAULT_ALBUM_ID = "world_cup_usa_mex_can_26";
+
+/** Names the default album only: loading it replaces it by the catalogue's full album, copy 1. */
+function defaultAlbumRequest(): Album {
+  return new Album({ id: DEFAULT_ALBUM_ID, name: "", category: "", year: "" });
+}
+
+type LoaderStatus = typeof Status.loading | typeof Status.failed;
+
+/**
+ * The first run's screen while the user owns no album: it opens the default album as the
+ * user's first copy, and offers a retry when that fails. Once the album is in the user's list
+ * the tab host shows the tabs in its place.
+ */
+export function DefaultAlbumLoader() {
+  const albumsModel = useAlbumsModel();
+  const l10n = useL10n();
+  const isShown = useIsShown();
+  const [status, setStatus] = useState<LoaderStatus>(Status.loading);
+
+  const _loadDefaultAlbum = useCallback(async () => {
+    if (!isShown()) return;
+    setStatus(Status.loading);
+    try {
+      await albumsModel.selectAlbum(defaultAlbumRequest(), true);
+    } catch {
+      if (isShown()) setStatus(Status.failed);
+    }
+  }, [albumsModel, isShown]);
+
+  useEffect(() => {
+    // Once this build has been committed, not inside it.
+    const scheduled = setTimeout(() => void _loadDefaultAlbum());
+    return () => clearTimeout(scheduled);
+  }, [_loadDefaultAlbum]);
+
+  return (
+    <div className="default-album-loader" aria-busy={status === Status.loading}>
+      {status === Status.loading ? (
+        <Loader />
+      ) : (
+        <ErrorStateView
+          message={l10n.albumErrorStateText}
+          retryButtonLabel={l10n.errorStateViewRetryButton}
+          onRetry={() => void _loadDefaultAlbum()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  type AnalyticsCaptureServer,
+  startAnalyticsCaptureServer,
+} from "../support/analytics_capture_server";
+import { ANALYTICS_API_HOST, ANALYTICS_TEST_TOKEN } from "../support/servers";
+
+const ALBUM_NAME = "FIFA World Cup 2026";
+const ALBUMS_LIST_BUNDLE = "**/bundles/albums_list";
+
+/**
+ * For waits that span a catalogue load: each bundle download first tries the anonymous sign-in,
+ * which may take up to its own time limit before it gives up on a network without the service.
+ */
+const expectAfterLoad = expect.configure({ timeout: 15_000 });
+
+let analytics: AnalyticsCaptureServer;
+let pageErrors: string[];
+
+test.beforeEach(async ({ page }) => {
+  analytics = await startAnalyticsCaptureServer();
+  // The test build sends to a fixed api host; this test's capture server answers for it.
+  await page.route(`${ANALYTICS_API_HOST}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(ANALYTICS_API_HOST, analytics.url) }),
+  );
+  pageErrors = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(async () => {
+  await analytics.close();
+  expect(pageErrors).toEqual([]);
+});
+
+/** Opens the app and waits for the first run to have loaded the default album. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expectAfterLoad(albumTitle(page)).toBeVisible();
+}
+
+const albumTitle = (page: Page) => page.getByRole("button", { name: ALBUM_NAME, exact: true });
+const panel = (page: Page, label: string) =>
+  page.getByRole("tabpanel", { name: label, includeHidden: true });
+
+function tappedTabs(): unknown[] {
+  return analytics.events
+    .filter((event) => event.event === "tab_tapped")
+    .map((event) => event.properties.tab);
+}
+
+test("tab taps switch screens, keep the others alive and log every tap", async ({ page }) => {
+  await openApp(page);
+  const tabs = page.getByRole("tab");
+  await expect(tabs).toHaveText(["Album", "Stats", "Trade", "Settings"]);
+  await expect(panel(page, "Album")).toBeVisible();
+  for (const hidden of ["Stats", "Trade", "Settings"])
+    await expect(panel(page, hidden)).toBeHidden();
+  // A mark on the album screen's content survives only if the screen is never built again.
+  await panel(page, "Album").evaluate((element) => {
+    (element.firstElementChild as HTMLElement).dataset.mark = "kept";
+  });
+
+  await page.getByRole("tab", { name: "Stats" }).tap();
+  await expect(panel(page, "Stats")).toBeVisible();
+  await expect(panel(page, "Album")).toBeHidden();
+  await expect(page.getByRole("tab", { name: "Stats" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: "Album" })).toHaveAttribute("aria-selected", "false");
+
+  // The selected tab tapped again changes nothing but is logged again.
+  await page.getByRole("tab", { name: "Stats" }).tap();
+  await expect(panel(page, "Stats")).toBeVisible();
+
+  await page.getByRole("tab", { name: "Trade" }).tap();
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(panel(page, "Settings").getByRole("button", { name: "Settings" })).toBeVisible();
+  await page.getByRole("tab", { name: "Album" }).tap();
+  await expect(panel(page, "Album")).toBeVisible();
+  await expect(panel(page, "Album").locator("[data-mark=kept]")).toHaveCount(1);
+
+  await expect
+    .poll(tappedTabs, {
+      message:
+        "tab_tapped events at the capture server; the app must be built with the analytics settings of tests/support/servers.ts",
+    })
+    .toEqual(["StatsScreen", "StatsScreen", "QrCodeScreen", "SettingsScreen", "AlbumScreen"]);
+  const [firstTap] = analytics.events.filter((event) => event.event === "tab_tapped");
+  expect(firstTap?.properties.token).toBe(ANALYTICS_TEST_TOKEN);
+});
+
+test("the selected tab is not kept: every launch starts on the Album tab", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(panel(page, "Settings")).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Album" })).toHaveAttribute("aria-selected", "true");
+  await expect(panel(page, "Album")).toBeVisible();
+  await expect(panel(page, "Settings")).toBeHidden();
+});
+
+test("the title refreshes the catalogue, showing the loader meanwhile, then opens the album list on every tab", async ({
+  page,
+}) => {
+  await openApp(page);
+  let releaseList = () => {};
+  const listReleased = new Promise<void>((resolve) => {
+    releaseList = resolve;
+  });
+  await page.route(ALBUMS_LIST_BUNDLE, async (route) => {
+    await listReleased;
+    await route.continue();
+  });
+
+  await albumTitle(page).tap();
+  await expect(albumTitle(page)).toHaveAttribute("aria-busy", "true");
+  await expect(albumTitle(page).locator("ion-spinner")).toBeVisible();
+  releaseList();
+  const sheet = page.locator("ion-modal").filter({ hasText: "My Albums" });
+  await expectAfterLoad(sheet.getByRole("heading", { name: "My Albums" })).toBeVisible();
+  await expect(sheet.getByRole("listitem")).toHaveText([ALBUM_NAME]);
+  await expect(albumTitle(page).locator("ion-spinner")).toHaveCount(0);
+
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  // The Settings title is no album name, but it opens the same list.
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  const settingsTitle = panel(page, "Settings").getByRole("button", { name: "Settings" });
+  await settingsTitle.tap();
+  await expect(sheet.getByRole("listitem")).toHaveText([ALBUM_NAME]);
+});
+
+test("a failed catalogue refresh shows the one-button Album Error alert and leaves the app as it was", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.route(ALBUMS_LIST_BUNDLE, (route) => route.abort());
+
+  await albumTitle(page).tap();
+  const alert = page.getByRole("alertdialog");
+  await expectAfterLoad(alert).toContainText("Album Error");
+  await expect(alert).toContainText("There was an error loading the album data.");
+  await expect(alert.getByRole("button")).toHaveText(["Ok"]);
+  await alert.getByRole("button", { name: "Ok" }).tap();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  await expect(albumTitle(page)).toBeVisible();
+
+  // Once the catalogue is reachable again, the same tap opens the list.
+  await page.unroute(ALBUMS_LIST_BUNDLE);
+  await albumTitle(page).tap();
+  await expectAfterLoad(page.getByRole("heading", { name: "My Albums" })).toBeVisible();
+});

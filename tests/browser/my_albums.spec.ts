@@ -1,0 +1,249 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  type AnalyticsCaptureServer,
+  startAnalyticsCaptureServer,
+} from "../support/analytics_capture_server";
+import { ANALYTICS_API_HOST } from "../support/servers";
+import { longPress } from "../support/touch";
+
+test.use({ locale: "en-US" });
+
+const WORLD_CUP_2026 = "FIFA World Cup 2026";
+const COPA_AMERICA_2024 = "Copa América 2024";
+/** Every album of the embedded catalogue but the 2026 one, in catalogue order. */
+const OTHER_CATALOGUE_ALBUMS = [
+  "FIFA World Cup Qatar 2022",
+  COPA_AMERICA_2024,
+  "Brazilian Championship 2023",
+  "LaLiga Este 2023-24",
+  "LaLiga Este 2022-23",
+];
+
+let pageErrors: string[];
+
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** The top bar's title of the visible tab. */
+function topBarTitle(page: Page, albumName: string): Locator {
+  return page.getByRole("tabpanel").getByRole("button", { name: albumName, exact: true });
+}
+
+function myAlbumsSheet(page: Page): Locator {
+  return page.getByRole("region", { name: "My Albums" });
+}
+
+function group(page: Page, title: "Ongoing albums" | "All albums"): Locator {
+  return myAlbumsSheet(page).getByRole("list", { name: title });
+}
+
+function row(list: Locator, albumName: string): Locator {
+  return list.getByRole("button", { name: albumName });
+}
+
+/** A fresh profile's first run: the 2026 album loads from the app's bundles, the Album tab shows. */
+async function startFirstRun(page: Page, url = "/"): Promise<void> {
+  await page.goto(url);
+  await expect(topBarTitle(page, WORLD_CUP_2026)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Taps the album name in the top bar and waits until the sheet has risen and takes taps. */
+async function openMyAlbums(page: Page, currentAlbumName: string): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
+      ),
+  );
+  await topBarTitle(page, currentAlbumName).tap();
+  await presented;
+  await expect(myAlbumsSheet(page)).toBeVisible();
+}
+
+async function expandAllAlbums(page: Page): Promise<void> {
+  const header = myAlbumsSheet(page).getByRole("button", { name: "All albums" });
+  await expect(header).toHaveAttribute("aria-expanded", "false");
+  await header.tap();
+  await expect(header).toHaveAttribute("aria-expanded", "true");
+  await expect(group(page, "All albums")).toBeVisible();
+}
+
+/** Opens an album of "All albums"; the sheet closes once it has loaded. */
+async function startCatalogueAlbum(page: Page, currentAlbumName: string, albumName: string) {
+  await openMyAlbums(page, currentAlbumName);
+  await expandAllAlbums(page);
+  await row(group(page, "All albums"), albumName).tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(topBarTitle(page, albumName)).toBeVisible();
+}
+
+test("the first opening shows the ongoing copy expanded, the rest collapsed, and New on the new album", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await openMyAlbums(page, WORLD_CUP_2026);
+
+  const ongoing = group(page, "Ongoing albums");
+  await expect(ongoing.getByRole("button")).toHaveText([WORLD_CUP_2026]);
+  const current = row(ongoing, WORLD_CUP_2026);
+  await expect(current).toHaveAttribute("aria-current", "true");
+  await expect(current.getByText(WORLD_CUP_2026)).toHaveCSS("color", "rgb(0, 0, 0)");
+  await expect(current.locator('img[src$="check_circle_blue.svg"]')).toBeVisible();
+
+  await expect(group(page, "All albums")).toBeHidden();
+  await expandAllAlbums(page);
+  const others = group(page, "All albums").getByRole("button");
+  await expect(others).toHaveText(
+    OTHER_CATALOGUE_ALBUMS.map((name) => (name === COPA_AMERICA_2024 ? `${name}New` : name)),
+  );
+  const copa = row(group(page, "All albums"), COPA_AMERICA_2024);
+  await expect(copa.getByText("New", { exact: true })).toBeVisible();
+  await expect(copa.getByText(COPA_AMERICA_2024)).toHaveCSS("color", "rgb(105, 117, 134)");
+  await expect(page.getByText("New", { exact: true })).toHaveCount(1);
+
+  // Collapsing hides the rows again.
+  await myAlbumsSheet(page).getByRole("button", { name: "Ongoing albums" }).tap();
+  await expect(ongoing).toBeHidden();
+
+  await myAlbumsSheet(page).getByRole("button", { name: "Don't see your album?" }).tap();
+  const alert = page.getByRole("alertdialog");
+  await expect(alert).toContainText("Don't see your album?");
+  await expect(alert).toContainText("Tell us which album you're missing!");
+  await alert.getByRole("button", { name: "Ok" }).tap();
+  await expect(alert).toBeHidden();
+  await expect(myAlbumsSheet(page)).toBeVisible();
+});
+
+test("switches to a catalogue album and back, most recent first", async ({ page }) => {
+  await startFirstRun(page);
+  await startCatalogueAlbum(page, WORLD_CUP_2026, COPA_AMERICA_2024);
+
+  await openMyAlbums(page, COPA_AMERICA_2024);
+  const ongoing = group(page, "Ongoing albums");
+  // Started, the new album is an ongoing copy without its tag, and leaves "All albums".
+  await expect(ongoing.getByRole("button")).toHaveText([COPA_AMERICA_2024, WORLD_CUP_2026]);
+  await expect(row(ongoing, COPA_AMERICA_2024)).toHaveAttribute("aria-current", "true");
+  await expect(row(ongoing, WORLD_CUP_2026)).not.toHaveAttribute("aria-current");
+  await expect(page.getByText("New", { exact: true })).toHaveCount(0);
+  await expandAllAlbums(page);
+  await expect(group(page, "All albums").getByRole("button")).toHaveText(
+    OTHER_CATALOGUE_ALBUMS.filter((name) => name !== COPA_AMERICA_2024),
+  );
+
+  await row(ongoing, WORLD_CUP_2026).tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(topBarTitle(page, WORLD_CUP_2026)).toBeVisible();
+
+  await openMyAlbums(page, WORLD_CUP_2026);
+  await expect(ongoing.getByRole("button")).toHaveText([WORLD_CUP_2026, COPA_AMERICA_2024]);
+  await expect(row(ongoing, WORLD_CUP_2026)).toHaveAttribute("aria-current", "true");
+});
+
+test("a failing album load shows Album Error and keeps the sheet and the album shown before", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await openMyAlbums(page, WORLD_CUP_2026);
+  await expandAllAlbums(page);
+  let failLoad = () => {};
+  const loadFailed = new Promise<void>((resolve) => {
+    failLoad = resolve;
+  });
+  await page.route("**/bundles/copa_america_24*", async (route) => {
+    await loadFailed;
+    await route.abort();
+  });
+
+  const ongoing = group(page, "Ongoing albums");
+  await row(group(page, "All albums"), COPA_AMERICA_2024).tap();
+  await expect(row(group(page, "All albums"), COPA_AMERICA_2024)).toHaveAttribute(
+    "aria-busy",
+    "true",
+  );
+  // The album shown before is what a failed load returns to: it cannot be removed meanwhile.
+  await longPress(page, row(ongoing, WORLD_CUP_2026));
+  await expect(ongoing.getByRole("button")).toHaveText([WORLD_CUP_2026]);
+  failLoad();
+
+  const alert = page.getByRole("alertdialog");
+  await expect(alert).toContainText("Album Error");
+  await expect(alert).toContainText("There was an error loading the album data.");
+  await alert.getByRole("button", { name: "Ok" }).tap();
+  await expect(alert).toBeHidden();
+
+  await expect(myAlbumsSheet(page)).toBeVisible();
+  await expect(ongoing.getByRole("button")).toHaveText([WORLD_CUP_2026]);
+  await expect(row(ongoing, WORLD_CUP_2026)).toHaveAttribute("aria-current", "true");
+  await expect(topBarTitle(page, WORLD_CUP_2026)).toBeVisible();
+});
+
+test("a long press removes another copy at once, and nothing for the current one", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await startCatalogueAlbum(page, WORLD_CUP_2026, COPA_AMERICA_2024);
+  await openMyAlbums(page, COPA_AMERICA_2024);
+  const ongoing = group(page, "Ongoing albums");
+
+  await longPress(page, row(ongoing, COPA_AMERICA_2024));
+  await expect(ongoing.getByRole("button")).toHaveText([COPA_AMERICA_2024, WORLD_CUP_2026]);
+  // The press was no tap either: the sheet is still up.
+  await expect(myAlbumsSheet(page)).toBeVisible();
+
+  await longPress(page, row(ongoing, WORLD_CUP_2026));
+  await expect(ongoing.getByRole("button")).toHaveText([COPA_AMERICA_2024]);
+  await expect(myAlbumsSheet(page)).toBeVisible();
+  await expect(topBarTitle(page, COPA_AMERICA_2024)).toBeVisible();
+  // Its last copy gone, the edition is back among the albums to start.
+  await expandAllAlbums(page);
+  await expect(row(group(page, "All albums"), WORLD_CUP_2026)).toBeVisible();
+
+  // A tap after the long presses is a tap again.
+  await row(ongoing, COPA_AMERICA_2024).tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+
+  await page.reload();
+  await expect(topBarTitle(page, COPA_AMERICA_2024)).toBeVisible({ timeout: 15_000 });
+  await openMyAlbums(page, COPA_AMERICA_2024);
+  await expect(group(page, "Ongoing albums").getByRole("button")).toHaveText([COPA_AMERICA_2024]);
+});
+
+test.describe("analytics", () => {
+  let analytics: AnalyticsCaptureServer;
+
+  test.beforeEach(async ({ page }) => {
+    analytics = await startAnalyticsCaptureServer();
+    // The test build sends to a fixed api host; this test's capture server answers for it.
+    await page.route(`${ANALYTICS_API_HOST}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(ANALYTICS_API_HOST, analytics.url) }),
+    );
+  });
+
+  test.afterEach(() => analytics.close());
+
+  test("a long press logs remove_album with the copy, except on the current copy", async ({
+    page,
+  }) => {
+    await startFirstRun(page);
+    await startCatalogueAlbum(page, WORLD_CUP_2026, COPA_AMERICA_2024);
+    await openMyAlbums(page, COPA_AMERICA_2024);
+    const ongoing = group(page, "Ongoing albums");
+
+    await longPress(page, row(ongoing, COPA_AMERICA_2024));
+    await longPress(page, row(ongoing, WORLD_CUP_2026));
+    await expect(ongoing.getByRole("button")).toHaveText([COPA_AMERICA_2024]);
+
+    // Events arrive in order: one for the press on the current copy would have come first.
+    const removed = await analytics.waitForEvent("remove_album");
+    expect(removed.properties).toMatchObject({
+      selected_albums: "world_cup_usa_mex_can_26",
+      copy_number: 1,
+    });
+  });
+});
