@@ -179,6 +179,34 @@ test.describe("counting with taps and long presses", () => {
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? "")).toBe("");
   });
 
+  test("with a mouse, a click adds a copy, a held button removes one, and no menu opens", async ({
+    page,
+  }) => {
+    await openAlbum(page, { counts: { MEX2: 2 } });
+    const mex2 = tile(page, "MEX 2");
+    const box = (await mex2.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    await expect(mex2).toHaveAccessibleName("MEX 2, 1 copy");
+
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(mex2).toHaveAccessibleName("MEX 2, 2 copies");
+
+    await page.evaluate(() => {
+      window.addEventListener("contextmenu", (event) => {
+        Object.assign(window, { testMenuRefused: event.defaultPrevented });
+      });
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: "right" });
+    await expect
+      .poll(() => page.evaluate(() => (window as { testMenuRefused?: boolean }).testMenuRefused))
+      .toBe(true);
+    await expect(mex2).toHaveAccessibleName("MEX 2, 2 copies");
+  });
+
   test("a long press on four copies opens the editor, whose minus stops at the last copy", async ({
     page,
   }) => {

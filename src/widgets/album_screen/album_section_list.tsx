@@ -222,8 +222,8 @@ interface AlbumSectionEntryProps {
 }
 
 /**
- * A section's header and tiles, or an empty box of the same height while it is away from the
- * screen; drawn again only when the section shows differently.
+ * A section's header and tiles, or, while it is away from the screen, an empty box of the same
+ * height under the same name; drawn again only when the section shows differently.
  */
 const AlbumSectionEntry = memo(function AlbumSectionEntry({
   album,
@@ -240,10 +240,12 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
       configModel.toggleSectionCollapsed(album.id, album.copyNumber, section.code);
   }, [album, configModel, section]);
   if (!isBuilt) {
+    // Still the section's landmark, so that the list tells what it holds, but empty.
     return (
-      <div
+      <section
         className="album-section-list__section"
         data-section-code={section.code}
+        aria-label={section.title}
         style={{ height }}
       />
     );
