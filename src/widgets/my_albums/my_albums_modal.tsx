@@ -59,6 +59,8 @@ export function MyAlbumsModal() {
     if (current?.sameInstance(album)) return;
     // A failed load returns to the copy shown before it, so no copy goes while one loads.
     if (albumsModel.albumStatus === Status.loading) return;
+    // A catalogue album not started yet has no copy to remove, and nothing is logged for it.
+    if (!albumsModel.myAlbums.some((copy) => copy.sameInstance(album))) return;
     void albumsModel.removeAlbum(album);
     void AnalyticsManager.logEvent("remove_album", {
       selected_albums: album.id,
