@@ -1,0 +1,5 @@
+package app.zampora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
