@@ -24,9 +24,9 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 1000);
 }
 
-function reportFirebaseUnavailable(error: unknown): void {
-  // Tried again by the first catalogue access; offline starts end up here.
-  console.debug("Firebase is not available yet", error);
+function reportCatalogueClientUnavailable(error: unknown): void {
+  // Loaded again by the first catalogue access; offline starts end up here.
+  console.debug("The catalogue client is not available yet", error);
 }
 
 /** Start-up: each step starts when the one before it has finished. */
@@ -40,7 +40,7 @@ async function main(root: HTMLElement): Promise<void> {
   // Firebase (and App Check, when configured) initialises in the background once the first
   // screen is up: the catalogue and sign-in await the same initialisation before their first
   // call into the SDK, so its effects keep their order while the stored album shows at once.
-  whenIdle(() => void initFirebase().catch(reportFirebaseUnavailable));
+  whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
   await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
 
@@ -49,9 +49,9 @@ async function main(root: HTMLElement): Promise<void> {
   setStartingDate();
 
   // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void import("./services/firestore/firestore_service").then(({ FirestoreService }) =>
-    FirestoreService.instance.setUp(),
-  );
+  void import("./services/firestore/firestore_service")
+    .then(({ FirestoreService }) => FirestoreService.instance.setUp())
+    .catch(reportCatalogueClientUnavailable);
 
   await runAlbumMigrations();
 
