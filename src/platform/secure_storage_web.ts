@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from "idb";
+import { ReopeningDatabase } from "./reopening_database";
 import type { SecureStorage } from "./secure_storage";
 
 /**
@@ -101,40 +101,29 @@ const RECORDS = "records";
 
 /** The records in one IndexedDB object store, keyed by name. */
 export class IndexedDbSecureRecords implements SecureRecordStore {
-  private database: Promise<IDBPDatabase> | undefined;
+  private readonly database = new ReopeningDatabase(DATABASE_NAME, DATABASE_VERSION, {
+    upgrade(database) {
+      database.createObjectStore(RECORDS);
+    },
+  });
 
   async get(name: string): Promise<unknown> {
-    const database = await this.openDatabase();
+    const database = await this.database.open();
     return database.get(RECORDS, name);
   }
 
   async put(name: string, value: unknown): Promise<void> {
-    const database = await this.openDatabase();
+    const database = await this.database.open();
     const transaction = database.transaction(RECORDS, "readwrite", { durability: "strict" });
     await Promise.all([transaction.store.put(value, name), transaction.done]);
   }
 
   async putIfAbsent(name: string, value: unknown): Promise<unknown> {
-    const database = await this.openDatabase();
+    const database = await this.database.open();
     const transaction = database.transaction(RECORDS, "readwrite", { durability: "strict" });
     const existing: unknown = await transaction.store.get(name);
     if (existing === undefined) await transaction.store.put(value, name);
     await transaction.done;
     return existing ?? value;
-  }
-
-  private openDatabase(): Promise<IDBPDatabase> {
-    this.database ??= openDB(DATABASE_NAME, DATABASE_VERSION, {
-      upgrade(database) {
-        database.createObjectStore(RECORDS);
-      },
-      terminated: () => {
-        this.database = undefined;
-      },
-    }).catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
   }
 }

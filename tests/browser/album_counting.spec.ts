@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readCatalogueDocuments } from "../support/source_catalogue";
 import { longPress, tap, tapTimes } from "../support/touch";
 
@@ -9,19 +10,7 @@ const ALBUM_ID = "world_cup_usa_mex_can_26";
 const PREFS = "zampora.prefs.";
 const YES = "b:true";
 
-/** Waits that span the first-run load of the default album from the app's bundles. */
-const expectAfterLoad = expect.configure({ timeout: 20_000 });
-
-let pageErrors: string[];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** The stored-count key of a sticker of copy 1 of the default album. */
 function countKey(stickerId: string): string {
@@ -60,7 +49,7 @@ async function openAlbum(page: Page, options: OpenOptions = {}): Promise<void> {
     sessionStorage.setItem("test-prefs-seeded", "yes");
     for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
   }, prefs);
-  await page.goto("/");
+  await startFirstRun(page);
   await expectAfterLoad(tile(page, "MEX 1")).toBeVisible();
 }
 
@@ -449,7 +438,7 @@ test.describe("empty states and the extra-section box", () => {
     await expect(search).toHaveCount(0);
 
     await tap(page, page.getByRole("radio", { name: "All" }));
-    await expect(tile(page, "MEX 1")).toBeVisible();
+    await expectAfterLoad(tile(page, "MEX 1")).toBeVisible();
     await expect(tile(page, "FWC1")).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import {
   type AnalyticsCaptureServer,
   startAnalyticsCaptureServer,
 } from "../support/analytics_capture_server";
+import { failOnPageErrors, startFirstRun } from "../support/open_album";
 import { MODULES_APP_URL } from "../support/servers";
 import { tap, tapTimes } from "../support/touch";
 
@@ -12,16 +13,7 @@ const WORLD_CUP_2026 = "FIFA World Cup 2026";
 /** Every section of the 2026 album but its optional Coca-Cola section. */
 const SHOWN_SECTIONS = 49;
 
-let pageErrors: string[];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 function albumTab(page: Page): Locator {
   return page.getByRole("tabpanel");
@@ -55,12 +47,6 @@ function filter(page: Page, name: string): Locator {
 
 function toast(page: Page, message: string): Locator {
   return page.getByText(message, { exact: true });
-}
-
-/** A fresh profile's first run: the 2026 album loads from the app's bundles, the Album tab shows. */
-async function startFirstRun(page: Page, url = "/"): Promise<void> {
-  await page.goto(url);
-  await expect(searchField(page)).toBeVisible({ timeout: 15_000 });
 }
 
 /** Runs `open` and waits until the sheet it opens has risen and takes taps. */

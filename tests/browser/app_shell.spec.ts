@@ -1,44 +1,29 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { captureAppAnalytics } from "../support/capture_app_analytics";
+import { holdRequests } from "../support/hold_requests";
 import {
-  type AnalyticsCaptureServer,
-  startAnalyticsCaptureServer,
-} from "../support/analytics_capture_server";
-import { ANALYTICS_API_HOST, ANALYTICS_TEST_TOKEN } from "../support/servers";
+  DEFAULT_ALBUM_NAME,
+  expectAfterLoad,
+  failOnPageErrors,
+  startFirstRun,
+} from "../support/open_album";
+import { ANALYTICS_TEST_TOKEN } from "../support/servers";
 
-const ALBUM_NAME = "FIFA World Cup 2026";
 const ALBUMS_LIST_BUNDLE = "**/bundles/albums_list";
 
-/**
- * For waits that span a catalogue load: each bundle download first tries the anonymous sign-in,
- * which may take up to its own time limit before it gives up on a network without the service.
- */
-const expectAfterLoad = expect.configure({ timeout: 15_000 });
+failOnPageErrors();
 
 let analytics: AnalyticsCaptureServer;
-let pageErrors: string[];
 
 test.beforeEach(async ({ page }) => {
-  analytics = await startAnalyticsCaptureServer();
-  // The test build sends to a fixed api host; this test's capture server answers for it.
-  await page.route(`${ANALYTICS_API_HOST}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(ANALYTICS_API_HOST, analytics.url) }),
-  );
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
+  analytics = await captureAppAnalytics(page);
 });
 
-test.afterEach(async () => {
-  await analytics.close();
-  expect(pageErrors).toEqual([]);
-});
+test.afterEach(() => analytics.close());
 
-/** Opens the app and waits for the first run to have loaded the default album. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expectAfterLoad(albumTitle(page)).toBeVisible();
-}
-
-const albumTitle = (page: Page) => page.getByRole("button", { name: ALBUM_NAME, exact: true });
+const albumTitle = (page: Page) =>
+  page.getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true });
 const panel = (page: Page, label: string) =>
   page.getByRole("tabpanel", { name: label, includeHidden: true });
 
@@ -49,7 +34,7 @@ function tappedTabs(): unknown[] {
 }
 
 test("tab taps switch screens, keep the others alive and log every tap", async ({ page }) => {
-  await openApp(page);
+  await startFirstRun(page);
   const tabs = page.getByRole("tab");
   await expect(tabs).toHaveText(["Album", "Stats", "Trade", "Settings"]);
   await expect(panel(page, "Album")).toBeVisible();
@@ -88,7 +73,7 @@ test("tab taps switch screens, keep the others alive and log every tap", async (
 });
 
 test("the selected tab is not kept: every launch starts on the Album tab", async ({ page }) => {
-  await openApp(page);
+  await startFirstRun(page);
   await page.getByRole("tab", { name: "Settings" }).tap();
   await expect(panel(page, "Settings")).toBeVisible();
 
@@ -101,15 +86,8 @@ test("the selected tab is not kept: every launch starts on the Album tab", async
 test("the title refreshes the catalogue, showing the loader meanwhile, then opens the album list on every tab", async ({
   page,
 }) => {
-  await openApp(page);
-  let releaseList = () => {};
-  const listReleased = new Promise<void>((resolve) => {
-    releaseList = resolve;
-  });
-  await page.route(ALBUMS_LIST_BUNDLE, async (route) => {
-    await listReleased;
-    await route.continue();
-  });
+  await startFirstRun(page);
+  const releaseList = await holdRequests(page, ALBUMS_LIST_BUNDLE);
 
   await albumTitle(page).tap();
   await expect(albumTitle(page)).toHaveAttribute("aria-busy", "true");
@@ -117,7 +95,7 @@ test("the title refreshes the catalogue, showing the loader meanwhile, then open
   releaseList();
   const sheet = page.locator("ion-modal").filter({ hasText: "My Albums" });
   await expectAfterLoad(sheet.getByRole("heading", { name: "My Albums" })).toBeVisible();
-  await expect(sheet.getByRole("listitem")).toHaveText([ALBUM_NAME]);
+  await expect(sheet.getByRole("listitem")).toHaveText([DEFAULT_ALBUM_NAME]);
   await expect(albumTitle(page).locator("ion-spinner")).toHaveCount(0);
 
   await page.keyboard.press("Escape");
@@ -127,13 +105,13 @@ test("the title refreshes the catalogue, showing the loader meanwhile, then open
   await page.getByRole("tab", { name: "Settings" }).tap();
   const settingsTitle = panel(page, "Settings").getByRole("button", { name: "Settings" });
   await settingsTitle.tap();
-  await expect(sheet.getByRole("listitem")).toHaveText([ALBUM_NAME]);
+  await expect(sheet.getByRole("listitem")).toHaveText([DEFAULT_ALBUM_NAME]);
 });
 
 test("a failed catalogue refresh shows the one-button Album Error alert and leaves the app as it was", async ({
   page,
 }) => {
-  await openApp(page);
+  await startFirstRun(page);
   await page.route(ALBUMS_LIST_BUNDLE, (route) => route.abort());
 
   await albumTitle(page).tap();

@@ -1,37 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { holdRequests } from "../support/hold_requests";
+import { DEFAULT_ALBUM_NAME, expectAfterLoad, failOnPageErrors } from "../support/open_album";
 
-const ALBUM_NAME = "FIFA World Cup 2026";
 const DEFAULT_ALBUM_BUNDLE = "**/bundles/world_cup_usa_mex_can_26";
 
-/**
- * For waits that span a catalogue load: each bundle download first tries the anonymous sign-in,
- * which may take up to its own time limit before it gives up on a network without the service.
- */
-const expectAfterLoad = expect.configure({ timeout: 15_000 });
-
-let pageErrors: string[];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
-/** Holds the requests matching `url` until the returned call lets them through. */
-async function holdRequests(page: Page, url: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+failOnPageErrors();
 
 const loaderSpinner = (page: Page) => page.locator(".default-album-loader ion-spinner");
 
@@ -44,14 +17,16 @@ test("a first run shows the loader, then the Album tab of the default album, als
   await expect(page.getByRole("tablist")).toHaveCount(0);
 
   release();
-  await expectAfterLoad(page.getByRole("button", { name: ALBUM_NAME, exact: true })).toBeVisible();
+  await expectAfterLoad(
+    page.getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole("tab", { name: "Album" })).toHaveAttribute("aria-selected", "true");
   await expect(loaderSpinner(page)).toHaveCount(0);
 
   // The stored album opens at once on the next start, without the loader.
   await page.unroute(DEFAULT_ALBUM_BUNDLE);
   await page.reload();
-  await expect(page.getByRole("button", { name: ALBUM_NAME, exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Album" })).toHaveAttribute("aria-selected", "true");
 });
 
@@ -73,7 +48,9 @@ test("a first run without the catalogue shows the error view until a retry succe
   await expect(retry).toHaveCount(0);
 
   release();
-  await expectAfterLoad(page.getByRole("button", { name: ALBUM_NAME, exact: true })).toBeVisible();
+  await expectAfterLoad(
+    page.getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true }),
+  ).toBeVisible();
   await expect(page.getByText("There was an error loading the album data.")).toHaveCount(0);
 });
 

@@ -8,12 +8,9 @@ test("preferences and the albums library written in one load read back after a r
 }) => {
   await page.goto(MODULES_PAGE_URL);
   await page.evaluate(async () => {
-    const prefs = await import("../../src/storage/preferences.ts");
-    const { LocalDatabase } = await import("../../src/storage/local_database.ts");
-    const { AlbumsLibrary } = await import("../../src/classes/albums_library.ts");
-    const { Album } = await import("../../src/classes/album.ts");
-    const { AlbumSection } = await import("../../src/classes/album_section.ts");
-    const { Sticker } = await import("../../src/classes/sticker.ts");
+    const { prefs, LocalDatabase, AlbumsLibrary, Album, AlbumSection, Sticker } = await import(
+      "../support/library_modules.ts"
+    );
     await prefs.openPreferences();
     void prefs.setInt("world_cup_usa_mex_can_26-2-MEX1", 3);
     void prefs.setString("started-date", "2026-06-11");

@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  type AnalyticsCaptureServer,
-  startAnalyticsCaptureServer,
-} from "../support/analytics_capture_server";
-import { ANALYTICS_API_HOST } from "../support/servers";
+import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { captureAppAnalytics } from "../support/capture_app_analytics";
+import { failOnPageErrors, startFirstRun } from "../support/open_album";
 import { longPress } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -19,16 +17,7 @@ const OTHER_CATALOGUE_ALBUMS = [
   "LaLiga Este 2022-23",
 ];
 
-let pageErrors: string[];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** The top bar's title of the visible tab. */
 function topBarTitle(page: Page, albumName: string): Locator {
@@ -45,12 +34,6 @@ function group(page: Page, title: "Ongoing albums" | "All albums"): Locator {
 
 function row(list: Locator, albumName: string): Locator {
   return list.getByRole("button", { name: albumName });
-}
-
-/** A fresh profile's first run: the 2026 album loads from the app's bundles, the Album tab shows. */
-async function startFirstRun(page: Page, url = "/"): Promise<void> {
-  await page.goto(url);
-  await expect(topBarTitle(page, WORLD_CUP_2026)).toBeVisible({ timeout: 15_000 });
 }
 
 /** Taps the album name in the top bar and waits until the sheet has risen and takes taps. */
@@ -218,11 +201,7 @@ test.describe("analytics", () => {
   let analytics: AnalyticsCaptureServer;
 
   test.beforeEach(async ({ page }) => {
-    analytics = await startAnalyticsCaptureServer();
-    // The test build sends to a fixed api host; this test's capture server answers for it.
-    await page.route(`${ANALYTICS_API_HOST}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(ANALYTICS_API_HOST, analytics.url) }),
-    );
+    analytics = await captureAppAnalytics(page);
   });
 
   test.afterEach(() => analytics.close());

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { failOnPageErrors } from "../support/open_album";
 import { MODULES_PAGE_URL } from "../support/servers";
 
 type Fixture = typeof import("../support/shared_ui_fixture");
@@ -8,16 +9,7 @@ const FIXTURE = "/tests/support/shared_ui_fixture.tsx";
 /** Ionic's events for an overlay that has finished its entrance and takes taps. */
 type PresentedEvent = "ionModalDidPresent" | "ionAlertDidPresent";
 
-let pageErrors: string[];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function openBench(page: Page, mode: "ios" | "md" = "md"): Promise<void> {
   await page.goto(MODULES_PAGE_URL);

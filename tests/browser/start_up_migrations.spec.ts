@@ -6,12 +6,9 @@ import { MODULES_APP_URL, MODULES_PAGE_URL } from "../support/servers";
 async function seedEarlierLayout(page: Page): Promise<void> {
   await page.goto(MODULES_PAGE_URL);
   await page.evaluate(async () => {
-    const prefs = await import("../../src/storage/preferences.ts");
-    const { LocalDatabase } = await import("../../src/storage/local_database.ts");
-    const { AlbumsLibrary } = await import("../../src/classes/albums_library.ts");
-    const { Album } = await import("../../src/classes/album.ts");
-    const { AlbumSection } = await import("../../src/classes/album_section.ts");
-    const { Sticker } = await import("../../src/classes/sticker.ts");
+    const { prefs, LocalDatabase, AlbumsLibrary, Album, AlbumSection, Sticker } = await import(
+      "../support/library_modules.ts"
+    );
     await prefs.openPreferences();
     await prefs.setStringList("sticker-history-registry-world_cup_qatar_22", ["2022/11/20"]);
     await prefs.setInt("sticker-history-world_cup_qatar_22-2022/11/20", 5);

@@ -7,8 +7,8 @@ import { argbToCss } from "../general/argb_color";
 import { assetUrl } from "../general/asset_url";
 import { cssVariables } from "../general/css_variables";
 import { CustomBadge } from "../general/custom_badge";
+import { useTapAndLongPress } from "../general/use_tap_and_long_press";
 import { labelWidthInEm } from "./sticker_label_fit";
-import { useTapAndLongPress } from "./use_tap_and_long_press";
 import "./sticker_widget.css";
 
 const GOLD_ARTWORK = "assets/icons/gold_sticker.svg";

@@ -8,8 +8,8 @@ import { useModelSelector } from "../../state/use_model_selector";
 import { Loader } from "../general/loader";
 import { SvgIcon } from "../general/svg_icon";
 import { Tag } from "../general/tag";
+import { useTapAndLongPress } from "../general/use_tap_and_long_press";
 import { useIsOverflowing } from "../navigation/use_is_overflowing";
-import { useLongPress } from "./use_long_press";
 import "./album_list_item.css";
 
 export interface AlbumListItemProps {
@@ -38,7 +38,7 @@ export function AlbumListItem({
   const l10n = useL10n();
   const isLoading = useModelSelector(useAlbumsModel(), isAlbumLoading);
   const isCurrent = currentAlbum?.sameInstance(album) ?? false;
-  const press = useLongPress(
+  const press = useTapAndLongPress(
     () => onTap(album),
     () => onLongPress(album),
   );
