@@ -39,15 +39,26 @@ test("events reach the analytics service in order, with their parameters", async
     async ({ modulePath, token, apiHost }) => {
       const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
       await AnalyticsManager.init({ token, apiHost });
+      // A few milliseconds apart, so that the times stamped on the events tell them apart.
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
       void AnalyticsManager.logEvent("add_album_copy", { album_id: "wc2026", copy_number: 2 });
+      await pause();
       void AnalyticsManager.logEvent("search", { search_text: "Ñandú 🏴 fans" });
+      await pause();
       await AnalyticsManager.logEvent("top_bar_sort");
     },
     { modulePath: ANALYTICS_MODULE, token: TOKEN, apiHost: server.url },
   );
 
   await server.waitForEvent("top_bar_sort");
-  const appEvents = server.events.filter((event) => !event.event.startsWith("$"));
+  await expect
+    .poll(() => server.events.filter((event) => !event.event.startsWith("$")).length)
+    .toBe(3);
+  // Each event goes out as its own request, so they may arrive in any order; the time the
+  // client stamped on each shows the order they were sent in.
+  const appEvents = server.events
+    .filter((event) => !event.event.startsWith("$"))
+    .sort((a, b) => Number(a.properties.time) - Number(b.properties.time));
   expect(appEvents.map((event) => event.event)).toEqual([
     "add_album_copy",
     "search",
