@@ -87,3 +87,31 @@ export function clubSection(
     stickers: teamStickers(code, count, badgeColor),
   };
 }
+
+/**
+ * The opening section of a World Cup album: sticker 00 and FWC1 to FWC`lastNumber`, all gold,
+ * titled with a trophy before the album's name. The labels already read "FWC1", so trade tiles
+ * show no code above them.
+ */
+export function worldCupOpeningSection(
+  albumNames: LocalizedText,
+  lastNumber: number,
+): SectionSource {
+  const titles = mapLanguages(albumNames, (name) => `🏆 ${name}`);
+  return {
+    code: "FWC",
+    title: titles.en,
+    tradeCode: "",
+    translations: translated("title", titles),
+    stickers: [
+      { id: "00", label: "00", color: "gold" },
+      ...numberedStickers({
+        idPrefix: "FWC",
+        labelPrefix: "FWC",
+        from: 1,
+        to: lastNumber,
+        color: () => "gold",
+      }),
+    ],
+  };
+}

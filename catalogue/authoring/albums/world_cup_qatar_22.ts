@@ -4,11 +4,11 @@
 import type { AlbumSource } from "../../source_types";
 import type { LocalizedText } from "../countries";
 import {
-  mapLanguages,
   nationalTeamSection,
   numberedStickers,
   sameInAllLanguages,
   translated,
+  worldCupOpeningSection,
 } from "../section_builders";
 
 const GROUPS = [
@@ -31,7 +31,6 @@ const NAMES: LocalizedText = {
   nl: "FIFA Wereldkampioenschap Qatar 2022",
   pt: "Copa do Mundo da FIFA Catar 2022",
 };
-const OPENING_TITLES = mapLanguages(NAMES, (name) => `🏆 ${name}`);
 const MUSEUM_TITLES: LocalizedText = {
   de: "🏛️ FIFA-Museum",
   en: "🏛️ FIFA Museum",
@@ -54,22 +53,7 @@ export const worldCupQatar22: AlbumSource = {
   isSortable: true,
   translations: translated("name", NAMES),
   sections: [
-    {
-      code: "FWC",
-      title: OPENING_TITLES.en,
-      tradeCode: "",
-      translations: translated("title", OPENING_TITLES),
-      stickers: [
-        { id: "00", label: "00", color: "gold" },
-        ...numberedStickers({
-          idPrefix: "FWC",
-          labelPrefix: "FWC",
-          from: 1,
-          to: 18,
-          color: () => "gold",
-        }),
-      ],
-    },
+    worldCupOpeningSection(NAMES, 18),
     ...GROUPS.flat().map((code) => nationalTeamSection(code, 20, "gold")),
     {
       code: "MUS",

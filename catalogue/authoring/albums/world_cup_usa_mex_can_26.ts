@@ -3,11 +3,11 @@
 import type { AlbumSource } from "../../source_types";
 import type { LocalizedText } from "../countries";
 import {
-  mapLanguages,
   nationalTeamSection,
   numberedStickers,
   sameInAllLanguages,
   translated,
+  worldCupOpeningSection,
 } from "../section_builders";
 
 const GROUPS = [
@@ -34,7 +34,6 @@ const NAMES: LocalizedText = {
   nl: "FIFA Wereldkampioenschap 2026",
   pt: "Copa do Mundo da FIFA 2026",
 };
-const OPENING_TITLES = mapLanguages(NAMES, (name) => `🏆 ${name}`);
 
 export const worldCupUsaMexCan26: AlbumSource = {
   version: "2026-12-20T00:00:00Z",
@@ -48,23 +47,7 @@ export const worldCupUsaMexCan26: AlbumSource = {
   isSortable: true,
   translations: translated("name", NAMES),
   sections: [
-    {
-      code: "FWC",
-      title: OPENING_TITLES.en,
-      // The labels already read "FWC1", so trade tiles show no code above them.
-      tradeCode: "",
-      translations: translated("title", OPENING_TITLES),
-      stickers: [
-        { id: "00", label: "00", color: "gold" },
-        ...numberedStickers({
-          idPrefix: "FWC",
-          labelPrefix: "FWC",
-          from: 1,
-          to: 19,
-          color: () => "gold",
-        }),
-      ],
-    },
+    worldCupOpeningSection(NAMES, 19),
     ...GROUPS.flat().map((code) => nationalTeamSection(code, 20, "gold")),
     {
       code: "CC",
