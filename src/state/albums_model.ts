@@ -14,6 +14,7 @@ import { AlbumFilter } from "../classes/enums/album_filter";
 import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
+import { afterNextPaint } from "../helpers/after_next_paint";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
@@ -64,6 +65,7 @@ export class AlbumsModel extends ChangeNotifier {
   private _albumStatus: Status = Status.initial;
   private _albumsListStatus: Status = Status.initial;
   private _keptVisibleIndexes: ReadonlySet<number> = new Set();
+  private _widgetsUpdateScheduled = false;
 
   /** For each album-wide sticker index, the position of its working sticker in `stickers`. */
   private _positionOfIndex: (number | undefined)[] = [];
@@ -468,8 +470,20 @@ export class AlbumsModel extends ChangeNotifier {
 
   // Home-screen widgets
 
-  /** Sends the current copy's counts and section completions to both launcher widgets. */
+  /**
+   * Sends the current copy's counts and section completions to both launcher widgets, once the
+   * change has been painted; changes that come quicker than frames are sent once, as they stand.
+   */
   _updateAllNativeWidgets(): void {
+    if (this._widgetsUpdateScheduled) return;
+    this._widgetsUpdateScheduled = true;
+    afterNextPaint(() => {
+      this._widgetsUpdateScheduled = false;
+      this._sendToNativeWidgets();
+    });
+  }
+
+  private _sendToNativeWidgets(): void {
     const album = this._album;
     if (album === null) return;
     const name = album.displayName;

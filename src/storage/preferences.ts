@@ -1,3 +1,4 @@
+import { afterNextPaint } from "../helpers/after_next_paint";
 import type { PrefsBackend } from "../platform/prefs_backend";
 import {
   decodePreferenceValue,
@@ -7,7 +8,8 @@ import {
 
 // The process-wide preferences handle. Values live in memory: reads are served from the map
 // and a write is visible to the next read at once. Writes reach the backend behind the caller's
-// back, batched per turn of the event loop, and at the latest when the page is hidden.
+// back, batched until the next frame has been painted (so that persisting never delays the
+// change from showing), and at the latest when the page is hidden or unloaded.
 
 export type { PreferenceValue } from "./preferences_codec";
 
@@ -184,7 +186,7 @@ function write(key: string, value: PreferenceValue | undefined): Promise<void> {
   open.pending.changes.set(key, encoded);
   if (!open.flushScheduled) {
     open.flushScheduled = true;
-    queueMicrotask(() => {
+    afterNextPaint(() => {
       if (open.flushScheduled) startFlush(open);
     });
   }

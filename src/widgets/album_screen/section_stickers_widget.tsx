@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StickerColor } from "../../classes/enums/sticker_color";
 import type { Sticker } from "../../classes/sticker";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -7,14 +7,13 @@ import { haptics } from "../../platform/haptics";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
 import * as LocalStorage from "../../storage/local_storage";
 import { showModal } from "../general/show_modal";
 import { showToast } from "../general/show_toast";
 import { ToastType } from "../general/toast_type";
 import { InstructionsModal } from "../settings_screen/widgets/instructions_modal";
 import { EditStickerCountModal } from "./edit_sticker_count_modal";
-import { StickerWidget } from "./sticker_widget";
+import { SectionTiles, type TileActions } from "./section_tiles";
 import { tileBlockHeight } from "./visible_sections";
 import "./section_stickers_widget.css";
 
@@ -46,6 +45,7 @@ export const SectionStickersWidget = memo(function SectionStickersWidget({
 
   const height = collapsed ? 0 : tileBlockHeight(stickerIndexes.length, columns, tileSize);
   const buildsTiles = !(collapsed && isClosed);
+  const tilesRef = useTiles(buildsTiles ? stickerIndexes : NO_TILES);
   return (
     <div
       className={collapsed ? "section-stickers section-stickers--collapsed" : "section-stickers"}
@@ -59,35 +59,53 @@ export const SectionStickersWidget = memo(function SectionStickersWidget({
           }
         }}
       >
-        <div className="section-stickers__tiles">
-          {buildsTiles &&
-            stickerIndexes.map((index) => <SectionStickerTile key={index} index={index} />)}
-        </div>
+        <div ref={tilesRef} className="section-stickers__tiles" />
       </div>
       <div className="section-stickers__divider" />
     </div>
   );
 });
 
-/** One tile, drawn again only when its own working sticker changes. */
-const SectionStickerTile = memo(function SectionStickerTile({ index }: { index: number }) {
+const NO_TILES: readonly number[] = [];
+
+/**
+ * Draws the tiles of the working stickers at `indexes` into the element the returned ref is
+ * given; each tile is then redrawn on its own when its sticker changes, without a render.
+ */
+function useTiles(indexes: readonly number[]) {
   const albumsModel = useAlbumsModel();
   const configModel = useAlbumConfigModel();
   const l10n = useL10n();
-  const sticker = useModelSelector(
-    albumsModel,
-    useCallback((model: AlbumsModel) => model.getWorkingSticker(index), [index]),
-  );
-  if (sticker === undefined) return null;
-  const tapAction = onPress(configModel, albumsModel, sticker, l10n, false);
-  return (
-    <StickerWidget
-      sticker={sticker}
-      onTap={() => _handleTap(albumsModel, sticker, tapAction)}
-      onLongPress={onPress(configModel, albumsModel, sticker, l10n, true)}
-    />
-  );
-});
+  const container = useRef<HTMLDivElement>(null);
+  const tiles = useRef<SectionTiles | null>(null);
+  const actions: TileActions = {
+    tap: (sticker) =>
+      _handleTap(albumsModel, sticker, onPress(configModel, albumsModel, sticker, l10n, false)),
+    longPress: (sticker) => onPress(configModel, albumsModel, sticker, l10n, true)(),
+  };
+  const latestActions = useRef(actions);
+  useLayoutEffect(() => {
+    latestActions.current = actions;
+  });
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const created = new SectionTiles(element, albumsModel, {
+      tap: (sticker) => latestActions.current.tap(sticker),
+      longPress: (sticker) => latestActions.current.longPress(sticker),
+    });
+    tiles.current = created;
+    return () => {
+      created.dispose();
+      element.replaceChildren();
+      tiles.current = null;
+    };
+  }, [albumsModel]);
+  useLayoutEffect(() => {
+    tiles.current?.show(indexes);
+  }, [indexes]);
+  return container;
+}
 
 /** The sticker as it is now: a gesture may come before the tile has been drawn again. */
 function currentSticker(albumsModel: AlbumsModel, sticker: Sticker): Sticker {

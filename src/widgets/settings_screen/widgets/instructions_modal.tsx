@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { Sticker } from "../../../classes/sticker";
 import { useL10n } from "../../../l10n/localizations_context";
-import { StickerWidget } from "../../album_screen/sticker_widget";
+import { StickerPicture } from "../../album_screen/sticker_picture";
 import { useTileSize } from "../../album_screen/tile_size";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
@@ -16,7 +16,7 @@ import "./instructions_modal.css";
  * status follows from the count, drawn as a picture that answers no gesture.
  */
 export function fakeStickerWidget(count: number) {
-  return <StickerWidget sticker={new Sticker({ id: "", index: -1, label: "1", count })} />;
+  return <StickerPicture sticker={new Sticker({ id: "", index: -1, label: "1", count })} />;
 }
 
 /** Each block: its text and the sample before and after the gesture, as copy counts. */

@@ -1,0 +1,155 @@
+import type { Sticker } from "../../classes/sticker";
+import type { AlbumsModel } from "../../state/albums_model";
+import { LongPressGesture } from "../general/long_press_gesture";
+import { swallowPressEnd } from "../general/swallow_press_end";
+import { STICKER_BUTTON_CLASS, StickerWidget } from "./sticker_widget";
+
+/** What a tap and a long press on a tile do, given the tile's working sticker. */
+export interface TileActions {
+  tap(sticker: Sticker): void;
+  longPress(sticker: Sticker): void;
+}
+
+/**
+ * The tiles of one section inside `container`, kept in step with the albums model: a count
+ * change redraws the one tile it changes, straight from the model's notification. Each tile is
+ * keyed by its sticker's album-wide index, so a tile keeps its element (and a press under way)
+ * when the shown list changes around it.
+ *
+ * Gestures are handled once for the whole container: a click is a tap, a still press of
+ * `LONG_PRESS_DELAY_MS` is a long press, and the click that ends a long press is dropped.
+ */
+export class SectionTiles {
+  /** The tiles shown, in order, by sticker index. */
+  private _tiles = new Map<number, StickerWidget>();
+  /** The same tiles by their buttons, where gestures land. */
+  private _tilesByButton = new Map<Element, StickerWidget>();
+  private _indexes: readonly number[] = [];
+  private _pressed: StickerWidget | null = null;
+  private readonly _gesture = new LongPressGesture(() => {
+    const pressed = this._pressed;
+    this._pressed = null;
+    if (pressed === null) return;
+    swallowPressEnd();
+    this._actions.longPress(pressed.sticker);
+  });
+  private readonly _unsubscribe: () => void;
+  /** Aborted to remove the container's event handlers. */
+  private readonly _listening = new AbortController();
+
+  constructor(
+    private readonly _container: HTMLElement,
+    private readonly _albumsModel: AlbumsModel,
+    private readonly _actions: TileActions,
+  ) {
+    this._unsubscribe = _albumsModel.subscribe(this._refresh);
+    const options = { signal: this._listening.signal };
+    _container.addEventListener("pointerdown", this._onPointerDown, options);
+    _container.addEventListener("pointermove", this._onPointerMove, options);
+    _container.addEventListener("pointerup", this._endPress, options);
+    _container.addEventListener("pointercancel", this._endPress, options);
+    _container.addEventListener("pointerout", this._onPointerOut, options);
+    _container.addEventListener("click", this._onClick, options);
+    _container.addEventListener("contextmenu", this._onContextMenu, options);
+  }
+
+  /** Shows the working stickers at `indexes`, in that order; those not in the list are dropped. */
+  show(indexes: readonly number[]): void {
+    this._indexes = indexes;
+    const tiles = new Map<number, StickerWidget>();
+    for (const index of indexes) {
+      const sticker = this._albumsModel.getWorkingSticker(index);
+      if (sticker === undefined) continue;
+      const tile = this._tiles.get(index);
+      if (tile === undefined) {
+        tiles.set(index, new StickerWidget(sticker, { interactive: true }));
+      } else {
+        tile.update(sticker);
+        tiles.set(index, tile);
+      }
+    }
+    for (const [index, tile] of this._tiles) {
+      if (tiles.get(index) !== tile) this._drop(tile);
+    }
+    this._tiles = tiles;
+    this._tilesByButton = new Map([...tiles.values()].map((tile) => [tile.face, tile]));
+    this._place();
+  }
+
+  /** Stops following the model and lets go of the tiles' gestures. */
+  dispose(): void {
+    this._unsubscribe();
+    this._gesture.end();
+    this._pressed = null;
+    this._listening.abort();
+  }
+
+  /** Puts the tiles' elements in order, moving only those out of place. */
+  private _place(): void {
+    let cursor = this._container.firstChild;
+    for (const tile of this._tiles.values()) {
+      if (tile.element === cursor) cursor = cursor.nextSibling;
+      else this._container.insertBefore(tile.element, cursor);
+    }
+  }
+
+  private _drop(tile: StickerWidget): void {
+    if (this._pressed === tile) this._endPress();
+    tile.element.remove();
+  }
+
+  /** After a model change: each tile shows its sticker as it is now. */
+  private readonly _refresh = (): void => {
+    let shownChanged = false;
+    for (const index of this._indexes) {
+      const sticker = this._albumsModel.getWorkingSticker(index);
+      const tile = this._tiles.get(index);
+      if (tile === undefined || sticker === undefined) {
+        shownChanged ||= (tile === undefined) !== (sticker === undefined);
+        continue;
+      }
+      tile.update(sticker);
+    }
+    if (shownChanged) this.show(this._indexes);
+  };
+
+  private _tileOf(target: EventTarget | null): StickerWidget | undefined {
+    if (!(target instanceof Element)) return undefined;
+    const button = target.closest(`.${STICKER_BUTTON_CLASS}`);
+    return button === null ? undefined : this._tilesByButton.get(button);
+  }
+
+  private readonly _onPointerDown = (event: PointerEvent): void => {
+    const tile = this._tileOf(event.target);
+    if (tile === undefined || !event.isPrimary || event.button !== 0) return;
+    this._pressed = tile;
+    this._gesture.down({ x: event.clientX, y: event.clientY });
+  };
+
+  private readonly _onPointerMove = (event: PointerEvent): void => {
+    this._gesture.move({ x: event.clientX, y: event.clientY });
+  };
+
+  /** The pointer left the pressed tile: the press is over. */
+  private readonly _onPointerOut = (event: PointerEvent): void => {
+    const pressed = this._pressed;
+    if (pressed === null) return;
+    const to = event.relatedTarget;
+    if (!(to instanceof Node) || !pressed.face.contains(to)) this._endPress();
+  };
+
+  private readonly _endPress = (): void => {
+    this._gesture.end();
+    this._pressed = null;
+  };
+
+  private readonly _onClick = (event: MouseEvent): void => {
+    const tile = this._tileOf(event.target);
+    if (tile !== undefined) this._actions.tap(tile.sticker);
+  };
+
+  /** No browser menu on a held tile. */
+  private readonly _onContextMenu = (event: MouseEvent): void => {
+    if (this._tileOf(event.target) !== undefined) event.preventDefault();
+  };
+}
