@@ -122,10 +122,7 @@ test.describe("counting with taps and long presses", () => {
     await expect(mex2).toHaveAccessibleName("MEX 2, 1 copy");
     // Owned: the dark circle, the label struck through in white, no badge yet.
     await expect(mex2).toHaveCSS("background-color", "rgb(105, 117, 134)");
-    await expect(mex2.locator(".sticker-widget__label")).toHaveCSS(
-      "text-decoration-line",
-      "line-through",
-    );
+    await expect(mex2).toHaveCSS("text-decoration-line", "line-through");
     await expect(badge(page, "MEX 2")).toHaveCount(0);
 
     await tap(page, mex2);
@@ -241,8 +238,8 @@ test.describe("counting with taps and long presses", () => {
 
   test("a long press vibrates on a gold sticker only", async ({ page }) => {
     await openAlbum(page, { counts: { MEX1: 1, MEX2: 1 } });
-    const goldArtwork = tileSquare(page, "MEX 1").locator("img");
-    await expect(goldArtwork).toHaveAttribute("src", /gold_sticker_selected\.svg$/);
+    const goldArtwork = tileSquare(page, "MEX 1");
+    await expect(goldArtwork).toHaveCSS("background-image", /gold_sticker_selected\.png"\)$/);
 
     await longPress(page, tile(page, "MEX 2"));
     await expect(tile(page, "MEX 2")).toHaveAccessibleName("MEX 2, 0 copies");
@@ -250,7 +247,7 @@ test.describe("counting with taps and long presses", () => {
 
     await longPress(page, tile(page, "MEX 1"));
     await expect(tile(page, "MEX 1")).toHaveAccessibleName("MEX 1, 0 copies");
-    await expect(goldArtwork).toHaveAttribute("src", /gold_sticker\.svg$/);
+    await expect(goldArtwork).toHaveCSS("background-image", /gold_sticker\.png"\)$/);
     expect(await vibrations(page)).toBe(1);
   });
 

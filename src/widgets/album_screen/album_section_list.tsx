@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Album } from "../../classes/album";
+import { afterNextPaint } from "../../helpers/after_next_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
@@ -36,9 +37,36 @@ const NO_COLLAPSED_SECTIONS: ReadonlySet<string> = new Set();
 const currentAlbum = (model: AlbumsModel) => model.album;
 const selectedFilter = (model: AlbumsModel) => model.selectedAlbumFilter;
 
+/** The list's scroll offset and size as its scroll and resize events last saw them. */
+interface ListViewport {
+  scrollTop: number;
+  height: number;
+  /** The top of the first section inside the scrolled content. */
+  sectionsTop: number;
+  isHidden: boolean;
+}
+
+/**
+ * The sections to build for the list as last seen, those on screen and, with `aheadScreens`,
+ * those that far beyond it; null while hidden, which has no size.
+ */
+function rangeInView(
+  tops: readonly number[],
+  viewport: ListViewport,
+  aheadScreens: number,
+): SectionRange | null {
+  if (viewport.isHidden) return null;
+  return bandRange(tops, viewport.scrollTop - viewport.sectionsTop, viewport.height, aheadScreens);
+}
+
 /** The band of the list, relative to its first section, whose sections build their tiles. */
-function bandRange(tops: readonly number[], scrolledPastFirst: number, viewportHeight: number) {
-  const ahead = viewportHeight * BUILD_AHEAD_SCREENS;
+function bandRange(
+  tops: readonly number[],
+  scrolledPastFirst: number,
+  viewportHeight: number,
+  aheadScreens: number,
+) {
+  const ahead = viewportHeight * aheadScreens;
   return sectionsInBand(
     tops,
     scrolledPastFirst - ahead,
@@ -115,31 +143,51 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   );
   // Until the list has been measured, the page's height stands in for the list's.
   const [pageHeight] = useState(() => document.documentElement.clientHeight);
-  const [range, setRange] = useState<SectionRange>(() => bandRange(tops, 0, pageHeight));
-
-  const topsRef = useRef(tops);
   // The scroll offset and the size of the list as last seen by its scroll and resize events, so
   // that working out the range never forces a layout of its own.
-  const viewport = useRef({
+  const viewport = useRef<ListViewport>({
     scrollTop: 0,
     height: pageHeight,
     sectionsTop: 0,
     isHidden: false,
   });
+  // The sections built, and the tops they were worked out for. New tops (another filter, a
+  // search, a collapsed section, the first render) give a new range in the same render, so that
+  // the list is drawn once with the right sections; and at first only with those on screen, so
+  // that the change shows in the next frame. Those ahead of the screen follow after that paint.
+  const [band, setBand] = useState(() => ({
+    tops,
+    range: bandRange(tops, 0, pageHeight, 0),
+    isAhead: false,
+  }));
+  let range = band.range;
+  if (band.tops !== tops) {
+    range = rangeInView(tops, viewport.current, 0) ?? range;
+    setBand({ tops, range, isAhead: false });
+  }
+
+  const topsRef = useRef(tops);
+  useLayoutEffect(() => {
+    topsRef.current = tops;
+  }, [tops]);
   const frame = useRef<number | undefined>(undefined);
 
+  /** After a scroll or a resize, or once the screen is drawn: the sections near the screen. */
   const updateRange = useCallback(() => {
-    const { scrollTop, height, sectionsTop, isHidden } = viewport.current;
-    // A hidden tab has no size: keep what it showed.
-    if (isHidden) return;
-    const next = bandRange(topsRef.current, scrollTop - sectionsTop, height);
-    setRange((previous) => (sameSectionRange(previous, next) ? previous : next));
+    const next = rangeInView(topsRef.current, viewport.current, BUILD_AHEAD_SCREENS);
+    if (next === null) return;
+    setBand((previous) =>
+      previous.tops === topsRef.current &&
+      previous.isAhead &&
+      sameSectionRange(previous.range, next)
+        ? previous
+        : { tops: topsRef.current, range: next, isAhead: true },
+    );
   }, []);
 
   useLayoutEffect(() => {
-    topsRef.current = tops;
-    updateRange();
-  }, [tops, updateRange]);
+    if (!band.isAhead) afterNextPaint(updateRange);
+  }, [band, updateRange]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;

@@ -43,19 +43,30 @@ export const SectionStickersWidget = memo(function SectionStickersWidget({
     if (!collapsed) setIsClosed(false);
   }, [collapsed]);
 
+  // Only collapsing and expanding animate; the block takes any other new height (another
+  // filter, a search) at once.
+  const [shownCollapsed, setShownCollapsed] = useState(collapsed);
+  const [isAnimating, setIsAnimating] = useState(false);
+  if (shownCollapsed !== collapsed) {
+    setShownCollapsed(collapsed);
+    setIsAnimating(true);
+  }
+
   const height = collapsed ? 0 : tileBlockHeight(stickerIndexes.length, columns, tileSize);
   const buildsTiles = !(collapsed && isClosed);
   const tilesRef = useTiles(buildsTiles ? stickerIndexes : NO_TILES);
+  let className = "section-stickers";
+  if (collapsed) className += " section-stickers--collapsed";
+  if (isAnimating) className += " section-stickers--animating";
   return (
-    <div
-      className={collapsed ? "section-stickers section-stickers--collapsed" : "section-stickers"}
-    >
+    <div className={className}>
       <div
         className="section-stickers__block"
         style={{ height }}
         onTransitionEnd={(event) => {
           if (event.target === event.currentTarget && event.propertyName === "height") {
             setIsClosed(collapsed);
+            setIsAnimating(false);
           }
         }}
       >

@@ -4,12 +4,13 @@ import type { Sticker } from "../../classes/sticker";
 import { getStickerStatusColors } from "../../helpers/sticker_helper";
 import { argbToCss } from "../general/argb_color";
 import { assetUrl } from "../general/asset_url";
-import { customBadgeElement } from "../general/custom_badge_element";
+import { customBadgeCircle } from "../general/custom_badge_element";
 import { labelWidthInEm } from "./sticker_label_fit";
 import "./sticker_widget.css";
 
-const GOLD_ARTWORK = "assets/icons/gold_sticker.svg";
-const GOLD_OWNED_ARTWORK = "assets/icons/gold_sticker_selected.svg";
+// Drawn by the stylesheet; rendered from the SVG masters of the same names.
+const GOLD_ARTWORK = "assets/png/gold_sticker.png";
+const GOLD_OWNED_ARTWORK = "assets/png/gold_sticker_selected.png";
 const GOLD_MISSING_LABEL_COLOR = 0xffb57b00;
 const GOLD_OWNED_LABEL_COLOR = 0xffffffff;
 
@@ -45,7 +46,7 @@ interface TileLook {
   readonly owned: boolean;
   readonly label: string;
   readonly labelColor: string;
-  /** The circle's fill and ring; none for gold stickers, whose artwork shows through. */
+  /** The circle's fill; none for gold stickers, whose artwork shows through. */
   readonly fillColor: string;
   readonly accessibleName: string;
   /** The spare copies on the badge, or null without a badge. */
@@ -87,9 +88,7 @@ export class StickerWidget {
   private readonly _interactive: boolean;
   /** The circle: the tile's button when interactive. */
   readonly face: HTMLElement;
-  private readonly _label: HTMLSpanElement;
-  private _artwork: HTMLImageElement | null = null;
-  private _badge: { holder: HTMLSpanElement; circle: HTMLSpanElement } | null = null;
+  private _badge: HTMLSpanElement | null = null;
 
   constructor(sticker: Sticker, { interactive }: { interactive: boolean }) {
     this._sticker = sticker;
@@ -101,8 +100,6 @@ export class StickerWidget {
       ? `sticker-widget__face ${STICKER_BUTTON_CLASS}`
       : "sticker-widget__face";
     if (this.face instanceof HTMLButtonElement) this.face.type = "button";
-    this._label = this._buildStickerText();
-    this.face.append(this._label);
     this.element.append(this.face);
     this._draw(null, this._look);
   }
@@ -120,56 +117,28 @@ export class StickerWidget {
     this._look = look;
   }
 
-  /** The label, 16 px or shrunk to fit the tile; struck through in white when owned. */
-  private _buildStickerText(): HTMLSpanElement {
-    return document.createElement("span");
+  /**
+   * The label, 16 px or shrunk to fit the tile (the stylesheet scales it by its width in ems);
+   * struck through in white when owned, which the tile's class tells the stylesheet.
+   */
+  private _buildStickerText(label: string): void {
+    this.face.textContent = label;
+    this.element.style.setProperty("--sticker-label-em", String(labelWidthInEm(label)));
   }
 
   private _draw(previous: TileLook | null, look: TileLook): void {
     const changed = <K extends keyof TileLook>(key: K) =>
       previous === null || previous[key] !== look[key];
-    if (changed("isGold")) {
-      this.element.className = look.isGold
-        ? "sticker-widget sticker-widget--gold"
-        : "sticker-widget";
+    if (changed("isGold") || changed("owned")) {
+      this.element.className = `sticker-widget${look.isGold ? " sticker-widget--gold" : ""}${look.owned ? " sticker-widget--owned" : ""}`;
     }
-    if (changed("label")) {
-      this._label.textContent = look.label;
-      this.element.style.setProperty("--sticker-label-em", String(labelWidthInEm(look.label)));
-    }
-    if (changed("owned")) {
-      this._label.className = look.owned
-        ? "sticker-widget__label sticker-widget__label--owned"
-        : "sticker-widget__label";
-    }
+    if (changed("label")) this._buildStickerText(look.label);
     if (changed("labelColor")) this.face.style.color = look.labelColor;
-    if (changed("fillColor")) {
-      this.face.style.backgroundColor = look.fillColor;
-      this.face.style.borderColor = look.fillColor;
-    }
+    if (changed("fillColor")) this.face.style.backgroundColor = look.fillColor;
     if (changed("accessibleName") && this._interactive) {
       this.face.setAttribute("aria-label", look.accessibleName);
     }
-    if (changed("isGold") || changed("owned")) this._drawArtwork(look);
     if (changed("badge")) this._drawBadge(look.badge);
-  }
-
-  /** Gold stickers lie on their artwork, under the clear circle. */
-  private _drawArtwork({ isGold, owned }: TileLook): void {
-    if (!isGold) {
-      this._artwork?.remove();
-      this._artwork = null;
-      return;
-    }
-    if (this._artwork === null) {
-      this._artwork = document.createElement("img");
-      this._artwork.className = "sticker-widget__artwork";
-      this._artwork.alt = "";
-      this._artwork.draggable = false;
-      this._artwork.setAttribute("aria-hidden", "true");
-      this.element.prepend(this._artwork);
-    }
-    this._artwork.src = assetUrl(owned ? GOLD_OWNED_ARTWORK : GOLD_ARTWORK);
   }
 
   /**
@@ -178,19 +147,13 @@ export class StickerWidget {
    */
   private _drawBadge(label: string | null): void {
     if (label === null) {
-      this._badge?.holder.remove();
+      this._badge?.remove();
       this._badge = null;
-      return;
+    } else if (this._badge === null) {
+      this._badge = customBadgeCircle(label);
+      this.element.append(this._badge);
+    } else {
+      this._badge.textContent = label;
     }
-    if (this._badge === null) {
-      const holder = document.createElement("span");
-      holder.className = "sticker-widget__badge";
-      const badge = customBadgeElement(label);
-      holder.append(badge.element);
-      this.element.append(holder);
-      this._badge = { holder, circle: badge.circle };
-      return;
-    }
-    this._badge.circle.textContent = label;
   }
 }

@@ -1,19 +1,13 @@
 import "./custom_badge.css";
 
 /**
- * The `CustomBadge` markup as a DOM element, for pieces drawn without React (the sticker
- * tiles): the badge's place, to which the caller may add the decorated child, and the circle
- * over its top-right corner showing `label`.
+ * The circle of a `CustomBadge` as a DOM element, for pieces drawn without React (the sticker
+ * tiles). Laid in the same grid cell as the decorated element, after it, the circle sits over
+ * that element's top-right corner.
  */
-export function customBadgeElement(label: string): {
-  element: HTMLSpanElement;
-  circle: HTMLSpanElement;
-} {
-  const element = document.createElement("span");
-  element.className = "custom-badge";
+export function customBadgeCircle(label: string): HTMLSpanElement {
   const circle = document.createElement("span");
   circle.className = "custom-badge__circle";
   circle.textContent = label;
-  element.append(circle);
-  return { element, circle };
+  return circle;
 }
