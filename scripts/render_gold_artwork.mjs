@@ -13,7 +13,7 @@ const browser = await chromium.launch({ executablePath: ensureChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: SIZE_PX, height: SIZE_PX } });
   for (const name of ARTWORKS) {
-    const svg = readFileSync(`public/assets/icons/${name}.svg`, "utf8");
+    const svg = readFileSync(`src/assets/icons/${name}.svg`, "utf8");
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><img style="display:block" width="${SIZE_PX}" height="${SIZE_PX}" src="data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}"></body></html>`,
     );

@@ -158,28 +158,28 @@ test("sort puts ARG before BRA, and a newly opened album starts unsorted", async
   const sort = albumTab(page).getByRole("button", { name: "Sort sections" });
   const bothTeams = ["ARG", "BRA"];
   expect(await sectionOrder(page, bothTeams)).toEqual(["🇧🇷 BRA - Brazil", "🇦🇷 ARG - Argentina"]);
-  await expect(sort.locator("img")).toHaveAttribute("src", /sort_ascending\.svg$/);
+  await expect(sort.locator(".svg-icon")).toHaveAttribute("data-icon", /sort_ascending\.svg$/);
 
   await tap(page, sort);
-  await expect(sort.locator("img")).toHaveAttribute("src", /sort_descending\.svg$/);
+  await expect(sort.locator(".svg-icon")).toHaveAttribute("data-icon", /sort_descending\.svg$/);
   await expect
     .poll(() => sectionOrder(page, bothTeams))
     .toEqual(["🇦🇷 ARG - Argentina", "🇧🇷 BRA - Brazil"]);
 
   await addCopy(page, `${WORLD_CUP_2026} (2)`);
-  await expect(sort.locator("img")).toHaveAttribute("src", /sort_ascending\.svg$/);
+  await expect(sort.locator(".svg-icon")).toHaveAttribute("data-icon", /sort_ascending\.svg$/);
   expect(await sectionOrder(page, bothTeams)).toEqual(["🇧🇷 BRA - Brazil", "🇦🇷 ARG - Argentina"]);
 });
 
 test("the lock button locks the tiles and says so, and unlocks them again", async ({ page }) => {
   await startFirstRun(page);
   const lock = albumTab(page).getByRole("button", { name: "Album unlocked" });
-  await expect(lock.locator("img")).toHaveAttribute("src", /lock_unlocked\.svg$/);
+  await expect(lock.locator(".svg-icon")).toHaveAttribute("data-icon", /lock_unlocked\.svg$/);
 
   await tap(page, lock);
   await expect(toast(page, "Album locked")).toBeVisible();
   const locked = albumTab(page).getByRole("button", { name: "Album locked" });
-  await expect(locked.locator("img")).toHaveAttribute("src", /\/lock\.svg$/);
+  await expect(locked.locator(".svg-icon")).toHaveAttribute("data-icon", /\/lock\.svg$/);
   await tap(page, tile(page, "MEX 1"));
   await expect(
     toast(page, "Tap the lock button on the top right corner to unlock the album"),

@@ -77,7 +77,7 @@ test("the first opening shows the ongoing copy expanded, the rest collapsed, and
   const current = row(ongoing, WORLD_CUP_2026);
   await expect(current).toHaveAttribute("aria-current", "true");
   await expect(current.getByText(WORLD_CUP_2026)).toHaveCSS("color", "rgb(0, 0, 0)");
-  await expect(current.locator('img[src$="check_circle_blue.svg"]')).toBeVisible();
+  await expect(current.locator('[data-icon$="check_circle_blue.svg"]')).toBeVisible();
 
   await expect(group(page, "All albums")).toBeHidden();
   await expandAllAlbums(page);

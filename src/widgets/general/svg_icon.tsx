@@ -1,6 +1,6 @@
+import { useMemo } from "react";
 import { type ArgbColor, argbToCss } from "./argb_color";
-import { assetUrl } from "./asset_url";
-import { cssVariables } from "./css_variables";
+import { iconMarkup } from "./icon_markup";
 import "./svg_icon.css";
 
 export interface SvgIconProps {
@@ -12,24 +12,24 @@ export interface SvgIconProps {
   color?: ArgbColor;
 }
 
-/** A decorative SVG image of the app's assets, optionally tinted; hidden from assistive technology. */
+/**
+ * One of the app's icons, drawn inline, optionally tinted; hidden from assistive technology.
+ */
 export function SvgIcon({ asset, size, color }: SvgIconProps) {
-  const url = assetUrl(asset);
-  if (color === undefined) {
-    return <img className="svg-icon" src={url} width={size} height={size} alt="" aria-hidden />;
-  }
+  const markup = useMemo(() => {
+    const found = iconMarkup(asset);
+    if (found === undefined) throw new Error(`No icon file ${asset} is bundled`);
+    return found;
+  }, [asset]);
+  const tint = color === undefined ? undefined : argbToCss(color);
   return (
     <span
-      className="svg-icon svg-icon--tinted"
+      className={tint === undefined ? "svg-icon" : "svg-icon svg-icon--tinted"}
+      data-icon={asset}
       aria-hidden
-      style={{
-        width: size,
-        height: size,
-        ...cssVariables({
-          "--svg-icon-url": `url("${url}")`,
-          "--svg-icon-color": argbToCss(color),
-        }),
-      }}
+      style={{ width: size, height: size, color: tint }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup of the app's own icon files, bundled at build time
+      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
