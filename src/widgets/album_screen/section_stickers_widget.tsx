@@ -108,7 +108,6 @@ function useTiles(indexes: readonly number[]) {
     tiles.current = created;
     return () => {
       created.dispose();
-      element.replaceChildren();
       tiles.current = null;
     };
   }, [albumsModel]);

@@ -42,6 +42,8 @@ export class SectionTiles {
     private readonly _albumsModel: AlbumsModel,
     private readonly _actions: TileActions,
   ) {
+    // What an earlier holder of the container left (a remount of the same element) goes.
+    _container.replaceChildren();
     this._unsubscribe = _albumsModel.subscribe(this._refresh);
     const options = { signal: this._listening.signal };
     _container.addEventListener("pointerdown", this._onPointerDown, options);
