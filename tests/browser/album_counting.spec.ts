@@ -382,6 +382,25 @@ test.describe("the album list", () => {
     await tap(page, mexico);
     await expect(tile(page, "MEX 2")).toBeVisible();
   });
+
+  test("only collapsing animates a section; a filter change resizes it at once", async ({
+    page,
+  }) => {
+    // Five owned stickers take a row off Mexico's block under "Need".
+    await openAlbum(page, { counts: { MEX1: 1, MEX2: 1, MEX3: 1, MEX4: 1, MEX5: 1 } });
+    const runningTransitions = () =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => animation instanceof CSSTransition).length,
+      );
+
+    await tap(page, page.getByRole("radio", { name: "Need" }));
+    await expect(tile(page, "MEX 2")).toHaveCount(0);
+    expect(await runningTransitions()).toBe(0);
+
+    await tap(page, sectionHeader(page, "🇲🇽 MEX - Mexico"));
+    expect(await runningTransitions()).toBeGreaterThan(0);
+  });
 });
 
 test.describe("empty states and the extra-section box", () => {
