@@ -153,6 +153,13 @@ const templateCases: readonly TemplateCase[] = [
     de: "Bekommen (8)",
     en: "Receive (8)",
   },
+  {
+    key: "stickerTileAccessibleName",
+    render: (l) => l.stickerTileAccessibleName("MEX 1", 3),
+    inserted: ["MEX 1", "3"],
+    de: "MEX 1, 3 Exemplare",
+    en: "MEX 1, 3 copies",
+  },
 ];
 
 describe("argument templates", () => {

@@ -66,6 +66,14 @@ export interface AppLocalizations {
   readonly editStickerCountModalTitle: string;
   readonly editStickerCountModalSubtitle: (stickerLabel: string) => string;
   readonly editStickerCountModalButton: string;
+  /** Accessible names of the count editor's minus and plus buttons. */
+  readonly editStickerCountRemoveSwap: string;
+  readonly editStickerCountAddSwap: string;
+  /** Accessible name of a sticker tile: the sticker as printed ("MEX 1"), then its copies. */
+  readonly stickerTileAccessibleName: (printedSticker: string, count: number) => string;
+  /** Accessible names of the search bar's clear icon and of the sort button. */
+  readonly albumSearchBarClear: string;
+  readonly albumSortSectionsButton: string;
   readonly albumsListMyAlbumsTitle: string;
   readonly albumsListMyAlbumsOngoing: string;
   readonly albumsListMyAlbumsOthers: string;

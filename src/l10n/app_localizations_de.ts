@@ -83,6 +83,12 @@ export const appLocalizationsDe = {
   editStickerCountModalSubtitle: (stickerLabel) =>
     `Wie viele Doppelte hast du von "${stickerLabel}"?`,
   editStickerCountModalButton: "Fertig",
+  editStickerCountRemoveSwap: "Ein Doppeltes entfernen",
+  editStickerCountAddSwap: "Ein Doppeltes hinzufügen",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("de", count, { one: `${count} Exemplar`, other: `${count} Exemplare` })}`,
+  albumSearchBarClear: "Suche löschen",
+  albumSortSectionsButton: "Abschnitte sortieren",
 
   // My albums
   albumsListMyAlbumsTitle: "Meine Alben",

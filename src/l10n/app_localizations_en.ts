@@ -82,6 +82,12 @@ export const appLocalizationsEn = {
   editStickerCountModalSubtitle: (stickerLabel) =>
     `How many swaps do you have of "${stickerLabel}"?`,
   editStickerCountModalButton: "Done",
+  editStickerCountRemoveSwap: "Remove a swap",
+  editStickerCountAddSwap: "Add a swap",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("en", count, { one: `${count} copy`, other: `${count} copies` })}`,
+  albumSearchBarClear: "Clear search",
+  albumSortSectionsButton: "Sort sections",
 
   // My albums
   albumsListMyAlbumsTitle: "My Albums",

@@ -81,6 +81,12 @@ export const appLocalizationsEs = {
   editStickerCountModalSubtitle: (stickerLabel) =>
     `¿Cuántas repetidas tienes de "${stickerLabel}"?`,
   editStickerCountModalButton: "Listo",
+  editStickerCountRemoveSwap: "Quitar una repetida",
+  editStickerCountAddSwap: "Añadir una repetida",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("es", count, { one: `${count} copia`, other: `${count} copias` })}`,
+  albumSearchBarClear: "Borrar búsqueda",
+  albumSortSectionsButton: "Ordenar secciones",
 
   // My albums
   albumsListMyAlbumsTitle: "Mis álbumes",

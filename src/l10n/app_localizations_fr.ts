@@ -81,6 +81,12 @@ export const appLocalizationsFr = {
   editStickerCountModalTitle: "Modifier les doubles",
   editStickerCountModalSubtitle: (stickerLabel) => `Nombre de doubles de "${stickerLabel}"`,
   editStickerCountModalButton: "Terminé",
+  editStickerCountRemoveSwap: "Retirer un double",
+  editStickerCountAddSwap: "Ajouter un double",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("fr", count, { one: `${count} exemplaire`, other: `${count} exemplaires` })}`,
+  albumSearchBarClear: "Effacer la recherche",
+  albumSortSectionsButton: "Trier les sections",
 
   // My albums
   albumsListMyAlbumsTitle: "Mes albums",

@@ -81,6 +81,12 @@ export const appLocalizationsIt = {
   editStickerCountModalTitle: "Modifica doppie",
   editStickerCountModalSubtitle: (stickerLabel) => `Quante doppie hai di "${stickerLabel}"?`,
   editStickerCountModalButton: "Fatto",
+  editStickerCountRemoveSwap: "Togli una doppia",
+  editStickerCountAddSwap: "Aggiungi una doppia",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("it", count, { one: `${count} copia`, other: `${count} copie` })}`,
+  albumSearchBarClear: "Cancella ricerca",
+  albumSortSectionsButton: "Ordina sezioni",
 
   // My albums
   albumsListMyAlbumsTitle: "I miei album",

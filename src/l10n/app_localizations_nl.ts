@@ -81,6 +81,12 @@ export const appLocalizationsNl = {
   editStickerCountModalTitle: "Dubbele bewerken",
   editStickerCountModalSubtitle: (stickerLabel) => `Hoeveel dubbele heb je van "${stickerLabel}"?`,
   editStickerCountModalButton: "Klaar",
+  editStickerCountRemoveSwap: "Een dubbele verwijderen",
+  editStickerCountAddSwap: "Een dubbele toevoegen",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("nl", count, { one: `${count} exemplaar`, other: `${count} exemplaren` })}`,
+  albumSearchBarClear: "Zoekopdracht wissen",
+  albumSortSectionsButton: "Secties sorteren",
 
   // My albums
   albumsListMyAlbumsTitle: "Mijn albums",

@@ -81,6 +81,12 @@ export const appLocalizationsPt = {
   editStickerCountModalTitle: "Editar repetidas",
   editStickerCountModalSubtitle: (stickerLabel) => `Número de repetidas de "${stickerLabel}"`,
   editStickerCountModalButton: "Pronto",
+  editStickerCountRemoveSwap: "Remover uma repetida",
+  editStickerCountAddSwap: "Adicionar uma repetida",
+  stickerTileAccessibleName: (printedSticker, count) =>
+    `${printedSticker}, ${pluralText("pt", count, { one: `${count} cópia`, other: `${count} cópias` })}`,
+  albumSearchBarClear: "Limpar pesquisa",
+  albumSortSectionsButton: "Ordenar seções",
 
   // My albums
   albumsListMyAlbumsTitle: "Meus álbuns",

@@ -117,7 +117,7 @@ test.describe("search", () => {
 
   test("Mexico finds México, and a search is cleared with the clear icon", async ({ page }) => {
     await startFirstRun(page);
-    const clear = albumTab(page).getByRole("button", { name: "Clear search" });
+    const clear = albumTab(page).getByRole("button", { name: "Borrar búsqueda" });
     await expect(clear).toHaveCount(0);
 
     await searchField(page).fill("Mexico");
@@ -137,7 +137,7 @@ test.describe("search", () => {
     // Well past the search pause: still every section, and nothing to clear.
     await page.waitForTimeout(600);
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
-    await expect(albumTab(page).getByRole("button", { name: "Clear search" })).toHaveCount(0);
+    await expect(albumTab(page).getByRole("button", { name: "Borrar búsqueda" })).toHaveCount(0);
 
     await searchField(page).press("Enter");
     await expect(section(page, "🇦🇷 ARG - Argentina")).toBeVisible();

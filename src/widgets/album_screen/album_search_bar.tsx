@@ -11,9 +11,6 @@ import { SortSectionsButton } from "./sort_sections_button";
 import "./filled_text_field.css";
 import "./album_search_bar.css";
 
-/** Accessible name of the clear icon. */
-const CLEAR_SEARCH_LABEL = "Clear search";
-
 export interface AlbumSearchBarProps {
   /** The field's text when the bar is created: the model's search text. */
   initialText: string;
@@ -83,7 +80,7 @@ export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
         {isClearable && (
           <RawNativeButton
             className="album-search-bar__clear"
-            accessibleLabel={CLEAR_SEARCH_LABEL}
+            accessibleLabel={l10n.albumSearchBarClear}
             onPressed={_clearSearch}
           >
             <SvgIcon asset="assets/icons/x_circle.svg" size={20} />

@@ -51,6 +51,7 @@ export function _buildCountDisplay(albumsModel: AlbumsModel, sticker: Sticker): 
 
 function StickerCounterRow({ sticker }: { sticker: Sticker }) {
   const albumsModel = useAlbumsModel();
+  const l10n = useL10n();
   const swaps = useModelSelector(
     albumsModel,
     useCallback((model: AlbumsModel) => _buildCountDisplay(model, sticker), [sticker]),
@@ -70,7 +71,7 @@ function StickerCounterRow({ sticker }: { sticker: Sticker }) {
     <div className="edit-sticker-count-modal__counter-row">
       <CounterButton
         icon="assets/icons/minus_circle_blue.svg"
-        accessibleLabel="Remove a swap"
+        accessibleLabel={l10n.editStickerCountRemoveSwap}
         onTap={removeSwap}
       />
       <output className="edit-sticker-count-modal__count" aria-live="polite">
@@ -78,7 +79,7 @@ function StickerCounterRow({ sticker }: { sticker: Sticker }) {
       </output>
       <CounterButton
         icon="assets/icons/plus_circle_blue.svg"
-        accessibleLabel="Add a swap"
+        accessibleLabel={l10n.editStickerCountAddSwap}
         onTap={addSwap}
       />
     </div>

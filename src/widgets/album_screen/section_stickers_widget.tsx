@@ -101,19 +101,26 @@ function useTiles(indexes: readonly number[]) {
   useLayoutEffect(() => {
     const element = container.current;
     if (element === null) return;
-    const created = new SectionTiles(element, albumsModel, {
-      tap: (sticker) => latestActions.current.tap(sticker),
-      longPress: (sticker) => latestActions.current.longPress(sticker),
-    });
+    // Another language draws the tiles anew, with names in it.
+    const created = new SectionTiles(
+      element,
+      albumsModel,
+      {
+        tap: (sticker) => latestActions.current.tap(sticker),
+        longPress: (sticker) => latestActions.current.longPress(sticker),
+      },
+      l10n,
+    );
     tiles.current = created;
     return () => {
       created.dispose();
       tiles.current = null;
     };
-  }, [albumsModel]);
+  }, [albumsModel, l10n]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tiles made anew for another language are shown too
   useLayoutEffect(() => {
     tiles.current?.show(indexes);
-  }, [indexes]);
+  }, [indexes, l10n]);
   return container;
 }
 

@@ -1,4 +1,5 @@
 import type { Sticker } from "../../classes/sticker";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AlbumsModel } from "../../state/albums_model";
 import { LongPressGesture } from "../general/long_press_gesture";
 import { swallowPressEnd } from "../general/swallow_press_end";
@@ -41,6 +42,8 @@ export class SectionTiles {
     private readonly _container: HTMLElement,
     private readonly _albumsModel: AlbumsModel,
     private readonly _actions: TileActions,
+    /** The texts of the tiles' accessible names. */
+    private readonly _names: AppLocalizations,
   ) {
     // What an earlier holder of the container left (a remount of the same element) goes.
     _container.replaceChildren();
@@ -64,7 +67,7 @@ export class SectionTiles {
       if (sticker === undefined) continue;
       const tile = this._tiles.get(index);
       if (tile === undefined) {
-        tiles.set(index, new StickerWidget(sticker, { interactive: true }));
+        tiles.set(index, new StickerWidget(sticker, this._names));
       } else {
         tile.update(sticker);
         tiles.set(index, tile);

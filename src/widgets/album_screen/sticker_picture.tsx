@@ -6,7 +6,7 @@ import { StickerWidget } from "./sticker_widget";
 export function StickerPicture({ sticker }: { sticker: Sticker }) {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const tile = new StickerWidget(sticker, { interactive: false });
+    const tile = new StickerWidget(sticker, null);
     host.current?.append(tile.element);
     return () => tile.element.remove();
   }, [sticker]);

@@ -2,6 +2,7 @@ import { StickerColor } from "../../classes/enums/sticker_color";
 import { StickerStatus } from "../../classes/enums/sticker_status";
 import type { Sticker } from "../../classes/sticker";
 import { getStickerStatusColors } from "../../helpers/sticker_helper";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { argbToCss } from "../general/argb_color";
 import { assetUrl } from "../general/asset_url";
 import { customBadgeCircle } from "../general/custom_badge_element";
@@ -29,15 +30,15 @@ function isOwned(sticker: Sticker): boolean {
 
 /**
  * The accessible name of a tile: the sticker as printed with its section code ("MEX 1"; a label
- * that already starts with the code, such as "FWC1", stays as it is), then its copies:
- * "MEX 1, 0 copies", "MEX 1, 1 copy", "MEX 1, 3 copies".
+ * that already starts with the code, such as "FWC1", stays as it is), then its copies, in
+ * English "MEX 1, 0 copies", "MEX 1, 1 copy", "MEX 1, 3 copies".
  */
-export function stickerAccessibleName(sticker: Sticker): string {
+export function stickerAccessibleName(sticker: Sticker, l10n: AppLocalizations): string {
   const printed =
     sticker.code === "" || sticker.label.startsWith(sticker.code)
       ? sticker.label
       : `${sticker.code} ${sticker.label}`;
-  return `${printed}, ${sticker.count} ${sticker.count === 1 ? "copy" : "copies"}`;
+  return l10n.stickerTileAccessibleName(printed, sticker.count);
 }
 
 /** Everything a tile shows of its sticker; two stickers that look alike draw the same tile. */
@@ -53,7 +54,7 @@ interface TileLook {
   readonly badge: string | null;
 }
 
-function tileLook(sticker: Sticker, interactive: boolean): TileLook {
+function tileLook(sticker: Sticker, names: AppLocalizations | null): TileLook {
   const isGold = sticker.color === StickerColor.gold;
   const owned = isOwned(sticker);
   const colors = getStickerStatusColors(sticker);
@@ -65,7 +66,7 @@ function tileLook(sticker: Sticker, interactive: boolean): TileLook {
       isGold ? (owned ? GOLD_OWNED_LABEL_COLOR : GOLD_MISSING_LABEL_COLOR) : colors.textColor,
     ),
     fillColor: isGold ? "" : argbToCss(colors.fillColor),
-    accessibleName: interactive ? stickerAccessibleName(sticker) : "",
+    accessibleName: names === null ? "" : stickerAccessibleName(sticker, names),
     badge: sticker.status === StickerStatus.swap ? String(sticker.count - 1) : null,
   };
 }
@@ -85,15 +86,18 @@ export class StickerWidget {
   readonly element: HTMLDivElement;
   private _sticker: Sticker;
   private _look: TileLook;
-  private readonly _interactive: boolean;
+  /** The texts of the tile's accessible name; null for a picture, which has none. */
+  private readonly _names: AppLocalizations | null;
   /** The circle: the tile's button when interactive. */
   readonly face: HTMLElement;
   private _badge: HTMLSpanElement | null = null;
 
-  constructor(sticker: Sticker, { interactive }: { interactive: boolean }) {
+  /** An interactive tile (a button) with `names`; a picture only without. */
+  constructor(sticker: Sticker, names: AppLocalizations | null) {
     this._sticker = sticker;
-    this._interactive = interactive;
-    this._look = tileLook(sticker, interactive);
+    this._names = names;
+    this._look = tileLook(sticker, names);
+    const interactive = names !== null;
     this.element = document.createElement("div");
     this.face = document.createElement(interactive ? "button" : "span");
     this.face.className = interactive
@@ -112,7 +116,7 @@ export class StickerWidget {
   update(sticker: Sticker): void {
     if (sticker === this._sticker) return;
     this._sticker = sticker;
-    const look = tileLook(sticker, this._interactive);
+    const look = tileLook(sticker, this._names);
     this._draw(this._look, look);
     this._look = look;
   }
@@ -135,7 +139,7 @@ export class StickerWidget {
     if (changed("label")) this._buildStickerText(look.label);
     if (changed("labelColor")) this.face.style.color = look.labelColor;
     if (changed("fillColor")) this.face.style.backgroundColor = look.fillColor;
-    if (changed("accessibleName") && this._interactive) {
+    if (changed("accessibleName") && this._names !== null) {
       this.face.setAttribute("aria-label", look.accessibleName);
     }
     if (changed("badge")) this._drawBadge(look.badge);
