@@ -5,7 +5,7 @@ import { getStickerStatusColors } from "../../helpers/sticker_helper";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { argbToCss } from "../general/argb_color";
 import { assetUrl } from "../general/asset_url";
-import { customBadgeCircle } from "../general/custom_badge_element";
+import { customBadgeCircle } from "../general/custom_badge";
 import { labelWidthInEm } from "./sticker_label_fit";
 import "./sticker_widget.css";
 
