@@ -125,6 +125,12 @@ test.describe("search", () => {
     await expect(section(page, "🇲🇽 MEX - México")).toBeVisible();
     await expect(clear).toBeVisible();
 
+    // A tap on a tile counts, and takes the focus from the field, which closes the keyboard.
+    await expect(searchField(page)).toBeFocused();
+    await tap(page, tile(page, "MEX 1"));
+    await expect(tile(page, "MEX 1")).toHaveAccessibleName("MEX 1, 1 copia");
+    await expect(searchField(page)).not.toBeFocused();
+
     await tap(page, clear);
     await expect(searchField(page)).toHaveValue("");
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);

@@ -2,6 +2,7 @@ import type { Sticker } from "../../classes/sticker";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { AlbumsModel } from "../../state/albums_model";
 import { LongPressGesture } from "../general/long_press_gesture";
+import { skipMouseEmulation } from "../general/skip_mouse_emulation";
 import { swallowPressEnd } from "../general/swallow_press_end";
 import { STICKER_BUTTON_CLASS, StickerWidget } from "./sticker_widget";
 
@@ -127,6 +128,7 @@ export class SectionTiles {
   private readonly _onPointerDown = (event: PointerEvent): void => {
     const tile = this._tileOf(event.target);
     if (tile === undefined || !event.isPrimary || event.button !== 0) return;
+    skipMouseEmulation(event);
     this._pressed = tile;
     this._gesture.down({ x: event.clientX, y: event.clientY });
   };

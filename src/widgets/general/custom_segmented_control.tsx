@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { cssVariables } from "./css_variables";
 import { SEGMENT_INDICATOR_MS, SegmentIndicatorMotion } from "./segment_indicator_motion";
+import { skipMouseEmulation } from "./skip_mouse_emulation";
 import "./custom_segmented_control.css";
 
 export interface CustomSegmentedControlProps {
@@ -80,6 +81,7 @@ export function CustomSegmentedControl({
                 ? "custom-segmented-control__segment custom-segmented-control__segment--selected"
                 : "custom-segmented-control__segment"
             }
+            onPointerDown={skipMouseEmulation}
             onClick={() => onChanged(index)}
           >
             {label}
