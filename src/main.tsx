@@ -13,7 +13,7 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { platformMode } from "./platform/platform_mode";
 import { AlbumsModel } from "./state/albums_model";
-import { createSharedModels, SharedModelsProvider } from "./state/shared_models";
+import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { onPreferencesError, openPreferences } from "./storage/preferences";
 import { MyApp } from "./widgets/navigation/my_app";

@@ -1,6 +1,6 @@
 import type { AlbumSection } from "../../classes/album_section";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumConfigModel, useAlbumsModel } from "../../state/shared_models";
+import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
 import { FullWidthButton } from "../buttons/full_width_button";
 import { AppColors } from "../general/argb_color";
 import { showToast } from "../general/show_toast";

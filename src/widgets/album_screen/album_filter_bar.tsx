@@ -3,8 +3,8 @@ import { type AlbumFilter, albumFilterValues } from "../../classes/enums/album_f
 import { useL10n } from "../../l10n/localizations_context";
 import { askForReview } from "../../services/app_review_service";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { CustomSegmentedControl } from "../general/custom_segmented_control";
 import { albumAreaContent } from "./album_area";
 import { AlbumSearchBar } from "./album_search_bar";

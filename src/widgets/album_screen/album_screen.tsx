@@ -1,4 +1,4 @@
-import { TopBar } from "../navigation/top_bar";
+import { TopBar } from "../frame/top_bar";
 import { AlbumFilterBar } from "./album_filter_bar";
 import { AlbumScreenContent } from "./album_screen_content";
 import { AlbumOptionsButton } from "./trailing_actions/album_options_button";

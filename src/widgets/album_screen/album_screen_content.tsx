@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { Loader } from "../general/loader";
 import { albumAreaContent } from "./album_area";
 import { needEmptyStateWidget, swapsEmptyStateWidget } from "./album_empty_state";

@@ -4,8 +4,8 @@ import { afterNextPaint } from "../../helpers/after_next_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumConfigModel, useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { cssVariables } from "../general/css_variables";
 import { AddCustomAlbumSectionWidget } from "./add_custom_album_section_widget";
 import {

@@ -1,8 +1,8 @@
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { SvgIcon } from "../general/svg_icon";
 import "./sort_sections_button.css";

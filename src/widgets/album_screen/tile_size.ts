@@ -1,4 +1,4 @@
-import { computeStickerSize, useStickerSize } from "../navigation/sticker_size";
+import { computeStickerSize, useStickerSize } from "../general/sticker_size";
 
 /**
  * The sticker tile diameter the tab host laid out; outside the tab host (before its first

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computeStickerSize } from "../navigation/sticker_size";
+import { computeStickerSize } from "../general/sticker_size";
 import {
   NO_SECTIONS,
   sectionHeight,

@@ -1,4 +1,4 @@
-import { TopBar } from "../navigation/top_bar";
+import { TopBar } from "../frame/top_bar";
 
 /** The Trade tab. */
 export function QrCodeScreen() {

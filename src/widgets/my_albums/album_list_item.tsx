@@ -3,13 +3,13 @@ import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { Loader } from "../general/loader";
 import { SvgIcon } from "../general/svg_icon";
 import { Tag } from "../general/tag";
+import { useIsOverflowing } from "../general/use_is_overflowing";
 import { useTapAndLongPress } from "../general/use_tap_and_long_press";
-import { useIsOverflowing } from "../navigation/use_is_overflowing";
 import "./album_list_item.css";
 
 export interface AlbumListItemProps {

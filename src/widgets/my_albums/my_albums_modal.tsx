@@ -5,12 +5,12 @@ import { Status } from "../../classes/enums/status";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
 import { showAlert } from "../general/show_alert";
-import { useIsShown } from "../navigation/use_is_shown";
+import { useIsShown } from "../general/use_is_shown";
 import {
   type AlbumGroupExpansion,
   type AlbumGroupKey,

@@ -6,16 +6,16 @@ import { Status } from "../../classes/enums/status";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { QrCodeScreen } from "../exchange_screen/qr_code_screen";
+import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
+import { useIsShown } from "../general/use_is_shown";
 import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
 import { SettingsScreen } from "../settings_screen/settings_screen";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
-import { getStickerSize, setStickerSizeFromWidth } from "./sticker_size";
-import { useIsShown } from "./use_is_shown";
 import "./screens_tabs.css";
 
 interface ScreenTab {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from "react";
 import { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/shared_models";
-import { ErrorStateView } from "../general/error_state_view";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { ErrorStateView } from "../buttons/error_state_view";
 import { Loader } from "../general/loader";
-import { useIsShown } from "../navigation/use_is_shown";
+import { useIsShown } from "../general/use_is_shown";
 import "./default_album_loader.css";
 
 /** The catalogue album every user starts with. */

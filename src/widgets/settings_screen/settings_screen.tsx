@@ -1,5 +1,5 @@
 import { useL10n } from "../../l10n/localizations_context";
-import { TopBar } from "../navigation/top_bar";
+import { TopBar } from "../frame/top_bar";
 
 /** The Settings tab. */
 export function SettingsScreen() {

@@ -1,4 +1,4 @@
-import { TopBar } from "../navigation/top_bar";
+import { TopBar } from "../frame/top_bar";
 
 /** The Stats tab. */
 export function StatsScreen() {

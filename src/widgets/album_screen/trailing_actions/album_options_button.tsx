@@ -1,8 +1,8 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import { useL10n } from "../../../l10n/localizations_context";
+import { TopBarButton } from "../../frame/top_bar_button";
 import { showModal } from "../../general/show_modal";
-import { TopBarButton } from "../../navigation/top_bar_button";
-import { useIsShown } from "../../navigation/use_is_shown";
+import { useIsShown } from "../../general/use_is_shown";
 import { AlbumOptionsModal } from "./album_options_modal";
 
 /** Opens the "More actions" sheet of the current album. */

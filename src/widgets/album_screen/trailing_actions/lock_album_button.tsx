@@ -1,10 +1,10 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumConfigModel } from "../../../state/album_model";
-import { useAlbumConfigModel } from "../../../state/shared_models";
-import { useModelSelector } from "../../../state/use_model_selector";
+import { useAlbumConfigModel } from "../../../state/react/shared_models";
+import { useModelSelector } from "../../../state/react/use_model_selector";
+import { TopBarButton } from "../../frame/top_bar_button";
 import { showToast } from "../../general/show_toast";
-import { TopBarButton } from "../../navigation/top_bar_button";
 
 /** How long the lock toasts stay, in seconds. */
 const LOCK_TOAST_SECONDS = 1;

@@ -2,14 +2,14 @@ import { type FormEvent, type RefObject, useEffect, useRef, useState } from "rea
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { useL10n } from "../../../l10n/localizations_context";
-import { useAlbumsModel } from "../../../state/shared_models";
+import { useAlbumsModel } from "../../../state/react/shared_models";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
 import { ModalWidget } from "../../general/modal_widget";
 import { showToast } from "../../general/show_toast";
-import { useIsShown } from "../../navigation/use_is_shown";
+import { useIsShown } from "../../general/use_is_shown";
 import { customNameToSave, limitAlbumName } from "./album_name_input";
 import "../filled_text_field.css";
 import "./rename_album_modal.css";

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from "react";
-import type { ChangeNotifier } from "./change_notifier";
+import type { ChangeNotifier } from "../change_notifier";
 
 export type Selector<M, T> = (model: M) => T;
 export type Equality<T> = (previous: T, next: T) => boolean;

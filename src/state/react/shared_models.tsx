@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { AlbumConfigModel } from "./album_model";
-import type { AlbumsModel } from "./albums_model";
-import { UserSessionModel } from "./user_session_model";
+import { AlbumConfigModel } from "../album_model";
+import type { AlbumsModel } from "../albums_model";
+import { UserSessionModel } from "../user_session_model";
 
 export interface SharedModels {
   readonly albumsModel: AlbumsModel;

@@ -1,4 +1,4 @@
-import { NativeButton } from "../buttons/native_button";
+import { NativeButton } from "./native_button";
 import "./error_state_view.css";
 
 export interface ErrorStateViewProps {

@@ -2,15 +2,15 @@ import { type ReactNode, useCallback, useRef } from "react";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/shared_models";
-import { useModelSelector } from "../../state/use_model_selector";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { Loader } from "../general/loader";
 import { showAlert } from "../general/show_alert";
 import { SvgIcon } from "../general/svg_icon";
+import { useIsOverflowing } from "../general/use_is_overflowing";
+import { useIsShown } from "../general/use_is_shown";
 import { openMyAlbums } from "../my_albums/open_my_albums";
-import { useIsOverflowing } from "./use_is_overflowing";
-import { useIsShown } from "./use_is_shown";
 import "./top_bar.css";
 
 export interface TopBarProps {

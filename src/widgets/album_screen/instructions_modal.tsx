@@ -1,14 +1,14 @@
 import type { CSSProperties } from "react";
-import { Sticker } from "../../../classes/sticker";
-import { useL10n } from "../../../l10n/localizations_context";
-import { StickerPicture } from "../../album_screen/sticker_picture";
-import { useTileSize } from "../../album_screen/tile_size";
-import { FullWidthButton } from "../../buttons/full_width_button";
-import { AppColors } from "../../general/argb_color";
-import { cssVariables } from "../../general/css_variables";
-import { useModalClose } from "../../general/modal_close_context";
-import { ModalWidget } from "../../general/modal_widget";
-import { SvgIcon } from "../../general/svg_icon";
+import { Sticker } from "../../classes/sticker";
+import { useL10n } from "../../l10n/localizations_context";
+import { FullWidthButton } from "../buttons/full_width_button";
+import { AppColors } from "../general/argb_color";
+import { cssVariables } from "../general/css_variables";
+import { useModalClose } from "../general/modal_close_context";
+import { ModalWidget } from "../general/modal_widget";
+import { SvgIcon } from "../general/svg_icon";
+import { StickerPicture } from "./sticker_picture";
+import { useTileSize } from "./tile_size";
 import "./instructions_modal.css";
 
 /**

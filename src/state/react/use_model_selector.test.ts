@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../change_notifier";
 import { createSelectionSnapshot, type RenderedSelection } from "./use_model_selector";
 
 class Shelf extends ChangeNotifier {
