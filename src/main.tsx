@@ -2,6 +2,7 @@ import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
+import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
 import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
@@ -56,6 +57,7 @@ async function main(root: HTMLElement): Promise<void> {
   await runAlbumMigrations();
 
   const albumsModel = new AlbumsModel();
+  syncNativeWidgets(albumsModel);
   await albumsModel.setCollection();
   await localizationsLoaded;
 

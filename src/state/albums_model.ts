@@ -1,12 +1,5 @@
 import { AnalyticsManager } from "../analytics/analytics_manager";
 import { getIncludedSections } from "../app_native_widgets/included_sections";
-import { getSectionCompletions } from "../app_native_widgets/section_completions";
-import { getSectionEmojis } from "../app_native_widgets/section_emojis";
-import {
-  updateNativeWidget,
-  updateSectionsGridWidget,
-  type WidgetServices,
-} from "../app_native_widgets/update_native_widgets";
 import type { Album } from "../classes/album";
 import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
@@ -14,7 +7,6 @@ import { AlbumFilter } from "../classes/enums/album_filter";
 import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
-import { afterNextPaint } from "../helpers/after_next_paint";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
@@ -26,8 +18,6 @@ export const MAX_ALBUM_COPIES = 10;
 export interface AlbumsModelOptions {
   /** Where album structures and the catalogue list come from; the remote catalogue by default. */
   catalogue?: AlbumCatalogue;
-  /** The launcher widgets' bridge and crash reporter; the platform's own by default. */
-  widgetServices?: WidgetServices;
 }
 
 /** A list derived from one version of the working list, computed when first asked for. */
@@ -65,7 +55,6 @@ export class AlbumsModel extends ChangeNotifier {
   private _albumStatus: Status = Status.initial;
   private _albumsListStatus: Status = Status.initial;
   private _keptVisibleIndexes: ReadonlySet<number> = new Set();
-  private _widgetsUpdateScheduled = false;
 
   /** For each album-wide sticker index, the position of its working sticker in `stickers`. */
   private _positionOfIndex: (number | undefined)[] = [];
@@ -75,12 +64,10 @@ export class AlbumsModel extends ChangeNotifier {
   private _filteredSections = new Map<AlbumSection, FilteredSection>();
 
   private readonly _catalogue: AlbumCatalogue;
-  private readonly _widgetServices: WidgetServices | undefined;
 
-  constructor({ catalogue = firestoreCatalogue, widgetServices }: AlbumsModelOptions = {}) {
+  constructor({ catalogue = firestoreCatalogue }: AlbumsModelOptions = {}) {
     super();
     this._catalogue = catalogue;
-    this._widgetServices = widgetServices;
     this._selectedAlbumId = LocalStorage.getSelectedAlbumId();
     this._shouldSortSections = LocalStorage.getShouldSortSections();
   }
@@ -265,7 +252,6 @@ export class AlbumsModel extends ChangeNotifier {
       await LocalDatabase.instance.write(this._albumsLibrary);
     } finally {
       this.notifyListeners();
-      this._updateAllNativeWidgets();
     }
   }
 
@@ -346,7 +332,6 @@ export class AlbumsModel extends ChangeNotifier {
     }
 
     this.notifyListeners();
-    this._updateAllNativeWidgets();
   }
 
   /** Every shown sticker back to missing, and the copy's whole history cleared. */
@@ -356,7 +341,6 @@ export class AlbumsModel extends ChangeNotifier {
     this._changeEveryCount(album, () => 0);
     void LocalStorage.clearStickerHistory(album.id, album.copyNumber);
     this.notifyListeners();
-    this._updateAllNativeWidgets();
   }
 
   /** Every swap down to the one stuck copy; the history does not change. */
@@ -367,7 +351,6 @@ export class AlbumsModel extends ChangeNotifier {
       sticker.status === StickerStatus.swap ? 1 : undefined,
     );
     this.notifyListeners();
-    this._updateAllNativeWidgets();
   }
 
   /** Every missing sticker stuck, each counted +1 in today's history; owned ones keep their counts. */
@@ -381,7 +364,6 @@ export class AlbumsModel extends ChangeNotifier {
       void LocalStorage.updateStickerHistoryForToday(album.id, album.copyNumber, filled);
     }
     this.notifyListeners();
-    this._updateAllNativeWidgets();
   }
 
   // Album copies
@@ -419,7 +401,6 @@ export class AlbumsModel extends ChangeNotifier {
       this._album = this._album === owned ? renamed : this._album.copyWith({ customName });
     }
     this.notifyListeners();
-    this._updateAllNativeWidgets();
     await LocalDatabase.instance.write(this._albumsLibrary);
   }
 
@@ -439,7 +420,6 @@ export class AlbumsModel extends ChangeNotifier {
     void LocalStorage.setHasOptionalSection(album.id, album.copyNumber, !this._hasOptionalSection);
     this.createStickers();
     this.notifyListeners();
-    this._updateAllNativeWidgets();
   }
 
   // View settings
@@ -468,57 +448,7 @@ export class AlbumsModel extends ChangeNotifier {
     this.toggleShouldSortSections();
   }
 
-  // Home-screen widgets
-
-  /**
-   * Sends the current copy's counts and section completions to both launcher widgets, once the
-   * change has been painted; changes that come quicker than frames are sent once, as they stand.
-   */
-  _updateAllNativeWidgets(): void {
-    if (this._widgetsUpdateScheduled) return;
-    this._widgetsUpdateScheduled = true;
-    afterNextPaint(() => {
-      this._widgetsUpdateScheduled = false;
-      this._sendToNativeWidgets();
-    });
-  }
-
-  private _sendToNativeWidgets(): void {
-    const album = this._album;
-    if (album === null) return;
-    const name = album.displayName;
-    void updateNativeWidget(
-      this.stickersMissing,
-      this.getStickersSwapsCount(),
-      name,
-      this._stickers.length,
-      this._widgetServices,
-    );
-    void updateSectionsGridWidget(
-      name,
-      this._getSectionCompletions(),
-      this._getSectionEmojis(),
-      this._widgetServices,
-    );
-  }
-
-  /** The completion in percent of each shown section of the current copy. */
-  _getSectionCompletions(): number[] {
-    if (this._album === null) return [];
-    return getSectionCompletions(this._includedSections(this._album), this._stickers);
-  }
-
-  /** The emoji of each shown section's title, "" for a title without one. */
-  _getSectionEmojis(): string[] {
-    if (this._album === null) return [];
-    return getSectionEmojis(this._includedSections(this._album));
-  }
-
   // Internals
-
-  private _includedSections(album: Album): AlbumSection[] {
-    return getIncludedSections(album.sections, this._hasOptionalSection);
-  }
 
   /** The count after one tap, or undefined when the tap changes nothing. */
   private _nextCount(

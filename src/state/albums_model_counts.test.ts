@@ -5,6 +5,7 @@ import {
   type ModelStores,
   openModelStores,
 } from "../../tests/support/model_stores";
+import { syncNativeWidgets } from "../app_native_widgets/native_widgets_sync";
 import { Album } from "../classes/album";
 import { AlbumFilter } from "../classes/enums/album_filter";
 import { StickerStatus } from "../classes/enums/sticker_status";
@@ -75,8 +76,8 @@ async function openMiniCup(counts: Record<string, number> = {}, copyNumber = 1) 
   }
   const model = new AlbumsModel({
     catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: MINI_CUP } }),
-    widgetServices: { bridge, crashReporter: new WebCrashReporter() },
   });
+  syncNativeWidgets(model, { bridge, crashReporter: new WebCrashReporter() });
   await model.selectAlbum(new Album({ ...MINI_CUP, sections: [], copyNumber }));
   return model;
 }
@@ -360,6 +361,22 @@ describe("the home-screen widgets", () => {
       summary: "4;Mini Cup;2;3",
       grid: "Mini Cup|67,0,50|🇦🇷,🥤,🇧🇷",
     });
+  });
+
+  it("are left alone by changes that keep the copy and its counts", async () => {
+    const model = await openMiniCup({ ARG1: 1 });
+    await widgetTexts();
+    const redraws = bridge.redrawRequests.length;
+
+    model.setSearchText("BRA");
+    model.setSelectedAlbumFilter(AlbumFilter.need);
+    model.toggleShouldSortSections();
+    await widgetTexts();
+    expect(bridge.redrawRequests).toHaveLength(redraws);
+
+    model.updateSticker(working(model, "ARG1"));
+    expect((await widgetTexts()).summary).toBe("4;Mini Cup;1;1");
+    expect(bridge.redrawRequests).toHaveLength(redraws + 2);
   });
 
   it("show a copy's new name as soon as it is renamed", async () => {

@@ -4,8 +4,6 @@ import { closeModelStores, openModelStores } from "../../../tests/support/model_
 import { Album } from "../../classes/album";
 import { AlbumSection } from "../../classes/album_section";
 import { AlbumFilter } from "../../classes/enums/album_filter";
-import { WebCrashReporter } from "../../platform/crash_reporter_web";
-import { WebWidgetBridge } from "../../platform/widget_bridge_web";
 import { AlbumsModel } from "../../state/albums_model";
 import * as LocalStorage from "../../storage/local_storage";
 import {
@@ -62,10 +60,7 @@ afterEach(() => closeModelStores());
 function newModel(
   catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: SORT_CUP } }),
 ) {
-  return new AlbumsModel({
-    catalogue,
-    widgetServices: { bridge: new WebWidgetBridge(), crashReporter: new WebCrashReporter() },
-  });
+  return new AlbumsModel({ catalogue });
 }
 
 /** A model with the Sort Cup open, its stickers stored with `counts`. */
