@@ -35,7 +35,9 @@ async function main(root: HTMLElement): Promise<void> {
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
-  onPreferencesError((failure) => showStorageFailureNotice(failure, deviceLanguage()));
+  onPreferencesError(
+    (failure) => void localizationsLoaded.then((l10n) => showStorageFailureNotice(failure, l10n)),
+  );
   await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first

@@ -1,25 +1,19 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
 import type { PreferencesFailure } from "../storage/preferences";
-
-const MESSAGES: Record<string, string> = {
-  de: "Deine Änderungen können gerade nicht auf dem Gerät gespeichert werden.",
-  en: "Your changes can't be saved on this device right now.",
-  es: "Tus cambios no se pueden guardar en este dispositivo en este momento.",
-  fr: "Vos modifications ne peuvent pas être enregistrées sur cet appareil pour le moment.",
-  it: "Al momento le tue modifiche non possono essere salvate su questo dispositivo.",
-  nl: "Je wijzigingen kunnen nu niet op dit apparaat worden opgeslagen.",
-  pt: "Suas alterações não podem ser salvas neste dispositivo agora.",
-};
 
 /**
  * Shows a small dismissible banner when the preferences store cannot persist: the app goes on
  * with the values in memory, and the user knows they may not survive a restart.
  */
-export function showStorageFailureNotice(failure: PreferencesFailure, language: string): void {
+export function showStorageFailureNotice(
+  failure: PreferencesFailure,
+  l10n: Pick<AppLocalizations, "storageFailureNotice">,
+): void {
   console.error("Preferences storage failed", failure.operation, failure.error);
   const notice = document.createElement("div");
   notice.setAttribute("role", "status");
   notice.className = "storage-failure-notice";
-  notice.textContent = MESSAGES[language] ?? MESSAGES.en!;
+  notice.textContent = l10n.storageFailureNotice;
   Object.assign(notice.style, {
     position: "fixed",
     left: "12px",

@@ -215,4 +215,8 @@ export interface AppLocalizations {
   readonly buyMeACoffeeCta: string;
   readonly buyMeACoffeeThanksToast: string;
   readonly buyMeACoffeeErrorToast: string;
+  // Common alert button and storage notices
+  /** The one button of an information alert; the same in every language. */
+  readonly alertOkButton: string;
+  readonly storageFailureNotice: string;
 }

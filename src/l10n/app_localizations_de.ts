@@ -267,4 +267,8 @@ export const appLocalizationsDe = {
   buyMeACoffeeCta: "Geschenk senden",
   buyMeACoffeeThanksToast: "Danke für dein Geschenk!",
   buyMeACoffeeErrorToast: "Der Kauf konnte nicht abgeschlossen werden. Bitte versuche es erneut.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice: "Deine Änderungen können gerade nicht auf dem Gerät gespeichert werden.",
 } satisfies AppLocalizations;

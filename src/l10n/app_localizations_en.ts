@@ -264,4 +264,8 @@ export const appLocalizationsEn = {
   buyMeACoffeeCta: "Send gift",
   buyMeACoffeeThanksToast: "Thank you for your gift!",
   buyMeACoffeeErrorToast: "The purchase couldn't be completed. Please try again.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice: "Your changes can't be saved on this device right now.",
 } satisfies AppLocalizations;

@@ -263,4 +263,8 @@ export const appLocalizationsEs = {
   buyMeACoffeeCta: "Enviar regalo",
   buyMeACoffeeThanksToast: "¡Gracias por tu regalo!",
   buyMeACoffeeErrorToast: "No se pudo completar la compra. Inténtalo de nuevo.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice: "Tus cambios no se pueden guardar en este dispositivo en este momento.",
 } satisfies AppLocalizations;

@@ -267,4 +267,9 @@ export const appLocalizationsFr = {
   buyMeACoffeeCta: "Envoyer le cadeau",
   buyMeACoffeeThanksToast: "Merci pour votre cadeau\u00a0!",
   buyMeACoffeeErrorToast: "L'achat n'a pas pu aboutir. Veuillez réessayer.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice:
+    "Vos modifications ne peuvent pas être enregistrées sur cet appareil pour le moment.",
 } satisfies AppLocalizations;

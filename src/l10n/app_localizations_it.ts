@@ -265,4 +265,9 @@ export const appLocalizationsIt = {
   buyMeACoffeeCta: "Invia il regalo",
   buyMeACoffeeThanksToast: "Grazie per il tuo regalo!",
   buyMeACoffeeErrorToast: "Non è stato possibile completare l'acquisto. Riprova.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice:
+    "Al momento le tue modifiche non possono essere salvate su questo dispositivo.",
 } satisfies AppLocalizations;

@@ -263,4 +263,8 @@ export const appLocalizationsNl = {
   buyMeACoffeeCta: "Cadeau versturen",
   buyMeACoffeeThanksToast: "Bedankt voor je cadeau!",
   buyMeACoffeeErrorToast: "De aankoop kon niet worden voltooid. Probeer het opnieuw.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice: "Je wijzigingen kunnen nu niet op dit apparaat worden opgeslagen.",
 } satisfies AppLocalizations;

@@ -264,4 +264,8 @@ export const appLocalizationsPt = {
   buyMeACoffeeCta: "Enviar presente",
   buyMeACoffeeThanksToast: "Obrigado pelo presente!",
   buyMeACoffeeErrorToast: "Não foi possível concluir a compra. Tente novamente.",
+
+  // Common alert button and storage notices
+  alertOkButton: "Ok",
+  storageFailureNotice: "Suas alterações não podem ser salvas neste dispositivo agora.",
 } satisfies AppLocalizations;

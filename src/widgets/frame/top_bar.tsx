@@ -6,7 +6,7 @@ import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { Loader } from "../general/loader";
-import { showAlert } from "../general/show_alert";
+import { showAlbumErrorAlert } from "../general/show_album_error_alert";
 import { SvgIcon } from "../general/svg_icon";
 import { useIsOverflowing } from "../general/use_is_overflowing";
 import { useIsShown } from "../general/use_is_shown";
@@ -39,13 +39,7 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
     try {
       await albumsModel.fetchAlbumsList();
     } catch {
-      if (isShown()) {
-        void showAlert({
-          title: l10n.albumErrorStateTitle,
-          message: l10n.albumErrorStateText,
-          leftButtonLabel: "Ok",
-        });
-      }
+      if (isShown()) showAlbumErrorAlert(l10n);
       return;
     } finally {
       isOpeningAlbumsList.current = false;

@@ -2,14 +2,13 @@ import { useState } from "react";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
-import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
-import { showAlert } from "../general/show_alert";
+import { showAlbumErrorAlert } from "../general/show_album_error_alert";
 import { useIsShown } from "../general/use_is_shown";
 import {
   type AlbumGroupExpansion,
@@ -49,7 +48,7 @@ export function MyAlbumsModal() {
     try {
       await albumsModel.selectAlbum(album);
     } catch {
-      if (isShown()) showAlbumError(l10n);
+      if (isShown()) showAlbumErrorAlert(l10n);
       return;
     }
     if (isShown()) close();
@@ -120,12 +119,4 @@ export function MyAlbumsModal() {
       {albumsListContainer(myAlbums, albumsList, currentAlbum, model)}
     </ModalWidget>
   );
-}
-
-function showAlbumError(l10n: AppLocalizations): void {
-  void showAlert({
-    title: l10n.albumErrorStateTitle,
-    message: l10n.albumErrorStateText,
-    leftButtonLabel: "Ok",
-  });
 }

@@ -11,7 +11,7 @@ export function NewAlbumContainer() {
     void showAlert({
       title: l10n.albumsListMoreAlbumsButton,
       message: l10n.albumsListMoreAlbumsMessage,
-      leftButtonLabel: "Ok",
+      leftButtonLabel: l10n.alertOkButton,
     });
   };
   return (

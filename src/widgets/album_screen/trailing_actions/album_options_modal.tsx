@@ -9,7 +9,7 @@ import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
 import { ModalWidget } from "../../general/modal_widget";
-import { showAlert } from "../../general/show_alert";
+import { showAlbumErrorAlert } from "../../general/show_album_error_alert";
 import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
 import { RenameAlbumModal } from "./rename_album_modal";
@@ -162,13 +162,7 @@ async function _onAddCopyPressed(
     await model.addAlbumCopy(album);
   } catch {
     // The model is back on the previous copy; say so, as the album list does.
-    if (isAlbumScreenShown()) {
-      void showAlert({
-        title: l10n.albumErrorStateTitle,
-        message: l10n.albumErrorStateText,
-        leftButtonLabel: "Ok",
-      });
-    }
+    if (isAlbumScreenShown()) showAlbumErrorAlert(l10n);
     return;
   }
   if (isAlbumScreenShown()) showToast(l10n.albumOptionsModalAddCopyToast);
