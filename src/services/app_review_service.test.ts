@@ -1,12 +1,12 @@
 import { subDays } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { formatStoredDay } from "../helpers/date_formats";
 import type { StoreReview } from "../platform/store_review";
 import { webStoreReview } from "../platform/store_review_web";
 import * as LocalStorage from "../storage/local_storage";
 import { closePreferences, setString } from "../storage/preferences";
 import { MemoryStorage, openPreferencesOver } from "../storage/preferences_test_storage";
 import { askForReview, REVIEW_REQUEST_DELAY_MS } from "./app_review_service";
-import { formatStoredDay } from "./dates_service";
 
 /** A store review prompt that records how often it was requested. */
 class RecordingStoreReview implements StoreReview {

@@ -1,11 +1,8 @@
+import { parseStoredDay } from "../helpers/date_formats";
 import type { StoreReview } from "../platform/store_review";
 import { storeReview } from "../platform/store_review_default";
 import * as LocalStorage from "../storage/local_storage";
-import {
-  getDaysBetweenTodayAndStartedDate,
-  parseStoredDay,
-  wholeDaysBetween,
-} from "./dates_service";
+import { getDaysBetweenTodayAndStartedDate, wholeDaysBetween } from "./dates_service";
 
 /** Days since the last request counted when none was ever made. */
 const DAYS_WITHOUT_REQUEST = 1000;

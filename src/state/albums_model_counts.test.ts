@@ -10,9 +10,9 @@ import { Album } from "../classes/album";
 import { AlbumFilter } from "../classes/enums/album_filter";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
+import { formatHistoryDay } from "../helpers/date_formats";
 import { WebCrashReporter } from "../platform/crash_reporter_web";
 import { WebWidgetBridge } from "../platform/widget_bridge_web";
-import { formatHistoryDay } from "../services/dates_service";
 import * as LocalStorage from "../storage/local_storage";
 import { AlbumsModel } from "./albums_model";
 

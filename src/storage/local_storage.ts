@@ -3,7 +3,7 @@ import {
   formatHistoryDay,
   formatStoredDay,
   parseFetchDateTime,
-} from "../services/dates_service";
+} from "../helpers/date_formats";
 import {
   getBool,
   getInt,

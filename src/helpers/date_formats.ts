@@ -1,0 +1,59 @@
+// The stored date texts, all in local time with zero-padded fields: days stored as plain values
+// ("started-date", "app-review-date") as yyyy-MM-dd, the last catalogue load as
+// yyyy-MM-dd HH:mm:ss, the sticker history's days as yyyy/MM/dd. They are written and read by
+// hand: a general date library would weigh on the app's first download.
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, "0");
+}
+
+function dayParts(date: Date): [string, string, string] {
+  return [pad(date.getFullYear(), 4), pad(date.getMonth() + 1), pad(date.getDate())];
+}
+
+export function formatStoredDay(date: Date): string {
+  return dayParts(date).join("-");
+}
+
+export function formatFetchDateTime(date: Date): string {
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => pad(part));
+  return `${formatStoredDay(date)} ${time.join(":")}`;
+}
+
+export function formatHistoryDay(date: Date): string {
+  return dayParts(date).join("/");
+}
+
+const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const FETCH_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** The local date of the matched fields, or undefined when they name no real moment. */
+function localDate(match: RegExpExecArray | null): Date | undefined {
+  if (match === null) return undefined;
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = match
+    .slice(1)
+    .map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const roundTrip = [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  ];
+  const fields = [year, month, day, hours, minutes, seconds];
+  return roundTrip.every((value, position) => value === fields[position]) ? date : undefined;
+}
+
+/** The local date-time of a stored fetch time; throws when the text is not one. */
+export function parseFetchDateTime(text: string): Date {
+  const date = localDate(FETCH_DATE_TIME.exec(text));
+  if (date === undefined) throw new Error(`Invalid fetch date: "${text}"`);
+  return date;
+}
+
+/** Local midnight of a stored day "yyyy-MM-dd"; undefined when the text is not one. */
+export function parseStoredDay(text: string): Date | undefined {
+  return localDate(STORED_DAY.exec(text));
+}
