@@ -1,7 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { nativeHaptics } from "./haptics_native";
-import { webHaptics } from "./haptics_web";
-
 /** Haptic feedback of the device. */
 export interface Haptics {
   /**
@@ -10,6 +6,3 @@ export interface Haptics {
    */
   vibrate(): Promise<void>;
 }
-
-/** The haptics of the running platform: the native plugin in the phone shells, else the browser's. */
-export const haptics: Haptics = Capacitor.isNativePlatform() ? nativeHaptics : webHaptics;
