@@ -29,7 +29,9 @@ export function SettingsItem({
   showDivider = false,
 }: SettingsItemProps) {
   const isTappable = !isDisabled && onTap !== undefined;
-  const textClass = isDisabled ? "settings-item__text settings-item__text--disabled" : "settings-item__text";
+  const textClass = isDisabled
+    ? "settings-item__text settings-item__text--disabled"
+    : "settings-item__text";
   const content = (
     <span className="settings-item__row">
       <SvgIcon asset={icon} size={24} />
