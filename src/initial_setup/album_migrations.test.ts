@@ -8,11 +8,12 @@ import { type DocumentCatalogue, readSourceCatalogue } from "../../tests/support
 import { Album } from "../classes/album";
 import { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
+import { WC_2026_ALBUM_ID } from "../classes/known_albums";
 import { Sticker } from "../classes/sticker";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import { containsKey, getInt, getStringList, setInt, setStringList } from "../storage/preferences";
-import { runAlbumMigrations, WC_2026_ALBUM_ID } from "./album_migrations";
+import { runAlbumMigrations } from "./album_migrations";
 
 const COPA_2024 = "copa_america_24";
 /** An album id that ends like a copy number, as "-" and digits. */

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as LocalStorage from "./local_storage";
 import {
   closePreferences,
-  flushPreferences,
-  getStringList,
   preferenceKeys,
   setBool,
   setInt,
   setString,
   setStringList,
 } from "./preferences";
-import { MemoryStorage, openPreferencesOver, quotaExceeded } from "./preferences_test_storage";
+import { MemoryStorage, openPreferencesOver } from "./preferences_test_storage";
 
 const euro = { id: "euro-2024", copyNumber: 1 };
 const euroCopy2 = { id: "euro-2024", copyNumber: 2 };
@@ -28,37 +26,25 @@ afterEach(async () => {
 describe("keys", () => {
   it.each([
     [
-      LocalStorage._stickerKey("world_cup_usa_mex_can_26", 1, "MEX3"),
+      LocalStorage.stickerKey("world_cup_usa_mex_can_26", 1, "MEX3"),
       "world_cup_usa_mex_can_26-1-MEX3",
     ],
-    [LocalStorage._stickerKey("euro-2024", 12, "00"), "euro-2024-12-00"],
+    [LocalStorage.stickerKey("euro-2024", 12, "00"), "euro-2024-12-00"],
     [
-      LocalStorage._stickerHistoryKey("euro-2024", 2, "2024/06/14"),
+      LocalStorage.stickerHistoryKey("euro-2024", 2, "2024/06/14"),
       "sticker-history-euro-2024-2-2024/06/14",
     ],
     [
-      LocalStorage._stickerHistoryRegistryKey("euro-2024", 2),
+      LocalStorage.stickerHistoryRegistryKey("euro-2024", 2),
       "sticker-history-registry-euro-2024-2",
     ],
-    [LocalStorage._getHasOptionalSectionKey("euro-2024", 3), "has-optional-section-euro-2024-3"],
-    [LocalStorage._legacyHasOptionalSectionKey("euro-2024"), "has-optional-section-euro-2024"],
-    [LocalStorage._getCollapsedSectionsKey("euro-2024", 1), "collapsed-sections-euro-2024-1"],
-    [LocalStorage._getHideCustomSectionBoxKey("euro-2024"), "hide-custom-section-box-euro-2024"],
-    [LocalStorage._lastFetchDateKey("albums_list"), "album-last-fetch-date-albums_list"],
+    [LocalStorage.hasOptionalSectionKey("euro-2024", 3), "has-optional-section-euro-2024-3"],
+    [LocalStorage.legacyHasOptionalSectionKey("euro-2024"), "has-optional-section-euro-2024"],
+    [LocalStorage.collapsedSectionsKey("euro-2024", 1), "collapsed-sections-euro-2024-1"],
+    [LocalStorage.hideCustomSectionBoxKey("euro-2024"), "hide-custom-section-box-euro-2024"],
+    [LocalStorage.lastFetchDateKey("albums_list"), "album-last-fetch-date-albums_list"],
   ])("%s", (key, expected) => {
     expect(key).toBe(expected);
-  });
-
-  it.each([
-    ["euro", false],
-    ["euro-2", true],
-    ["euro-12", true],
-    ["cup-2026", true],
-    ["euro-", false],
-    ["euro-2x", false],
-    ["euro-2024-b", false],
-  ])("%s has a copy-number suffix: %s", (text, expected) => {
-    expect(LocalStorage._hasCopyNumberSuffix(text)).toBe(expected);
   });
 });
 
@@ -310,80 +296,5 @@ describe("selection, flags and dates", () => {
 
     expect(LocalStorage.getLastFetchDate("world_cup_usa_mex_can_26")).toBeUndefined();
     expect(LocalStorage.getLastFetchDate("albums_list")).toBeInstanceOf(Date);
-  });
-});
-
-describe("migration to per-copy keys", () => {
-  const copiesByAlbumId = new Map([
-    ["euro_2024", [1, 2]],
-    ["wc", [1]],
-    ["cup-2026", [1]],
-  ]);
-
-  function storeLegacyAndCurrentKeys(): void {
-    void setStringList("sticker-history-registry-euro_2024", ["2024/06/14", "2024/06/15"]);
-    void setInt("sticker-history-euro_2024-2024/06/14", 3);
-    void setStringList("collapsed-sections-euro_2024", ["GER", "FRA"]);
-    void setStringList("sticker-history-registry-gone", ["2023/01/01"]);
-    void setInt("sticker-history-gone-2023/01/01", 5);
-    void setStringList("collapsed-sections-gone", ["A"]);
-    void setStringList("sticker-history-registry-wc-1", ["2026/06/11"]);
-    void setInt("sticker-history-wc-1-2026/06/11", 2);
-    void setStringList("collapsed-sections-cup-2026", ["X"]);
-  }
-
-  function expectMigrated(): void {
-    const legacyHistory = new Map([
-      ["2024/06/14", 3],
-      ["2024/06/15", 0],
-    ]);
-    expect(LocalStorage.getStickerHistory("euro_2024", 1)).toEqual(legacyHistory);
-    expect(LocalStorage.getStickerHistory("euro_2024", 2)).toEqual(legacyHistory);
-    expect(LocalStorage.getCollapsedSections("euro_2024", 1)).toEqual(["GER", "FRA"]);
-    expect(LocalStorage.getCollapsedSections("euro_2024", 2)).toEqual(["GER", "FRA"]);
-    expect(LocalStorage.getStickerHistory("wc", 1)).toEqual(new Map([["2026/06/11", 2]]));
-    expect(getStringList("collapsed-sections-cup-2026")).toEqual(["X"]);
-    for (const gone of [
-      "sticker-history-registry-euro_2024",
-      "sticker-history-euro_2024-2024/06/14",
-      "collapsed-sections-euro_2024",
-      "sticker-history-registry-gone",
-      "sticker-history-gone-2023/01/01",
-      "collapsed-sections-gone",
-    ]) {
-      expect(preferenceKeys()).not.toContain(gone);
-    }
-  }
-
-  it("copies the album-wide keys to every copy, removes them and leaves per-copy keys alone", async () => {
-    const storage = new MemoryStorage();
-    await openPreferencesOver(storage);
-    storeLegacyAndCurrentKeys();
-
-    await LocalStorage.migrateToPerCopy(copiesByAlbumId);
-    await reload(storage);
-    expectMigrated();
-
-    await LocalStorage.migrateToPerCopy(copiesByAlbumId);
-    expectMigrated();
-  });
-
-  it("keeps the album-wide keys when the copies cannot be stored, and finishes on the next run", async () => {
-    const storage = new MemoryStorage();
-    await openPreferencesOver(storage);
-    storeLegacyAndCurrentKeys();
-    await flushPreferences();
-    storage.refuseWrites = quotaExceeded;
-
-    await expect(LocalStorage.migrateToPerCopy(copiesByAlbumId)).rejects.toThrow("quota");
-    const afterRestart = storage.snapshot();
-    await reload(afterRestart);
-    expect(getStringList("sticker-history-registry-euro_2024")).toEqual([
-      "2024/06/14",
-      "2024/06/15",
-    ]);
-
-    await LocalStorage.migrateToPerCopy(copiesByAlbumId);
-    expectMigrated();
   });
 });

@@ -1,3 +1,4 @@
+import { WC_2026_ALBUM_ID } from "../classes/known_albums";
 import {
   formatFetchDateTime,
   formatHistoryDay,
@@ -9,8 +10,6 @@ import {
   getInt,
   getString,
   getStringList,
-  isPreferencesOpen,
-  preferenceKeys,
   removePreference,
   setBool,
   setInt,
@@ -34,10 +33,10 @@ export interface StickerRef {
   readonly id: string;
 }
 
-const STICKER_HISTORY_PREFIX = "sticker-history-";
-const STICKER_HISTORY_REGISTRY_PREFIX = "sticker-history-registry-";
+export const STICKER_HISTORY_PREFIX = "sticker-history-";
+export const STICKER_HISTORY_REGISTRY_PREFIX = "sticker-history-registry-";
 const HAS_OPTIONAL_SECTION_PREFIX = "has-optional-section-";
-const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
+export const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
 const HIDE_CUSTOM_SECTION_BOX_PREFIX = "hide-custom-section-box-";
 const LAST_FETCH_DATE_PREFIX = "album-last-fetch-date-";
 const MY_ALBUMS_KEY = "my-albums-collection";
@@ -51,7 +50,6 @@ const APP_REVIEW_DATE_KEY = "app-review-date";
 const LAST_SEEN_ANNOUNCEMENT_VERSION_KEY = "whats-new-last-seen-version";
 const DID_MIGRATE_PER_COPY_KEYS_KEY = "did-migrate-per-copy-keys";
 const DID_REFRESH_WC_2026_ALBUM_KEY = "did-refresh-wc-2026-album";
-const WC_2026_ALBUM_ID = "world_cup_usa_mex_can_26";
 
 // Counts and history
 
@@ -61,7 +59,7 @@ export function getStickerCount(
   sticker: StickerRef,
 ): number {
   if (album == null) return 0;
-  return getInt(_stickerKey(album.id, album.copyNumber, sticker.id)) ?? 0;
+  return getInt(stickerKey(album.id, album.copyNumber, sticker.id)) ?? 0;
 }
 
 export function updateSticker(
@@ -70,10 +68,10 @@ export function updateSticker(
   stickerId: string,
   count: number,
 ): Promise<void> {
-  return setInt(_stickerKey(albumId, copyNumber, stickerId), count);
+  return setInt(stickerKey(albumId, copyNumber, stickerId), count);
 }
 
-export function _stickerKey(albumId: string, copyNumber: number, stickerId: string): string {
+export function stickerKey(albumId: string, copyNumber: number, stickerId: string): string {
   return `${albumId}-${copyNumber}-${stickerId}`;
 }
 
@@ -84,45 +82,45 @@ export async function updateStickerHistoryForToday(
   delta: number,
 ): Promise<void> {
   const day = formatHistoryDay(new Date());
-  const key = _stickerHistoryKey(albumId, copyNumber, day);
+  const key = stickerHistoryKey(albumId, copyNumber, day);
   const dayWritten = setInt(key, (getInt(key) ?? 0) + delta);
-  await Promise.all([dayWritten, _updateStickerHistoryRegistry(albumId, copyNumber, day)]);
+  await Promise.all([dayWritten, updateStickerHistoryRegistry(albumId, copyNumber, day)]);
 }
 
 /** Day text to net value, in the order the days were first written. */
 export function getStickerHistory(albumId: string, copyNumber: number): Map<string, number> {
   const history = new Map<string, number>();
-  for (const day of getStringList(_stickerHistoryRegistryKey(albumId, copyNumber)) ?? []) {
-    history.set(day, getInt(_stickerHistoryKey(albumId, copyNumber, day)) ?? 0);
+  for (const day of getStringList(stickerHistoryRegistryKey(albumId, copyNumber)) ?? []) {
+    history.set(day, getInt(stickerHistoryKey(albumId, copyNumber, day)) ?? 0);
   }
   return history;
 }
 
 export async function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
-  const registryKey = _stickerHistoryRegistryKey(albumId, copyNumber);
+  const registryKey = stickerHistoryRegistryKey(albumId, copyNumber);
   const days = getStringList(registryKey) ?? [];
   // All removals take effect in memory at once, so no read ever sees a registry whose days are
   // already gone; persisting them goes out in one batch.
   await Promise.all([
-    ...days.map((day) => removePreference(_stickerHistoryKey(albumId, copyNumber, day))),
+    ...days.map((day) => removePreference(stickerHistoryKey(albumId, copyNumber, day))),
     removePreference(registryKey),
   ]);
 }
 
-export function _stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {
+export function stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {
   return `${STICKER_HISTORY_PREFIX}${albumId}-${copyNumber}-${day}`;
 }
 
-export function _stickerHistoryRegistryKey(albumId: string, copyNumber: number): string {
+export function stickerHistoryRegistryKey(albumId: string, copyNumber: number): string {
   return `${STICKER_HISTORY_REGISTRY_PREFIX}${albumId}-${copyNumber}`;
 }
 
-export async function _updateStickerHistoryRegistry(
+async function updateStickerHistoryRegistry(
   albumId: string,
   copyNumber: number,
   day: string,
 ): Promise<void> {
-  const key = _stickerHistoryRegistryKey(albumId, copyNumber);
+  const key = stickerHistoryRegistryKey(albumId, copyNumber);
   const days = getStringList(key) ?? [];
   if (days.includes(day)) return;
   await setStringList(key, [...days, day]);
@@ -133,8 +131,8 @@ export async function _updateStickerHistoryRegistry(
 /** The copy's own flag once written, else the album-wide flag of earlier versions, else false. */
 export function getHasOptionalSection(albumId: string, copyNumber: number): boolean {
   return (
-    getBool(_getHasOptionalSectionKey(albumId, copyNumber)) ??
-    getBool(_legacyHasOptionalSectionKey(albumId)) ??
+    getBool(hasOptionalSectionKey(albumId, copyNumber)) ??
+    getBool(legacyHasOptionalSectionKey(albumId)) ??
     false
   );
 }
@@ -144,19 +142,19 @@ export function setHasOptionalSection(
   copyNumber: number,
   value: boolean,
 ): Promise<void> {
-  return setBool(_getHasOptionalSectionKey(albumId, copyNumber), value);
+  return setBool(hasOptionalSectionKey(albumId, copyNumber), value);
 }
 
-export function _getHasOptionalSectionKey(albumId: string, copyNumber: number): string {
+export function hasOptionalSectionKey(albumId: string, copyNumber: number): string {
   return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}-${copyNumber}`;
 }
 
-export function _legacyHasOptionalSectionKey(albumId: string): string {
+export function legacyHasOptionalSectionKey(albumId: string): string {
   return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}`;
 }
 
 export function getCollapsedSections(albumId: string, copyNumber: number): string[] {
-  return getStringList(_getCollapsedSectionsKey(albumId, copyNumber)) ?? [];
+  return getStringList(collapsedSectionsKey(albumId, copyNumber)) ?? [];
 }
 
 export function setCollapsedSections(
@@ -164,22 +162,22 @@ export function setCollapsedSections(
   copyNumber: number,
   codes: Iterable<string>,
 ): Promise<void> {
-  return setStringList(_getCollapsedSectionsKey(albumId, copyNumber), [...codes]);
+  return setStringList(collapsedSectionsKey(albumId, copyNumber), [...codes]);
 }
 
-export function _getCollapsedSectionsKey(albumId: string, copyNumber: number): string {
+export function collapsedSectionsKey(albumId: string, copyNumber: number): string {
   return `${COLLAPSED_SECTIONS_PREFIX}${albumId}-${copyNumber}`;
 }
 
 export function getHideCustomSectionBox(albumId: string): boolean {
-  return getBool(_getHideCustomSectionBoxKey(albumId)) ?? false;
+  return getBool(hideCustomSectionBoxKey(albumId)) ?? false;
 }
 
 export function setHideCustomSectionBox(albumId: string): Promise<void> {
-  return setBool(_getHideCustomSectionBoxKey(albumId), true);
+  return setBool(hideCustomSectionBoxKey(albumId), true);
 }
 
-export function _getHideCustomSectionBoxKey(albumId: string): string {
+export function hideCustomSectionBoxKey(albumId: string): string {
   return `${HIDE_CUSTOM_SECTION_BOX_PREFIX}${albumId}`;
 }
 
@@ -271,22 +269,22 @@ export function setLastSeenAnnouncementVersion(version: string): Promise<void> {
  * Throws when the stored text is not a "yyyy-MM-dd HH:mm:ss" date-time.
  */
 export function getLastFetchDate(bundleName: string): Date | undefined {
-  const text = getString(_lastFetchDateKey(bundleName));
+  const text = getString(lastFetchDateKey(bundleName));
   if (text === undefined || text === "") return undefined;
   return parseFetchDateTime(text);
 }
 
 /** Stores the current local time as the bundle's last fetch date. */
 export function setLastFetchDate(bundleName: string): Promise<void> {
-  return setString(_lastFetchDateKey(bundleName), formatFetchDateTime(new Date()));
+  return setString(lastFetchDateKey(bundleName), formatFetchDateTime(new Date()));
 }
 
 /** Forgets when the World Cup 2026 album bundle was loaded, so that it is downloaded again. */
 export function clearLastFetchDate(): Promise<void> {
-  return removePreference(_lastFetchDateKey(WC_2026_ALBUM_ID));
+  return removePreference(lastFetchDateKey(WC_2026_ALBUM_ID));
 }
 
-export function _lastFetchDateKey(bundleName: string): string {
+export function lastFetchDateKey(bundleName: string): string {
   return `${LAST_FETCH_DATE_PREFIX}${bundleName}`;
 }
 
@@ -306,68 +304,4 @@ export function getDidRefreshWc2026Album(): boolean {
 
 export function setDidRefreshWc2026Album(): Promise<void> {
   return setBool(DID_REFRESH_WC_2026_ALBUM_KEY, true);
-}
-
-/** Album id to the copy numbers of the user's copies of that album, in the user's order. */
-export type CopiesByAlbumId = ReadonlyMap<string, readonly number[]>;
-
-/**
- * Moves the album-wide history and collapsed sections of earlier versions to every copy of
- * their album, and removes the album-wide keys. Legacy data of albums the user no longer has
- * is removed without being copied. Each legacy key is removed only after its copies have
- * been persisted, so a failure part-way loses nothing and a second run finishes the job.
- */
-export async function migrateToPerCopy(copiesByAlbumId: CopiesByAlbumId): Promise<void> {
-  if (!isPreferencesOpen()) return;
-  await _migrateStickerHistoryToPerCopy(copiesByAlbumId);
-  await _migrateCollapsedSectionsToPerCopy(copiesByAlbumId);
-}
-
-/** Whether the text ends in "-" and an integer, as the per-copy keys do. */
-export function _hasCopyNumberSuffix(text: string): boolean {
-  const lastDash = text.lastIndexOf("-");
-  if (lastDash < 0) return false;
-  return /^\+?\d+$/.test(text.slice(lastDash + 1));
-}
-
-export async function _migrateStickerHistoryToPerCopy(
-  copiesByAlbumId: CopiesByAlbumId,
-): Promise<void> {
-  for (const registryKey of legacyKeysWithPrefix(STICKER_HISTORY_REGISTRY_PREFIX)) {
-    const albumId = registryKey.slice(STICKER_HISTORY_REGISTRY_PREFIX.length);
-    const days = getStringList(registryKey) ?? [];
-    const legacyDayKey = (day: string) => `${STICKER_HISTORY_PREFIX}${albumId}-${day}`;
-    for (const copyNumber of copiesByAlbumId.get(albumId) ?? []) {
-      await Promise.all([
-        setStringList(_stickerHistoryRegistryKey(albumId, copyNumber), days),
-        ...days.map((day) =>
-          setInt(_stickerHistoryKey(albumId, copyNumber, day), getInt(legacyDayKey(day)) ?? 0),
-        ),
-      ]);
-    }
-    await Promise.all(days.map((day) => removePreference(legacyDayKey(day))));
-    await removePreference(registryKey);
-  }
-}
-
-export async function _migrateCollapsedSectionsToPerCopy(
-  copiesByAlbumId: CopiesByAlbumId,
-): Promise<void> {
-  for (const legacyKey of legacyKeysWithPrefix(COLLAPSED_SECTIONS_PREFIX)) {
-    const albumId = legacyKey.slice(COLLAPSED_SECTIONS_PREFIX.length);
-    const codes = getStringList(legacyKey) ?? [];
-    await Promise.all(
-      (copiesByAlbumId.get(albumId) ?? []).map((copyNumber) =>
-        setCollapsedSections(albumId, copyNumber, codes),
-      ),
-    );
-    await removePreference(legacyKey);
-  }
-}
-
-/** Keys that start with the prefix and whose remainder does not end in a copy number. */
-function legacyKeysWithPrefix(prefix: string): string[] {
-  return preferenceKeys().filter(
-    (key) => key.startsWith(prefix) && !_hasCopyNumberSuffix(key.slice(prefix.length)),
-  );
 }

@@ -20,7 +20,7 @@ import type { SignInCredential } from "../../src/services/auth/sign_in_credentia
 import { FirestoreService } from "../../src/services/firestore/firestore_service";
 import { SessionDataProvider } from "../../src/storage/data_providers/session_data_provider";
 import { UserDataProvider } from "../../src/storage/data_providers/user_data_provider";
-import { _lastFetchDateKey, getLastFetchDate } from "../../src/storage/local_storage";
+import { getLastFetchDate, lastFetchDateKey } from "../../src/storage/local_storage";
 import { closePreferences, getString, setString } from "../../src/storage/preferences";
 import { MemoryStorage, openPreferencesOver } from "../../src/storage/preferences_test_storage";
 import { type BundleServer, startBundleServer } from "../support/bundle_server";
@@ -99,7 +99,7 @@ function catalogueService({
 }
 
 function storeLastFetchDate(bundleName: string, date: Date): Promise<void> {
-  return setString(_lastFetchDateKey(bundleName), formatFetchDateTime(date));
+  return setString(lastFetchDateKey(bundleName), formatFetchDateTime(date));
 }
 
 function englishTitle(section: AlbumSource["sections"][number]): string {
@@ -213,17 +213,17 @@ describe("fetchAlbum", () => {
       const cached = await service.fetchAlbum(WORLD_CUP);
       const dayBeforeYesterday = new Date(Date.now() - 48 * HOUR_MS);
       await storeLastFetchDate(WORLD_CUP, dayBeforeYesterday);
-      const storedDate = getString(_lastFetchDateKey(WORLD_CUP));
+      const storedDate = getString(lastFetchDateKey(WORLD_CUP));
       breakEndpoint(server);
 
       expect(await service.fetchAlbum(WORLD_CUP)).toEqual(cached);
       expect(server.requests).toEqual([WORLD_CUP, WORLD_CUP]);
-      expect(getString(_lastFetchDateKey(WORLD_CUP))).toBe(storedDate);
+      expect(getString(lastFetchDateKey(WORLD_CUP))).toBe(storedDate);
 
       server.restore();
       await service.fetchAlbum(WORLD_CUP);
       expect(server.requests).toHaveLength(3);
-      expect(getString(_lastFetchDateKey(WORLD_CUP))).not.toBe(storedDate);
+      expect(getString(lastFetchDateKey(WORLD_CUP))).not.toBe(storedDate);
     });
 
     it('fails with "Album not found in cache" when it was never cached', async () => {

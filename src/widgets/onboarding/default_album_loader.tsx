@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
+import { WC_2026_ALBUM_ID } from "../../classes/known_albums";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { ErrorStateView } from "../buttons/error_state_view";
@@ -8,12 +9,9 @@ import { Loader } from "../general/loader";
 import { useIsShown } from "../general/use_is_shown";
 import "./default_album_loader.css";
 
-/** The catalogue album every user starts with. */
-const DEFAULT_ALBUM_ID = "world_cup_usa_mex_can_26";
-
 /** Names the default album only: loading it replaces it by the catalogue's full album, copy 1. */
 function defaultAlbumRequest(): Album {
-  return new Album({ id: DEFAULT_ALBUM_ID, name: "", category: "", year: "" });
+  return new Album({ id: WC_2026_ALBUM_ID, name: "", category: "", year: "" });
 }
 
 type LoaderStatus = typeof Status.loading | typeof Status.failed;
