@@ -366,6 +366,30 @@ export class AlbumsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Trading
+
+  /**
+   * Applies a trade to the current copy: one copy fewer of each sticker given, one more of each
+   * received, each as its own count change (stored, in today's history, heard by the listeners).
+   * With `returnCode`, the friend's code that named these lists is remembered for the copy.
+   */
+  tradeStickers(give: readonly Sticker[], receive: readonly Sticker[], returnCode?: string): void {
+    const album = this._album;
+    if (album === null) return;
+    for (const sticker of give) this.updateSticker(sticker, true);
+    for (const sticker of receive) this.updateSticker(sticker, false);
+    if (returnCode !== undefined) {
+      void LocalStorage.setLastReturnCode(album.id, album.copyNumber, returnCode);
+    }
+  }
+
+  /** Whether `code` is the last return code applied to the current copy. */
+  isLastReturnCode(code: string): boolean {
+    const album = this._album;
+    if (album === null || code === "") return false;
+    return LocalStorage.getLastReturnCode(album.id, album.copyNumber) === code;
+  }
+
   // Album copies
 
   /**

@@ -39,6 +39,7 @@ const HAS_OPTIONAL_SECTION_PREFIX = "has-optional-section-";
 export const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
 const HIDE_CUSTOM_SECTION_BOX_PREFIX = "hide-custom-section-box-";
 const LAST_FETCH_DATE_PREFIX = "album-last-fetch-date-";
+const LAST_RETURN_CODE_PREFIX = "last-return-code-";
 const MY_ALBUMS_KEY = "my-albums-collection";
 const SELECTED_ALBUM_ID_KEY = "selected-album-id";
 const SELECTED_COPY_NUMBER_KEY = "selected-album-copy-number";
@@ -179,6 +180,25 @@ export function setHideCustomSectionBox(albumId: string): Promise<void> {
 
 export function hideCustomSectionBoxKey(albumId: string): string {
   return `${HIDE_CUSTOM_SECTION_BOX_PREFIX}${albumId}`;
+}
+
+// Trades
+
+/** The last return code applied to the album copy; "" when none was. */
+export function getLastReturnCode(albumId: string, copyNumber: number): string {
+  return getString(lastReturnCodeKey(albumId, copyNumber)) ?? "";
+}
+
+export function setLastReturnCode(
+  albumId: string,
+  copyNumber: number,
+  code: string,
+): Promise<void> {
+  return setString(lastReturnCodeKey(albumId, copyNumber), code);
+}
+
+export function lastReturnCodeKey(albumId: string, copyNumber: number): string {
+  return `${LAST_RETURN_CODE_PREFIX}${albumId}-${copyNumber}`;
 }
 
 // Selection and global flags

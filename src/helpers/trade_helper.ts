@@ -1,0 +1,171 @@
+import type { Sticker } from "../classes/sticker";
+import { decode, decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compress_helper";
+
+// Trade codes: the text inside the trade QR codes, and the matching of a friend's code against
+// the local collection.
+//
+//   offer code:   indicator + "~" + set A + ";" + set B   (A: the writer's missing, B: its swaps)
+//   return code:  ";" + offer-code layout                  (A: what the writer received, B: gave)
+//
+// A set is written as a bitfield of ceil(n / 8) bytes (bit i mod 8 of byte i div 8 for index i,
+// least significant first), gzipped and base64-encoded. Codes without the "~" come from older
+// releases: each set is then a gzipped, base64-encoded UTF-8 list such as "0,3-5,12".
+
+/** The marker after the indicator of a code whose sets are bitfields. */
+const VERSION_2_MARKER = "~";
+const PART_SEPARATOR = ";";
+const RETURN_CODE_PREFIX = ";";
+
+/**
+ * The most bytes one bitfield may unpack to, whatever the reader's album size: a friend's list
+ * can be longer than ours (an optional section shown on their phone only), but no album has
+ * 65,536 stickers. Anything larger is not a trade code.
+ */
+const MAX_FOREIGN_BITFIELD_BYTES = 8 * 1024;
+
+/** A trade code matched against the local collection: [give list, receive list]. */
+export type GiveAndReceive = [give: Sticker[], receive: Sticker[]];
+
+/**
+ * The trade code of two sticker lists: an offer code (missing, swaps) or, with `isReturnCode`,
+ * a return code (received, given). Only each sticker's `index` is read; indexes outside
+ * 0 ≤ i < n are left out.
+ */
+export function getQrString(
+  first: readonly Sticker[],
+  second: readonly Sticker[],
+  indicator: string,
+  isReturnCode: boolean,
+  n: number,
+): string {
+  const prefix = isReturnCode ? RETURN_CODE_PREFIX : "";
+  const firstSet = encodeBytes(_stickersToBitfield(first, n));
+  const secondSet = encodeBytes(_stickersToBitfield(second, n));
+  return `${prefix}${indicator}${VERSION_2_MARKER}${firstSet}${PART_SEPARATOR}${secondSet}`;
+}
+
+/** Whether a code (after any return-code prefix) starts with the album edition's indicator. */
+export function _isSameAlbumType(indicator: string, text: string): boolean {
+  if (text === "") return false;
+  return text.charAt(0) === indicator;
+}
+
+/**
+ * Matches a friend's code (without its return-code prefix and its indicator) against the local
+ * collection. Gives what the friend's first set names and the user holds as a swap, receives
+ * what the second set names and the user misses; both lists hold the collection's own working
+ * stickers, sorted by index. Throws `InvalidTradeCodeError` when the code cannot be read.
+ */
+export function getGiveAndReceiveStickers(
+  all: readonly Sticker[],
+  missing: readonly Sticker[],
+  swaps: readonly Sticker[],
+  payload: string,
+): GiveAndReceive {
+  const n = all.length;
+  const [offered, wanted] = _readPayload(payload, n);
+  const workingByIndex = new Array<Sticker | undefined>(n);
+  for (const sticker of all) {
+    if (sticker.index >= 0 && sticker.index < n) workingByIndex[sticker.index] = sticker;
+  }
+  const give = matchedStickers(offered, swaps, workingByIndex);
+  const receive = matchedStickers(wanted, missing, workingByIndex);
+  return [give, receive];
+}
+
+/** The two index lists of a payload: P (the reader gives from it) and Q (receives from it). */
+export function _readPayload(payload: string, n: number): [number[], number[]] {
+  const isVersion2 = payload.startsWith(VERSION_2_MARKER);
+  const sets = (isVersion2 ? payload.slice(VERSION_2_MARKER.length) : payload).split(
+    PART_SEPARATOR,
+  );
+  const readSet = (text: string) =>
+    isVersion2 ? _decodeNumbersV2(text, n) : _decodeNumbersV1(text, n);
+  return [readSet(sets[0] ?? ""), readSet(sets[1] ?? "")];
+}
+
+/** The bitfield of a sticker list over n stickers. */
+export function _stickersToBitfield(stickers: readonly Sticker[], n: number): Uint8Array {
+  const bytes = new Uint8Array(Math.ceil(Math.max(0, n) / 8));
+  for (const { index } of stickers) {
+    if (Number.isInteger(index) && index >= 0 && index < n) bytes[index >> 3]! |= 1 << (index & 7);
+  }
+  return bytes;
+}
+
+/**
+ * The set indexes of a bitfield in ascending order, up to the first one that is not below n
+ * (the rest of the field is not read).
+ */
+export function _bitfieldToNumbers(bytes: Uint8Array, n: number): number[] {
+  const numbers: number[] = [];
+  for (let position = 0; position < bytes.length; position++) {
+    const byte = bytes[position]!;
+    if (byte === 0) continue;
+    for (let bit = 0; bit < 8; bit++) {
+      if ((byte & (1 << bit)) === 0) continue;
+      const index = position * 8 + bit;
+      if (index >= n) return numbers;
+      numbers.push(index);
+    }
+  }
+  return numbers;
+}
+
+export function _decodeNumbersV2(text: string, n: number): number[] {
+  const maxBytes = Math.max(Math.ceil(n / 8), MAX_FOREIGN_BITFIELD_BYTES);
+  return _bitfieldToNumbers(decodeBytes(text, maxBytes), n);
+}
+
+export function _decodeNumbersV1(text: string, n: number): number[] {
+  if (text === "") return [];
+  return _expandRanges(decode(text), n);
+}
+
+/**
+ * The indexes below n that a version-1 list names, ascending and without repeats: items
+ * separated by ",", each a decimal index or an inclusive range "first-last" (none when last <
+ * first); an item with more than one "-" is dropped. An item that is not a number makes the
+ * whole list invalid. Only indexes below n can match a sticker, so a range is cut off at n.
+ */
+export function _expandRanges(text: string, n: number): number[] {
+  if (text === "") return [];
+  const named = new Uint8Array(Math.max(0, n));
+  for (const rawItem of text.split(",")) {
+    const item = rawItem.trim();
+    if (!item.includes("-")) {
+      const index = parseIndex(item);
+      if (index < n) named[index] = 1;
+      continue;
+    }
+    const pieces = item.split("-");
+    if (pieces.length !== 2) continue;
+    const first = parseIndex(pieces[0]!);
+    const last = parseIndex(pieces[1]!);
+    if (last >= first && first < n) named.fill(1, first, Math.min(last, n - 1) + 1);
+  }
+  const numbers: number[] = [];
+  for (let index = 0; index < named.length; index++) if (named[index] === 1) numbers.push(index);
+  return numbers;
+}
+
+function parseIndex(text: string): number {
+  const digits = text.trim();
+  if (!/^\d+$/.test(digits)) throw new InvalidTradeCodeError("A sticker list item is not an index");
+  return Number(digits);
+}
+
+/** The working stickers named by `indexes` that are also in `own`, sorted by index. */
+function matchedStickers(
+  indexes: readonly number[],
+  own: readonly Sticker[],
+  workingByIndex: readonly (Sticker | undefined)[],
+): Sticker[] {
+  const ownIndexes = new Set<number>();
+  for (const sticker of own) ownIndexes.add(sticker.index);
+  const matched = new Set<number>();
+  for (const index of indexes) {
+    if (ownIndexes.has(index) && workingByIndex[index] !== undefined) matched.add(index);
+  }
+  return [...matched].sort((a, b) => a - b).map((index) => workingByIndex[index]!);
+}
