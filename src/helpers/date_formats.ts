@@ -26,6 +26,7 @@ export function formatHistoryDay(date: Date): string {
 
 const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const FETCH_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const HISTORY_DAY = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** The local date of the matched fields, or undefined when they name no real moment. */
 function localDate(match: RegExpExecArray | null): Date | undefined {
@@ -56,4 +57,9 @@ export function parseFetchDateTime(text: string): Date {
 /** Local midnight of a stored day "yyyy-MM-dd"; undefined when the text is not one. */
 export function parseStoredDay(text: string): Date | undefined {
   return localDate(STORED_DAY.exec(text));
+}
+
+/** Local midnight of a sticker-history day "yyyy/MM/dd"; undefined when the text is not one. */
+export function parseHistoryDay(text: string): Date | undefined {
+  return localDate(HISTORY_DAY.exec(text));
 }

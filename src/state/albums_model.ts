@@ -7,6 +7,16 @@ import { AlbumFilter } from "../classes/enums/album_filter";
 import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
+import {
+  completionPercentage,
+  goldCounts,
+  goldStickersText,
+  specialsSkill,
+  speedSkill,
+  streakSkill,
+  swapsSkill,
+  topRepeatedSticker,
+} from "../helpers/collector_metrics";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
@@ -152,6 +162,58 @@ export class AlbumsModel extends ChangeNotifier {
   /** The spare copies: every copy beyond the first of each sticker. */
   getStickersSwapsCount(): number {
     return this._derivedStickers().swapsCount;
+  }
+
+  // Collector figures of the current copy (0 or "" without one)
+
+  /** The completion percentage: despite the name, the share of stickers collected. */
+  getMissingPercentage(): number {
+    return completionPercentage(this._stickers.length, this._collectedCount());
+  }
+
+  /** "collected/total" of the gold stickers, or "" when the album has none. */
+  getGoldStickers(): string {
+    return goldStickersText(goldCounts(this._stickers));
+  }
+
+  /** The label of the sticker with the most copies (the first in album order on a tie). */
+  getTopRepeatedSticker(): string | undefined {
+    return topRepeatedSticker(this._stickers)?.getDisplayLabel();
+  }
+
+  getDaysCollecting(): number {
+    const album = this._album;
+    return album === null ? 0 : LocalStorage.getDaysCollecting(album.id, album.copyNumber);
+  }
+
+  getCurrentStreak(): number {
+    const album = this._album;
+    return album === null ? 0 : LocalStorage.getCurrentStreak(album.id, album.copyNumber);
+  }
+
+  getStreakSkill(): number {
+    return streakSkill(this.getCurrentStreak(), this.getDaysCollecting());
+  }
+
+  getSpeedSkill(): number {
+    return speedSkill(this._stickers.length, this._collectedCount(), this.getDaysCollecting());
+  }
+
+  getSpecialsSkill(): number {
+    return specialsSkill(goldCounts(this._stickers));
+  }
+
+  getSwapsSkill(): number {
+    return swapsSkill(this._collectedCount(), this.getStickersSwapsCount());
+  }
+
+  /** Day text to net count of stickers collected, for one copy. */
+  getStickerHistory(albumId: string, copyNumber: number): Map<string, number> {
+    return LocalStorage.getStickerHistory(albumId, copyNumber);
+  }
+
+  private _collectedCount(): number {
+    return this._stickers.length - this.stickersMissing.length;
   }
 
   get stickersWereNotCreated(): boolean {

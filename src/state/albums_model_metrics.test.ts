@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DocumentCatalogue } from "../../tests/support/document_catalogue";
+import { closeModelStores, openModelStores } from "../../tests/support/model_stores";
+import { Album } from "../classes/album";
+import { formatHistoryDay } from "../helpers/date_formats";
+import * as LocalStorage from "../storage/local_storage";
+import { setInt, setStringList } from "../storage/preferences";
+import { AlbumsModel } from "./albums_model";
+
+const ALBUM_ID = "metrics_cup";
+
+const METRICS_CUP = {
+  id: ALBUM_ID,
+  name: "Metrics Cup",
+  year: "2026",
+  category: "football",
+  sections: [
+    {
+      code: "ARG",
+      title: "ARG - Argentina",
+      stickers: [
+        { id: "ARG1", label: "1", color: "gold" },
+        { id: "ARG2", label: "2" },
+        { id: "ARG3", label: "3", color: "gold" },
+        { id: "ARG4", label: "4" },
+      ],
+    },
+    { code: "FWC", title: "Intro", stickers: [{ id: "FWC1", label: "00" }] },
+  ],
+};
+
+beforeEach(() => openModelStores());
+afterEach(() => closeModelStores());
+
+async function openCup(counts: Record<string, number>, album = METRICS_CUP) {
+  for (const [stickerId, count] of Object.entries(counts)) {
+    void LocalStorage.updateSticker(ALBUM_ID, 1, stickerId, count);
+  }
+  const model = new AlbumsModel({
+    catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } }),
+  });
+  await model.selectAlbum(new Album({ ...album, sections: [] }));
+  return model;
+}
+
+/** Stores the copy's history as the collection model writes it: one value per day, a registry of days. */
+function storeHistory(entries: Record<string, number>) {
+  const { STICKER_HISTORY_PREFIX, STICKER_HISTORY_REGISTRY_PREFIX } = LocalStorage;
+  void setStringList(`${STICKER_HISTORY_REGISTRY_PREFIX}${ALBUM_ID}-1`, Object.keys(entries));
+  for (const [day, net] of Object.entries(entries)) {
+    void setInt(`${STICKER_HISTORY_PREFIX}${ALBUM_ID}-1-${day}`, net);
+  }
+}
+
+const daysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return formatHistoryDay(date);
+};
+
+describe("collector figures of the current copy", () => {
+  it("are zero or empty without a current copy", () => {
+    const model = new AlbumsModel();
+    expect([
+      model.getMissingPercentage(),
+      model.getGoldStickers(),
+      model.getTopRepeatedSticker(),
+      model.getDaysCollecting(),
+      model.getCurrentStreak(),
+      model.getStreakSkill(),
+      model.getSpeedSkill(),
+      model.getSpecialsSkill(),
+      model.getSwapsSkill(),
+    ]).toEqual([0, "", undefined, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it("count the gold stickers collected, and name the first of the most repeated in album order", async () => {
+    const model = await openCup({ ARG1: 1, ARG2: 3, ARG4: 3, FWC1: 2 });
+    expect(model.getMissingPercentage()).toBe(80);
+    expect(model.getGoldStickers()).toBe("1/2");
+    expect(model.getSpecialsSkill()).toBe(50);
+    expect(model.getTopRepeatedSticker()).toBe("ARG 2");
+    // 5 spare copies over 4 collected: above the tenth, so the share itself, capped.
+    expect(model.getSwapsSkill()).toBe(100);
+  });
+
+  it("read the days from the copy's history as the taps write it", async () => {
+    const model = await openCup({});
+    storeHistory({ [daysAgo(4)]: 2, [daysAgo(3)]: 0, [daysAgo(1)]: 1, "not a day": 5 });
+    expect(model.getDaysCollecting()).toBe(4);
+    expect(model.getCurrentStreak()).toBe(1);
+    expect(model.getStreakSkill()).toBe(25);
+
+    model.updateSticker(model.stickersAll[0]!);
+    expect(model.getCurrentStreak()).toBe(2);
+    expect(model.getDaysCollecting()).toBe(5);
+    // 1 of 5 collected over 5 days: 4 % a day, above the 1 % that scores 100.
+    expect(model.getSpeedSkill()).toBe(100);
+  });
+
+  it("give an empty specials text and no luck to an album without gold stickers", async () => {
+    const plain = {
+      ...METRICS_CUP,
+      sections: [{ code: "A", title: "A", stickers: [{ id: "A1", label: "1" }] }],
+    };
+    const model = await openCup({ A1: 1 }, plain);
+    expect(model.getGoldStickers()).toBe("");
+    expect(model.getSpecialsSkill()).toBe(0);
+    expect(model.getMissingPercentage()).toBe(100);
+  });
+});
