@@ -89,7 +89,14 @@ export interface AppLocalizations {
   readonly shareIntro: string;
   readonly shareNeed: string;
   readonly shareSwaps: string;
-  readonly shareDownload: string;
+  /** "Download the app", a line break and the app's download address. */
+  readonly shareDownload: (downloadUrl: string) => string;
+  // Share outcomes and the PDF
+  readonly shareCopiedToast: string;
+  readonly shareDownloadedToast: string;
+  readonly shareErrorToast: string;
+  readonly sharePdfPreparingToast: string;
+  readonly sharePdfNothingToList: string;
   readonly qrCodeStep1: string;
   readonly qrCodeStep2: string;
   readonly qrCodeStep3: string;
@@ -111,6 +118,11 @@ export interface AppLocalizations {
   readonly scannerPermissionsAlertDescription: string;
   readonly scannerPermissionsAlertButtonOpenSettings: string;
   readonly scannerPermissionsAlertButtonCancel: string;
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  readonly qrCodeImageLabel: string;
+  readonly scannerCloseButton: string;
+  readonly scannerBrowserCameraHelpTitle: string;
+  readonly scannerBrowserCameraHelpDescription: string;
   readonly tradeTitle: string;
   readonly tradeDescription: string;
   readonly tradeSelectAll: string;
@@ -146,6 +158,15 @@ export interface AppLocalizations {
   readonly tradeHandoffReceive: (count: number) => string;
   readonly tradeHandoffReceiveSubtitle: string;
   readonly tradeToastConfirmation: string;
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  readonly tradeApplyAgainAlertTitle: string;
+  readonly tradeApplyAgainAlertDescription: string;
+  readonly tradeApplyAgainAlertButtonApply: string;
+  readonly tradeApplyAgainAlertButtonCancel: string;
+  /** The trade modal's progress bar, for assistive technology: "Step 1 of 3". */
+  readonly tradeStepIndicator: (step: number, stepCount: number) => string;
+  /** The accessible name of the return code's QR image. */
+  readonly tradeReturnQrLabel: string;
   readonly statsOverviewTitle: string;
   readonly statsCompletedPercentage: string;
   readonly statsTotal: string;
@@ -215,8 +236,59 @@ export interface AppLocalizations {
   readonly buyMeACoffeeCta: string;
   readonly buyMeACoffeeThanksToast: string;
   readonly buyMeACoffeeErrorToast: string;
+  // The app open in another tab: only one tab saves changes
+  readonly otherTabNoticeTitle: string;
+  readonly otherTabNoticeDescription: string;
+  /** Takes writing over from the other tab, which then stops saving. */
+  readonly otherTabNoticeButton: string;
   // Common alert button and storage notices
   /** The one button of an information alert; the same in every language. */
   readonly alertOkButton: string;
   readonly storageFailureNotice: string;
+  // Storage failures
+  readonly storageFullNotice: string;
+  readonly storageLoadFailureNotice: string;
+  readonly albumNotStoredTitle: string;
+  readonly albumNotStoredFullText: string;
+  readonly albumNotStoredText: string;
+  readonly renameAlbumModalStorageFullError: string;
+  readonly renameAlbumModalSaveFailedError: string;
+  readonly unreadableCountsTitle: string;
+  readonly unreadableCountsText: string;
+  // Backup and restore
+  readonly settingsBackupSectionTitle: string;
+  readonly settingsBackupCollection: string;
+  readonly settingsRestoreCollection: string;
+  readonly backupSavedToast: string;
+  readonly backupFailedToast: string;
+  readonly restoreSummaryTitle: string;
+  readonly restoreSummaryText: (
+    albums: number,
+    copies: number,
+    stickers: number,
+    date: string,
+  ) => string;
+  readonly restoreConfirmButton: string;
+  readonly restoreCancelButton: string;
+  readonly restoreDoneToast: string;
+  readonly restoreErrorTitle: string;
+  readonly restoreSafetyCopyNotSaved: string;
+  readonly restoreFailedText: string;
+  readonly backupFileNotBackup: string;
+  readonly backupFileDamaged: string;
+  readonly backupFileChecksumMismatch: string;
+  readonly backupFileNewerVersion: string;
+  readonly backupFileUnreadable: string;
+  // Start-up failure screen
+  readonly startUpFailureTitle: string;
+  readonly startUpFailureHint: string;
+  readonly startUpFailureSaveCopy: string;
+  readonly startUpFailureCopySaved: string;
+  readonly startUpFailureCopyFailed: string;
+  readonly startUpFailureStartAgain: string;
+  readonly startUpFailureNoCopyQuestion: string;
+  readonly startUpFailureContinueWithoutCopy: string;
+  readonly startUpFailureConfirmText: string;
+  readonly startUpFailureConfirmButton: string;
+  readonly startUpFailureClearFailed: string;
 }

@@ -111,7 +111,14 @@ export const appLocalizationsDe = {
   shareIntro: "Zampora App - Liste",
   shareNeed: "Mir fehlen: ",
   shareSwaps: "Doppelte: ",
-  shareDownload: "Lade die App herunter\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Lade die App herunter\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Liste in die Zwischenablage kopiert",
+  shareDownloadedToast: "PDF in deinen Downloads gespeichert",
+  shareErrorToast: "Teilen fehlgeschlagen. Bitte versuche es erneut.",
+  sharePdfPreparingToast: "PDF wird erstellt…",
+  sharePdfNothingToList:
+    "Nichts aufzulisten: Diesem Album fehlen keine Sticker und es hat keine Doppelten.",
 
   // Trade tab
   qrCodeStep1:
@@ -142,6 +149,12 @@ export const appLocalizationsDe = {
     "Um Sticker tauschen zu können, erlaube bitte den Kamerazugriff in den Einstellungen",
   scannerPermissionsAlertButtonOpenSettings: "Zu den Einstellungen",
   scannerPermissionsAlertButtonCancel: "Abbrechen",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Dein Tausch-QR-Code",
+  scannerCloseButton: "Schließen",
+  scannerBrowserCameraHelpTitle: "Kamera erlauben",
+  scannerBrowserCameraHelpDescription:
+    "Tippe auf das Schloss- oder Kamerasymbol neben der Adresse, erlaube die Kamera für diese Website und tippe dann erneut auf Scannen.",
 
   // Trade flow
   tradeTitle: "Sticker tauschen",
@@ -179,6 +192,15 @@ export const appLocalizationsDe = {
   tradeHandoffReceive: (count) => `Bekommen (${count})`,
   tradeHandoffReceiveSubtitle: "Nimm diese Sticker von deinem Freund entgegen",
   tradeToastConfirmation: "Dein Album wurde aktualisiert",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Diesen Code erneut anwenden?",
+  tradeApplyAgainAlertDescription:
+    "Dieser Rückgabecode hat dein Album bereits aktualisiert. Wendest du ihn erneut an, gibst du deine doppelten Sticker ein zweites Mal ab.",
+  tradeApplyAgainAlertButtonApply: "Erneut anwenden",
+  tradeApplyAgainAlertButtonCancel: "Abbrechen",
+  tradeStepIndicator: (step, stepCount) => `Schritt ${step} von ${stepCount}`,
+  tradeReturnQrLabel: "Rückgabe-QR-Code für deinen Freund",
 
   // Statistics
   statsOverviewTitle: "Übersicht",
@@ -268,7 +290,72 @@ export const appLocalizationsDe = {
   buyMeACoffeeThanksToast: "Danke für dein Geschenk!",
   buyMeACoffeeErrorToast: "Der Kauf konnte nicht abgeschlossen werden. Bitte versuche es erneut.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora ist in einem anderen Tab geöffnet",
+  otherTabNoticeDescription:
+    "Änderungen werden immer nur in einem Tab gespeichert, damit keine verloren geht.",
+  otherTabNoticeButton: "Zampora in diesem Tab verwenden",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice: "Deine Änderungen können gerade nicht auf dem Gerät gespeichert werden.",
+
+  // Storage failures
+  storageFullNotice:
+    "Der Speicher deines Geräts ist voll, deine letzten Änderungen sind nicht gespeichert. Gib etwas Speicher frei, um sie zu behalten.",
+  storageLoadFailureNotice:
+    "Deine gespeicherten Daten konnten nicht gelesen werden. Änderungen, die du jetzt machst, bleiben nicht erhalten.",
+  albumNotStoredTitle: "Album nicht gespeichert",
+  albumNotStoredFullText:
+    "Der Speicher deines Geräts ist voll, daher konnte das Album nicht gespeichert werden. Gib etwas Speicher frei und versuche es erneut.",
+  albumNotStoredText:
+    "Das Album konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.",
+  renameAlbumModalStorageFullError:
+    "Der neue Name konnte nicht gespeichert werden: Der Speicher deines Geräts ist voll. Gib etwas Speicher frei und versuche es erneut.",
+  renameAlbumModalSaveFailedError:
+    "Der neue Name konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.",
+  unreadableCountsTitle: "Einige Zählungen konnten nicht gelesen werden",
+  unreadableCountsText:
+    "Einige deiner gespeicherten Zählungen sind beschädigt und werden als fehlend angezeigt. Sie bleiben so erhalten, wie sie gespeichert wurden; zählst du diese Sticker erneut, werden sie ersetzt.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Sicherung",
+  settingsBackupCollection: "Meine Sammlung sichern",
+  settingsRestoreCollection: "Aus einer Datei wiederherstellen",
+  backupSavedToast: "Sicherung gespeichert",
+  backupFailedToast: "Die Sicherung konnte nicht gespeichert werden. Bitte versuche es erneut.",
+  restoreSummaryTitle: "Diese Sicherung wiederherstellen?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Alben: ${albums}, Exemplare: ${copies}, gezählte Sticker: ${stickers}, gesichert am ${date}. Das ersetzt deine aktuelle Sammlung; sie wird vorher in einer eigenen Datei gesichert, damit du zu ihr zurückkehren kannst.`,
+  restoreConfirmButton: "Wiederherstellen",
+  restoreCancelButton: "Abbrechen",
+  restoreDoneToast: "Deine Sammlung wurde wiederhergestellt",
+  restoreErrorTitle: "Nichts wurde wiederhergestellt",
+  restoreSafetyCopyNotSaved:
+    "Deine aktuelle Sammlung konnte vorher nicht in einer Datei gesichert werden, daher bleibt sie unverändert.",
+  restoreFailedText:
+    "Die Sicherung konnte auf diesem Gerät nicht gespeichert werden. Deine Sammlung ist unverändert.",
+  backupFileNotBackup: "Diese Datei ist keine Zampora-Sicherung.",
+  backupFileDamaged: "Diese Sicherungsdatei ist beschädigt oder unvollständig.",
+  backupFileChecksumMismatch:
+    "Diese Sicherungsdatei wurde verändert oder beschädigt: Ihr Inhalt passt nicht zu ihrer Prüfsumme.",
+  backupFileNewerVersion:
+    "Diese Sicherung stammt von einer neueren Zampora-Version. Aktualisiere die App, um sie wiederherzustellen.",
+  backupFileUnreadable: "Die Datei konnte nicht gelesen werden.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Zampora konnte nicht starten",
+  startUpFailureHint: "Deine Alben und Zählungen bleiben erhalten, wie sie sind.",
+  startUpFailureSaveCopy: "Eine Kopie meiner Daten speichern",
+  startUpFailureCopySaved: "Eine Kopie deiner Daten wurde gespeichert.",
+  startUpFailureCopyFailed: "Die Kopie konnte nicht gespeichert werden. Bitte versuche es erneut.",
+  startUpFailureStartAgain: "Neu beginnen",
+  startUpFailureNoCopyQuestion:
+    "Du hast noch keine Kopie deiner Daten gespeichert. Vor dem Neubeginn eine speichern?",
+  startUpFailureContinueWithoutCopy: "Ohne Kopie fortfahren",
+  startUpFailureConfirmText:
+    "Ein Neubeginn löscht deine gespeicherte Albenliste. Deine Zählungen bleiben auf dem Gerät und kommen zurück, wenn du ein Album wieder hinzufügst.",
+  startUpFailureConfirmButton: "Löschen und neu beginnen",
+  startUpFailureClearFailed:
+    "Die gespeicherten Daten konnten nicht gelöscht werden. Bitte versuche es erneut.",
 } satisfies AppLocalizations;

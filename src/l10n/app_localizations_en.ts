@@ -110,7 +110,13 @@ export const appLocalizationsEn = {
   shareIntro: "Zampora App - List",
   shareNeed: "I need: ",
   shareSwaps: "Swaps: ",
-  shareDownload: "Download the app\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Download the app\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "List copied to the clipboard",
+  shareDownloadedToast: "PDF saved to your downloads",
+  shareErrorToast: "Couldn't share. Please try again.",
+  sharePdfPreparingToast: "Preparing the PDF…",
+  sharePdfNothingToList: "Nothing to list: this album has no missing stickers and no swaps.",
 
   // Trade tab
   qrCodeStep1: "Scan your friend's QR code to discover which stickers you can swap.",
@@ -140,6 +146,12 @@ export const appLocalizationsEn = {
     "To be able to trade stickers please enable Camera permission on Settings",
   scannerPermissionsAlertButtonOpenSettings: "Go to Settings",
   scannerPermissionsAlertButtonCancel: "Cancel",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Your trade QR code",
+  scannerCloseButton: "Close",
+  scannerBrowserCameraHelpTitle: "Allow the camera",
+  scannerBrowserCameraHelpDescription:
+    "Tap the lock or camera icon next to the address, allow the camera for this site, then tap Scan again.",
 
   // Trade flow
   tradeTitle: "Trade stickers",
@@ -176,6 +188,15 @@ export const appLocalizationsEn = {
   tradeHandoffReceive: (count) => `Receive (${count})`,
   tradeHandoffReceiveSubtitle: "Collect these stickers from your friend",
   tradeToastConfirmation: "Your album was updated",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Apply this code again?",
+  tradeApplyAgainAlertDescription:
+    "This return code has already updated your album. Applying it again gives your swaps a second time.",
+  tradeApplyAgainAlertButtonApply: "Apply again",
+  tradeApplyAgainAlertButtonCancel: "Cancel",
+  tradeStepIndicator: (step, stepCount) => `Step ${step} of ${stepCount}`,
+  tradeReturnQrLabel: "Return QR code for your friend",
 
   // Statistics
   statsOverviewTitle: "Overview",
@@ -265,7 +286,67 @@ export const appLocalizationsEn = {
   buyMeACoffeeThanksToast: "Thank you for your gift!",
   buyMeACoffeeErrorToast: "The purchase couldn't be completed. Please try again.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora is open in another tab",
+  otherTabNoticeDescription: "Changes are saved in one tab at a time, so that none is lost.",
+  otherTabNoticeButton: "Use Zampora in this tab",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice: "Your changes can't be saved on this device right now.",
+
+  // Storage failures
+  storageFullNotice:
+    "Your device's storage is full, so your latest changes are not saved. Free up some space to keep them.",
+  storageLoadFailureNotice: "Your saved data could not be read. Changes you make now are not kept.",
+  albumNotStoredTitle: "Album not saved",
+  albumNotStoredFullText:
+    "Your device's storage is full, so the album could not be saved. Free up some space and try again.",
+  albumNotStoredText: "The album could not be saved on this device. Please try again.",
+  renameAlbumModalStorageFullError:
+    "The new name could not be saved: your device's storage is full. Free up some space and try again.",
+  renameAlbumModalSaveFailedError:
+    "The new name could not be saved on this device. Please try again.",
+  unreadableCountsTitle: "Some counts could not be read",
+  unreadableCountsText:
+    "Some of your saved counts are damaged and show as missing. They are kept as they were stored; counting those stickers again replaces them.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Backup",
+  settingsBackupCollection: "Back up my collection",
+  settingsRestoreCollection: "Restore from a file",
+  backupSavedToast: "Backup saved",
+  backupFailedToast: "The backup could not be saved. Please try again.",
+  restoreSummaryTitle: "Restore this backup?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Albums: ${albums}, copies: ${copies}, stickers counted: ${stickers}, backed up on ${date}. This replaces your current collection, which is first saved to a file of its own, so you can go back to it.`,
+  restoreConfirmButton: "Restore",
+  restoreCancelButton: "Cancel",
+  restoreDoneToast: "Your collection has been restored",
+  restoreErrorTitle: "Nothing was restored",
+  restoreSafetyCopyNotSaved:
+    "Your current collection could not be saved to a file first, so it was left as it is.",
+  restoreFailedText: "The backup could not be stored on this device. Your collection is as it was.",
+  backupFileNotBackup: "This file is not a Zampora backup.",
+  backupFileDamaged: "This backup file is damaged or incomplete.",
+  backupFileChecksumMismatch:
+    "This backup file has been changed or damaged: its contents do not match its checksum.",
+  backupFileNewerVersion:
+    "This backup was made by a newer version of Zampora. Update the app to restore it.",
+  backupFileUnreadable: "The file could not be read.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Zampora could not start",
+  startUpFailureHint: "Your albums and counts are kept as they are.",
+  startUpFailureSaveCopy: "Save a copy of my data",
+  startUpFailureCopySaved: "A copy of your data has been saved.",
+  startUpFailureCopyFailed: "The copy could not be saved. Please try again.",
+  startUpFailureStartAgain: "Start again",
+  startUpFailureNoCopyQuestion:
+    "You have not saved a copy of your data yet. Save one before starting again?",
+  startUpFailureContinueWithoutCopy: "Continue without a copy",
+  startUpFailureConfirmText:
+    "Starting again deletes your stored list of albums. Your counts stay on this device and come back when you add an album again.",
+  startUpFailureConfirmButton: "Delete and start again",
+  startUpFailureClearFailed: "The stored data could not be deleted. Please try again.",
 } satisfies AppLocalizations;

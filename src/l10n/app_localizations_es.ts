@@ -109,7 +109,14 @@ export const appLocalizationsEs = {
   shareIntro: "Zampora App - Lista",
   shareNeed: "Me faltan: ",
   shareSwaps: "Repetidas: ",
-  shareDownload: "Descarga la app\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Descarga la app\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Lista copiada al portapapeles",
+  shareDownloadedToast: "PDF guardado en tus descargas",
+  shareErrorToast: "No se pudo compartir. Inténtalo de nuevo.",
+  sharePdfPreparingToast: "Preparando el PDF…",
+  sharePdfNothingToList:
+    "Nada que listar: a este álbum no le faltan estampas y no tiene repetidas.",
 
   // Trade tab
   qrCodeStep1: "Escanea el código QR de tu amigo para descubrir qué estampas puedes cambiar.",
@@ -139,6 +146,12 @@ export const appLocalizationsEs = {
     "Para poder cambiar estampas, activa el permiso de la cámara en Configuración",
   scannerPermissionsAlertButtonOpenSettings: "Ir a Configuración",
   scannerPermissionsAlertButtonCancel: "Cancelar",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Tu código QR de intercambio",
+  scannerCloseButton: "Cerrar",
+  scannerBrowserCameraHelpTitle: "Permitir la cámara",
+  scannerBrowserCameraHelpDescription:
+    "Toca el icono del candado o de la cámara junto a la dirección, permite la cámara para este sitio y vuelve a tocar Escanear.",
 
   // Trade flow
   tradeTitle: "Cambiar estampas",
@@ -175,6 +188,15 @@ export const appLocalizationsEs = {
   tradeHandoffReceive: (count) => `Recibir (${count})`,
   tradeHandoffReceiveSubtitle: "Recibe estas estampas de tu amigo",
   tradeToastConfirmation: "Tu álbum se ha actualizado",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "¿Aplicar este código otra vez?",
+  tradeApplyAgainAlertDescription:
+    "Este código de vuelta ya actualizó tu álbum. Si lo aplicas otra vez, entregarás tus repetidas por segunda vez.",
+  tradeApplyAgainAlertButtonApply: "Aplicar otra vez",
+  tradeApplyAgainAlertButtonCancel: "Cancelar",
+  tradeStepIndicator: (step, stepCount) => `Paso ${step} de ${stepCount}`,
+  tradeReturnQrLabel: "Código QR de vuelta para tu amigo",
 
   // Statistics
   statsOverviewTitle: "Resumen",
@@ -264,7 +286,70 @@ export const appLocalizationsEs = {
   buyMeACoffeeThanksToast: "¡Gracias por tu regalo!",
   buyMeACoffeeErrorToast: "No se pudo completar la compra. Inténtalo de nuevo.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora está abierta en otra pestaña",
+  otherTabNoticeDescription:
+    "Los cambios se guardan en una sola pestaña a la vez, para que no se pierda ninguno.",
+  otherTabNoticeButton: "Usar Zampora en esta pestaña",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice: "Tus cambios no se pueden guardar en este dispositivo en este momento.",
+
+  // Storage failures
+  storageFullNotice:
+    "El almacenamiento de tu dispositivo está lleno y tus últimos cambios no se han guardado. Libera espacio para conservarlos.",
+  storageLoadFailureNotice:
+    "No se pudieron leer tus datos guardados. Los cambios que hagas ahora no se conservarán.",
+  albumNotStoredTitle: "Álbum no guardado",
+  albumNotStoredFullText:
+    "El almacenamiento de tu dispositivo está lleno y no se pudo guardar el álbum. Libera espacio e inténtalo de nuevo.",
+  albumNotStoredText: "No se pudo guardar el álbum en este dispositivo. Inténtalo de nuevo.",
+  renameAlbumModalStorageFullError:
+    "No se pudo guardar el nuevo nombre: el almacenamiento de tu dispositivo está lleno. Libera espacio e inténtalo de nuevo.",
+  renameAlbumModalSaveFailedError:
+    "No se pudo guardar el nuevo nombre en este dispositivo. Inténtalo de nuevo.",
+  unreadableCountsTitle: "No se pudieron leer algunos recuentos",
+  unreadableCountsText:
+    "Algunos de tus recuentos guardados están dañados y aparecen como faltantes. Se conservan tal como se guardaron; si vuelves a contar esos cromos, se reemplazan.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Copia de seguridad",
+  settingsBackupCollection: "Hacer copia de mi colección",
+  settingsRestoreCollection: "Restaurar desde un archivo",
+  backupSavedToast: "Copia de seguridad guardada",
+  backupFailedToast: "No se pudo guardar la copia de seguridad. Inténtalo de nuevo.",
+  restoreSummaryTitle: "¿Restaurar esta copia?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Álbumes: ${albums}, copias: ${copies}, cromos contados: ${stickers}, copia del ${date}. Esto reemplaza tu colección actual, que antes se guarda en un archivo propio para que puedas volver a ella.`,
+  restoreConfirmButton: "Restaurar",
+  restoreCancelButton: "Cancelar",
+  restoreDoneToast: "Tu colección se ha restaurado",
+  restoreErrorTitle: "No se restauró nada",
+  restoreSafetyCopyNotSaved:
+    "Tu colección actual no se pudo guardar antes en un archivo, así que se ha dejado como estaba.",
+  restoreFailedText:
+    "No se pudo guardar la copia en este dispositivo. Tu colección sigue como estaba.",
+  backupFileNotBackup: "Este archivo no es una copia de seguridad de Zampora.",
+  backupFileDamaged: "Este archivo de copia está dañado o incompleto.",
+  backupFileChecksumMismatch:
+    "Este archivo de copia se ha modificado o dañado: su contenido no coincide con su suma de verificación.",
+  backupFileNewerVersion:
+    "Esta copia se hizo con una versión más reciente de Zampora. Actualiza la app para restaurarla.",
+  backupFileUnreadable: "No se pudo leer el archivo.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Zampora no pudo iniciarse",
+  startUpFailureHint: "Tus álbumes y recuentos se conservan tal como están.",
+  startUpFailureSaveCopy: "Guardar una copia de mis datos",
+  startUpFailureCopySaved: "Se ha guardado una copia de tus datos.",
+  startUpFailureCopyFailed: "No se pudo guardar la copia. Inténtalo de nuevo.",
+  startUpFailureStartAgain: "Empezar de nuevo",
+  startUpFailureNoCopyQuestion:
+    "Aún no has guardado una copia de tus datos. ¿Guardar una antes de empezar de nuevo?",
+  startUpFailureContinueWithoutCopy: "Continuar sin copia",
+  startUpFailureConfirmText:
+    "Empezar de nuevo borra tu lista de álbumes guardada. Tus recuentos se quedan en este dispositivo y vuelven cuando añades de nuevo un álbum.",
+  startUpFailureConfirmButton: "Borrar y empezar de nuevo",
+  startUpFailureClearFailed: "No se pudieron borrar los datos guardados. Inténtalo de nuevo.",
 } satisfies AppLocalizations;

@@ -109,7 +109,14 @@ export const appLocalizationsFr = {
   shareIntro: "Zampora App - Liste",
   shareNeed: "Il me manque: ",
   shareSwaps: "Doubles: ",
-  shareDownload: "Téléchargez l'application\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Téléchargez l'application\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Liste copiée dans le presse-papiers",
+  shareDownloadedToast: "PDF enregistré dans vos téléchargements",
+  shareErrorToast: "Impossible de partager. Veuillez réessayer.",
+  sharePdfPreparingToast: "Préparation du PDF…",
+  sharePdfNothingToList:
+    "Rien à lister : il ne manque aucune vignette à cet album et il n'a aucun double.",
 
   // Trade tab
   qrCodeStep1:
@@ -141,6 +148,12 @@ export const appLocalizationsFr = {
     "Pour échanger des vignettes, veuillez autoriser l'accès à l'appareil photo dans les paramètres",
   scannerPermissionsAlertButtonOpenSettings: "Ouvrir les paramètres",
   scannerPermissionsAlertButtonCancel: "Annuler",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Ton code QR d'échange",
+  scannerCloseButton: "Fermer",
+  scannerBrowserCameraHelpTitle: "Autoriser la caméra",
+  scannerBrowserCameraHelpDescription:
+    "Touche l'icône du cadenas ou de la caméra à côté de l'adresse, autorise la caméra pour ce site, puis touche à nouveau Scanner.",
 
   // Trade flow
   tradeTitle: "Échanger des vignettes",
@@ -179,6 +192,15 @@ export const appLocalizationsFr = {
   tradeHandoffReceive: (count) => `Recevoir (${count})`,
   tradeHandoffReceiveSubtitle: "Récupérez ces vignettes auprès de votre ami",
   tradeToastConfirmation: "Votre album a été mis à jour",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Appliquer ce code à nouveau ?",
+  tradeApplyAgainAlertDescription:
+    "Ce code de retour a déjà mis à jour votre album. L'appliquer à nouveau donnerait vos doubles une deuxième fois.",
+  tradeApplyAgainAlertButtonApply: "Appliquer à nouveau",
+  tradeApplyAgainAlertButtonCancel: "Annuler",
+  tradeStepIndicator: (step, stepCount) => `Étape ${step} sur ${stepCount}`,
+  tradeReturnQrLabel: "Code QR de retour pour votre ami",
 
   // Statistics
   statsOverviewTitle: "Aperçu",
@@ -268,8 +290,72 @@ export const appLocalizationsFr = {
   buyMeACoffeeThanksToast: "Merci pour votre cadeau\u00a0!",
   buyMeACoffeeErrorToast: "L'achat n'a pas pu aboutir. Veuillez réessayer.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora est ouvert dans un autre onglet",
+  otherTabNoticeDescription:
+    "Les modifications sont enregistrées dans un seul onglet à la fois, pour qu'aucune ne se perde.",
+  otherTabNoticeButton: "Utiliser Zampora dans cet onglet",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice:
     "Vos modifications ne peuvent pas être enregistrées sur cet appareil pour le moment.",
+
+  // Storage failures
+  storageFullNotice:
+    "Le stockage de votre appareil est plein : vos dernières modifications ne sont pas enregistrées. Libérez de l'espace pour les conserver.",
+  storageLoadFailureNotice:
+    "Vos données enregistrées n'ont pas pu être lues. Les modifications faites maintenant ne seront pas conservées.",
+  albumNotStoredTitle: "Album non enregistré",
+  albumNotStoredFullText:
+    "Le stockage de votre appareil est plein, l'album n'a pas pu être enregistré. Libérez de l'espace et réessayez.",
+  albumNotStoredText: "L'album n'a pas pu être enregistré sur cet appareil. Veuillez réessayer.",
+  renameAlbumModalStorageFullError:
+    "Le nouveau nom n'a pas pu être enregistré : le stockage de votre appareil est plein. Libérez de l'espace et réessayez.",
+  renameAlbumModalSaveFailedError:
+    "Le nouveau nom n'a pas pu être enregistré sur cet appareil. Veuillez réessayer.",
+  unreadableCountsTitle: "Certains comptes n'ont pas pu être lus",
+  unreadableCountsText:
+    "Certains de vos comptes enregistrés sont endommagés et apparaissent comme manquants. Ils sont conservés tels quels ; compter à nouveau ces stickers les remplace.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Sauvegarde",
+  settingsBackupCollection: "Sauvegarder ma collection",
+  settingsRestoreCollection: "Restaurer depuis un fichier",
+  backupSavedToast: "Sauvegarde enregistrée",
+  backupFailedToast: "La sauvegarde n'a pas pu être enregistrée. Veuillez réessayer.",
+  restoreSummaryTitle: "Restaurer cette sauvegarde ?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Albums : ${albums}, exemplaires : ${copies}, stickers comptés : ${stickers}, sauvegardé le ${date}. Cela remplace votre collection actuelle, qui est d'abord enregistrée dans un fichier à part pour que vous puissiez y revenir.`,
+  restoreConfirmButton: "Restaurer",
+  restoreCancelButton: "Annuler",
+  restoreDoneToast: "Votre collection a été restaurée",
+  restoreErrorTitle: "Rien n'a été restauré",
+  restoreSafetyCopyNotSaved:
+    "Votre collection actuelle n'a pas pu être enregistrée d'abord dans un fichier : elle reste telle quelle.",
+  restoreFailedText:
+    "La sauvegarde n'a pas pu être enregistrée sur cet appareil. Votre collection est inchangée.",
+  backupFileNotBackup: "Ce fichier n'est pas une sauvegarde Zampora.",
+  backupFileDamaged: "Ce fichier de sauvegarde est endommagé ou incomplet.",
+  backupFileChecksumMismatch:
+    "Ce fichier de sauvegarde a été modifié ou endommagé : son contenu ne correspond pas à sa somme de contrôle.",
+  backupFileNewerVersion:
+    "Cette sauvegarde a été faite par une version plus récente de Zampora. Mettez l'application à jour pour la restaurer.",
+  backupFileUnreadable: "Le fichier n'a pas pu être lu.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Zampora n'a pas pu démarrer",
+  startUpFailureHint: "Vos albums et vos comptes sont conservés tels quels.",
+  startUpFailureSaveCopy: "Enregistrer une copie de mes données",
+  startUpFailureCopySaved: "Une copie de vos données a été enregistrée.",
+  startUpFailureCopyFailed: "La copie n'a pas pu être enregistrée. Veuillez réessayer.",
+  startUpFailureStartAgain: "Recommencer",
+  startUpFailureNoCopyQuestion:
+    "Vous n'avez pas encore enregistré de copie de vos données. En enregistrer une avant de recommencer ?",
+  startUpFailureContinueWithoutCopy: "Continuer sans copie",
+  startUpFailureConfirmText:
+    "Recommencer supprime votre liste d'albums enregistrée. Vos comptes restent sur cet appareil et reviennent quand vous ajoutez à nouveau un album.",
+  startUpFailureConfirmButton: "Supprimer et recommencer",
+  startUpFailureClearFailed:
+    "Les données enregistrées n'ont pas pu être supprimées. Veuillez réessayer.",
 } satisfies AppLocalizations;

@@ -109,7 +109,14 @@ export const appLocalizationsIt = {
   shareIntro: "Zampora App - Lista",
   shareNeed: "Mi mancano: ",
   shareSwaps: "Doppie: ",
-  shareDownload: "Scarica l'app\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Scarica l'app\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Lista copiata negli appunti",
+  shareDownloadedToast: "PDF salvato nei tuoi download",
+  shareErrorToast: "Impossibile condividere. Riprova.",
+  sharePdfPreparingToast: "Preparazione del PDF…",
+  sharePdfNothingToList:
+    "Niente da elencare: a questo album non manca nessuna figurina e non ha doppie.",
 
   // Trade tab
   qrCodeStep1:
@@ -140,6 +147,12 @@ export const appLocalizationsIt = {
     "Per poter scambiare figurine, attiva l'autorizzazione della fotocamera nelle Impostazioni",
   scannerPermissionsAlertButtonOpenSettings: "Vai alle Impostazioni",
   scannerPermissionsAlertButtonCancel: "Annulla",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Il tuo codice QR di scambio",
+  scannerCloseButton: "Chiudi",
+  scannerBrowserCameraHelpTitle: "Consenti la fotocamera",
+  scannerBrowserCameraHelpDescription:
+    "Tocca l'icona del lucchetto o della fotocamera accanto all'indirizzo, consenti la fotocamera per questo sito, poi tocca di nuovo Scansiona.",
 
   // Trade flow
   tradeTitle: "Scambia figurine",
@@ -177,6 +190,15 @@ export const appLocalizationsIt = {
   tradeHandoffReceive: (count) => `Ricevi (${count})`,
   tradeHandoffReceiveSubtitle: "Ritira queste figurine dal tuo amico",
   tradeToastConfirmation: "Il tuo album è stato aggiornato",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Applicare di nuovo questo codice?",
+  tradeApplyAgainAlertDescription:
+    "Questo codice di ritorno ha già aggiornato il tuo album. Applicarlo di nuovo darebbe le tue doppie una seconda volta.",
+  tradeApplyAgainAlertButtonApply: "Applica di nuovo",
+  tradeApplyAgainAlertButtonCancel: "Annulla",
+  tradeStepIndicator: (step, stepCount) => `Passo ${step} di ${stepCount}`,
+  tradeReturnQrLabel: "Codice QR di ritorno per il tuo amico",
 
   // Statistics
   statsOverviewTitle: "Panoramica",
@@ -266,8 +288,71 @@ export const appLocalizationsIt = {
   buyMeACoffeeThanksToast: "Grazie per il tuo regalo!",
   buyMeACoffeeErrorToast: "Non è stato possibile completare l'acquisto. Riprova.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora è aperta in un'altra scheda",
+  otherTabNoticeDescription:
+    "Le modifiche vengono salvate in una sola scheda alla volta, così nessuna va persa.",
+  otherTabNoticeButton: "Usa Zampora in questa scheda",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice:
     "Al momento le tue modifiche non possono essere salvate su questo dispositivo.",
+
+  // Storage failures
+  storageFullNotice:
+    "La memoria del dispositivo è piena: le ultime modifiche non sono salvate. Libera un po' di spazio per conservarle.",
+  storageLoadFailureNotice:
+    "Non è stato possibile leggere i dati salvati. Le modifiche che fai ora non verranno conservate.",
+  albumNotStoredTitle: "Album non salvato",
+  albumNotStoredFullText:
+    "La memoria del dispositivo è piena, quindi non è stato possibile salvare l'album. Libera un po' di spazio e riprova.",
+  albumNotStoredText: "Non è stato possibile salvare l'album su questo dispositivo. Riprova.",
+  renameAlbumModalStorageFullError:
+    "Non è stato possibile salvare il nuovo nome: la memoria del dispositivo è piena. Libera un po' di spazio e riprova.",
+  renameAlbumModalSaveFailedError:
+    "Non è stato possibile salvare il nuovo nome su questo dispositivo. Riprova.",
+  unreadableCountsTitle: "Non è stato possibile leggere alcuni conteggi",
+  unreadableCountsText:
+    "Alcuni dei conteggi salvati sono danneggiati e risultano mancanti. Vengono conservati così come erano; contando di nuovo quelle figurine verranno sostituiti.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Backup",
+  settingsBackupCollection: "Fai il backup della mia collezione",
+  settingsRestoreCollection: "Ripristina da un file",
+  backupSavedToast: "Backup salvato",
+  backupFailedToast: "Non è stato possibile salvare il backup. Riprova.",
+  restoreSummaryTitle: "Ripristinare questo backup?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Album: ${albums}, copie: ${copies}, figurine contate: ${stickers}, backup del ${date}. Sostituisce la collezione attuale, che viene prima salvata in un file a parte, così potrai tornarci.`,
+  restoreConfirmButton: "Ripristina",
+  restoreCancelButton: "Annulla",
+  restoreDoneToast: "La tua collezione è stata ripristinata",
+  restoreErrorTitle: "Non è stato ripristinato nulla",
+  restoreSafetyCopyNotSaved:
+    "Non è stato possibile salvare prima la collezione attuale in un file, quindi è rimasta com'era.",
+  restoreFailedText:
+    "Non è stato possibile salvare il backup su questo dispositivo. La tua collezione è com'era.",
+  backupFileNotBackup: "Questo file non è un backup di Zampora.",
+  backupFileDamaged: "Questo file di backup è danneggiato o incompleto.",
+  backupFileChecksumMismatch:
+    "Questo file di backup è stato modificato o danneggiato: il contenuto non corrisponde al checksum.",
+  backupFileNewerVersion:
+    "Questo backup è stato creato da una versione più recente di Zampora. Aggiorna l'app per ripristinarlo.",
+  backupFileUnreadable: "Non è stato possibile leggere il file.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Non è stato possibile avviare Zampora",
+  startUpFailureHint: "I tuoi album e i conteggi restano come sono.",
+  startUpFailureSaveCopy: "Salva una copia dei miei dati",
+  startUpFailureCopySaved: "Una copia dei tuoi dati è stata salvata.",
+  startUpFailureCopyFailed: "Non è stato possibile salvare la copia. Riprova.",
+  startUpFailureStartAgain: "Ricomincia",
+  startUpFailureNoCopyQuestion:
+    "Non hai ancora salvato una copia dei tuoi dati. Salvarne una prima di ricominciare?",
+  startUpFailureContinueWithoutCopy: "Continua senza copia",
+  startUpFailureConfirmText:
+    "Ricominciare elimina l'elenco degli album salvato. I conteggi restano su questo dispositivo e tornano quando aggiungi di nuovo un album.",
+  startUpFailureConfirmButton: "Elimina e ricomincia",
+  startUpFailureClearFailed: "Non è stato possibile eliminare i dati salvati. Riprova.",
 } satisfies AppLocalizations;

@@ -109,7 +109,14 @@ export const appLocalizationsNl = {
   shareIntro: "Zampora App - Lijst",
   shareNeed: "Ik mis: ",
   shareSwaps: "Dubbele: ",
-  shareDownload: "Download de app\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Download de app\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Lijst naar het klembord gekopieerd",
+  shareDownloadedToast: "PDF opgeslagen in je downloads",
+  shareErrorToast: "Delen is mislukt. Probeer het opnieuw.",
+  sharePdfPreparingToast: "PDF wordt gemaakt…",
+  sharePdfNothingToList:
+    "Niets om op te sommen: dit album mist geen stickers en heeft geen dubbele.",
 
   // Trade tab
   qrCodeStep1: "Scan de QR-code van je vriend om te ontdekken welke stickers jullie kunnen ruilen.",
@@ -139,6 +146,12 @@ export const appLocalizationsNl = {
     "Geef de app toegang tot de camera in Instellingen om stickers te kunnen ruilen",
   scannerPermissionsAlertButtonOpenSettings: "Naar Instellingen",
   scannerPermissionsAlertButtonCancel: "Annuleren",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "Jouw ruil-QR-code",
+  scannerCloseButton: "Sluiten",
+  scannerBrowserCameraHelpTitle: "Camera toestaan",
+  scannerBrowserCameraHelpDescription:
+    "Tik op het slot- of camera-icoon naast het adres, sta de camera toe voor deze site en tik dan opnieuw op Scannen.",
 
   // Trade flow
   tradeTitle: "Stickers ruilen",
@@ -175,6 +188,15 @@ export const appLocalizationsNl = {
   tradeHandoffReceive: (count) => `Krijgen (${count})`,
   tradeHandoffReceiveSubtitle: "Neem deze stickers aan van je vriend",
   tradeToastConfirmation: "Je album is bijgewerkt",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Deze code opnieuw toepassen?",
+  tradeApplyAgainAlertDescription:
+    "Deze retourcode heeft je album al bijgewerkt. Opnieuw toepassen geeft je dubbele stickers een tweede keer weg.",
+  tradeApplyAgainAlertButtonApply: "Opnieuw toepassen",
+  tradeApplyAgainAlertButtonCancel: "Annuleren",
+  tradeStepIndicator: (step, stepCount) => `Stap ${step} van ${stepCount}`,
+  tradeReturnQrLabel: "Retour-QR-code voor je vriend",
 
   // Statistics
   statsOverviewTitle: "Overzicht",
@@ -264,7 +286,70 @@ export const appLocalizationsNl = {
   buyMeACoffeeThanksToast: "Bedankt voor je cadeau!",
   buyMeACoffeeErrorToast: "De aankoop kon niet worden voltooid. Probeer het opnieuw.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "Zampora is geopend in een ander tabblad",
+  otherTabNoticeDescription:
+    "Wijzigingen worden in één tabblad tegelijk opgeslagen, zodat er geen verloren gaat.",
+  otherTabNoticeButton: "Zampora in dit tabblad gebruiken",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice: "Je wijzigingen kunnen nu niet op dit apparaat worden opgeslagen.",
+
+  // Storage failures
+  storageFullNotice:
+    "De opslag van je apparaat is vol, je laatste wijzigingen zijn niet bewaard. Maak wat ruimte vrij om ze te bewaren.",
+  storageLoadFailureNotice:
+    "Je opgeslagen gegevens konden niet worden gelezen. Wijzigingen die je nu maakt, blijven niet bewaard.",
+  albumNotStoredTitle: "Album niet bewaard",
+  albumNotStoredFullText:
+    "De opslag van je apparaat is vol, daardoor kon het album niet worden bewaard. Maak wat ruimte vrij en probeer het opnieuw.",
+  albumNotStoredText: "Het album kon niet op dit apparaat worden bewaard. Probeer het opnieuw.",
+  renameAlbumModalStorageFullError:
+    "De nieuwe naam kon niet worden bewaard: de opslag van je apparaat is vol. Maak wat ruimte vrij en probeer het opnieuw.",
+  renameAlbumModalSaveFailedError:
+    "De nieuwe naam kon niet op dit apparaat worden bewaard. Probeer het opnieuw.",
+  unreadableCountsTitle: "Sommige aantallen konden niet worden gelezen",
+  unreadableCountsText:
+    "Sommige van je bewaarde aantallen zijn beschadigd en worden als ontbrekend getoond. Ze blijven bewaard zoals ze waren; tel je die stickers opnieuw, dan worden ze vervangen.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Back-up",
+  settingsBackupCollection: "Mijn verzameling back-uppen",
+  settingsRestoreCollection: "Herstellen uit een bestand",
+  backupSavedToast: "Back-up bewaard",
+  backupFailedToast: "De back-up kon niet worden bewaard. Probeer het opnieuw.",
+  restoreSummaryTitle: "Deze back-up herstellen?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Albums: ${albums}, exemplaren: ${copies}, getelde stickers: ${stickers}, back-up van ${date}. Dit vervangt je huidige verzameling; die wordt eerst in een eigen bestand bewaard, zodat je ernaar terug kunt.`,
+  restoreConfirmButton: "Herstellen",
+  restoreCancelButton: "Annuleren",
+  restoreDoneToast: "Je verzameling is hersteld",
+  restoreErrorTitle: "Er is niets hersteld",
+  restoreSafetyCopyNotSaved:
+    "Je huidige verzameling kon niet eerst in een bestand worden bewaard, dus die blijft zoals ze is.",
+  restoreFailedText:
+    "De back-up kon niet op dit apparaat worden bewaard. Je verzameling is zoals ze was.",
+  backupFileNotBackup: "Dit bestand is geen Zampora-back-up.",
+  backupFileDamaged: "Dit back-upbestand is beschadigd of onvolledig.",
+  backupFileChecksumMismatch:
+    "Dit back-upbestand is gewijzigd of beschadigd: de inhoud past niet bij de controlesom.",
+  backupFileNewerVersion:
+    "Deze back-up is gemaakt met een nieuwere versie van Zampora. Werk de app bij om hem te herstellen.",
+  backupFileUnreadable: "Het bestand kon niet worden gelezen.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Zampora kon niet starten",
+  startUpFailureHint: "Je albums en aantallen blijven bewaard zoals ze zijn.",
+  startUpFailureSaveCopy: "Een kopie van mijn gegevens bewaren",
+  startUpFailureCopySaved: "Er is een kopie van je gegevens bewaard.",
+  startUpFailureCopyFailed: "De kopie kon niet worden bewaard. Probeer het opnieuw.",
+  startUpFailureStartAgain: "Opnieuw beginnen",
+  startUpFailureNoCopyQuestion:
+    "Je hebt nog geen kopie van je gegevens bewaard. Eerst een kopie bewaren?",
+  startUpFailureContinueWithoutCopy: "Doorgaan zonder kopie",
+  startUpFailureConfirmText:
+    "Opnieuw beginnen wist je bewaarde lijst met albums. Je aantallen blijven op dit apparaat en komen terug als je een album opnieuw toevoegt.",
+  startUpFailureConfirmButton: "Wissen en opnieuw beginnen",
+  startUpFailureClearFailed: "De bewaarde gegevens konden niet worden gewist. Probeer het opnieuw.",
 } satisfies AppLocalizations;

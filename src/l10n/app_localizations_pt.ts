@@ -109,7 +109,14 @@ export const appLocalizationsPt = {
   shareIntro: "Zampora App - Lista",
   shareNeed: "Preciso de: ",
   shareSwaps: "Repetidas: ",
-  shareDownload: "Baixe o app\nhttps://zampora.app",
+  shareDownload: (downloadUrl) => `Baixe o app\n${downloadUrl}`,
+  // Share outcomes and the PDF
+  shareCopiedToast: "Lista copiada para a área de transferência",
+  shareDownloadedToast: "PDF salvo nos seus downloads",
+  shareErrorToast: "Não foi possível compartilhar. Tente novamente.",
+  sharePdfPreparingToast: "Preparando o PDF…",
+  sharePdfNothingToList:
+    "Nada para listar: não falta nenhuma figurinha neste álbum e ele não tem repetidas.",
 
   // Trade tab
   qrCodeStep1:
@@ -140,6 +147,12 @@ export const appLocalizationsPt = {
     "Para poder trocar figurinhas, ative a permissão da câmera nas Configurações",
   scannerPermissionsAlertButtonOpenSettings: "Ir para Configurações",
   scannerPermissionsAlertButtonCancel: "Cancelar",
+  // Trade tab: QR image name, scanner close button, camera help in a browser
+  qrCodeImageLabel: "O teu código QR de troca",
+  scannerCloseButton: "Fechar",
+  scannerBrowserCameraHelpTitle: "Permitir a câmara",
+  scannerBrowserCameraHelpDescription:
+    "Toca no ícone do cadeado ou da câmara junto ao endereço, permite a câmara para este site e volta a tocar em Escanear.",
 
   // Trade flow
   tradeTitle: "Trocar figurinhas",
@@ -176,6 +189,15 @@ export const appLocalizationsPt = {
   tradeHandoffReceive: (count) => `Receber (${count})`,
   tradeHandoffReceiveSubtitle: "Receba estas figurinhas do seu amigo",
   tradeToastConfirmation: "Seu álbum foi atualizado",
+
+  // Trade: a return code applied once more, the step indicator, the return QR image
+  tradeApplyAgainAlertTitle: "Aplicar este código de novo?",
+  tradeApplyAgainAlertDescription:
+    "Este código de retorno já atualizou seu álbum. Aplicá-lo de novo entregaria suas repetidas uma segunda vez.",
+  tradeApplyAgainAlertButtonApply: "Aplicar de novo",
+  tradeApplyAgainAlertButtonCancel: "Cancelar",
+  tradeStepIndicator: (step, stepCount) => `Passo ${step} de ${stepCount}`,
+  tradeReturnQrLabel: "Código QR de retorno para seu amigo",
 
   // Statistics
   statsOverviewTitle: "Visão geral",
@@ -265,7 +287,70 @@ export const appLocalizationsPt = {
   buyMeACoffeeThanksToast: "Obrigado pelo presente!",
   buyMeACoffeeErrorToast: "Não foi possível concluir a compra. Tente novamente.",
 
+  // The app open in another tab
+  otherTabNoticeTitle: "O Zampora está aberto em outra aba",
+  otherTabNoticeDescription:
+    "As alterações são salvas em uma aba por vez, para que nenhuma se perca.",
+  otherTabNoticeButton: "Usar o Zampora nesta aba",
+
   // Common alert button and storage notices
   alertOkButton: "Ok",
   storageFailureNotice: "Suas alterações não podem ser salvas neste dispositivo agora.",
+
+  // Storage failures
+  storageFullNotice:
+    "O armazenamento do seu dispositivo está cheio e suas últimas alterações não foram salvas. Libere espaço para mantê-las.",
+  storageLoadFailureNotice:
+    "Não foi possível ler seus dados salvos. As alterações feitas agora não serão mantidas.",
+  albumNotStoredTitle: "Álbum não salvo",
+  albumNotStoredFullText:
+    "O armazenamento do seu dispositivo está cheio e o álbum não pôde ser salvo. Libere espaço e tente novamente.",
+  albumNotStoredText: "Não foi possível salvar o álbum neste dispositivo. Tente novamente.",
+  renameAlbumModalStorageFullError:
+    "Não foi possível salvar o novo nome: o armazenamento do seu dispositivo está cheio. Libere espaço e tente novamente.",
+  renameAlbumModalSaveFailedError:
+    "Não foi possível salvar o novo nome neste dispositivo. Tente novamente.",
+  unreadableCountsTitle: "Não foi possível ler algumas contagens",
+  unreadableCountsText:
+    "Algumas das suas contagens salvas estão danificadas e aparecem como faltantes. Elas são mantidas como foram salvas; contar essas figurinhas novamente as substitui.",
+
+  // Backup and restore
+  settingsBackupSectionTitle: "Backup",
+  settingsBackupCollection: "Fazer backup da minha coleção",
+  settingsRestoreCollection: "Restaurar de um arquivo",
+  backupSavedToast: "Backup salvo",
+  backupFailedToast: "Não foi possível salvar o backup. Tente novamente.",
+  restoreSummaryTitle: "Restaurar este backup?",
+  restoreSummaryText: (albums, copies, stickers, date) =>
+    `Álbuns: ${albums}, cópias: ${copies}, figurinhas contadas: ${stickers}, backup de ${date}. Isso substitui sua coleção atual, que antes é salva em um arquivo próprio para que você possa voltar a ela.`,
+  restoreConfirmButton: "Restaurar",
+  restoreCancelButton: "Cancelar",
+  restoreDoneToast: "Sua coleção foi restaurada",
+  restoreErrorTitle: "Nada foi restaurado",
+  restoreSafetyCopyNotSaved:
+    "Não foi possível salvar antes sua coleção atual em um arquivo, então ela foi mantida como estava.",
+  restoreFailedText:
+    "Não foi possível armazenar o backup neste dispositivo. Sua coleção continua como estava.",
+  backupFileNotBackup: "Este arquivo não é um backup do Zampora.",
+  backupFileDamaged: "Este arquivo de backup está danificado ou incompleto.",
+  backupFileChecksumMismatch:
+    "Este arquivo de backup foi alterado ou danificado: seu conteúdo não corresponde à soma de verificação.",
+  backupFileNewerVersion:
+    "Este backup foi feito por uma versão mais nova do Zampora. Atualize o app para restaurá-lo.",
+  backupFileUnreadable: "Não foi possível ler o arquivo.",
+
+  // Start-up failure screen
+  startUpFailureTitle: "Não foi possível iniciar o Zampora",
+  startUpFailureHint: "Seus álbuns e contagens são mantidos como estão.",
+  startUpFailureSaveCopy: "Salvar uma cópia dos meus dados",
+  startUpFailureCopySaved: "Uma cópia dos seus dados foi salva.",
+  startUpFailureCopyFailed: "Não foi possível salvar a cópia. Tente novamente.",
+  startUpFailureStartAgain: "Começar de novo",
+  startUpFailureNoCopyQuestion:
+    "Você ainda não salvou uma cópia dos seus dados. Salvar uma antes de começar de novo?",
+  startUpFailureContinueWithoutCopy: "Continuar sem cópia",
+  startUpFailureConfirmText:
+    "Começar de novo apaga sua lista de álbuns salva. Suas contagens ficam neste dispositivo e voltam quando você adicionar um álbum novamente.",
+  startUpFailureConfirmButton: "Apagar e começar de novo",
+  startUpFailureClearFailed: "Não foi possível apagar os dados salvos. Tente novamente.",
 } satisfies AppLocalizations;

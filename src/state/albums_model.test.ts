@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import {
   closeModelStores,
   type ModelStores,
@@ -10,6 +10,8 @@ import { AlbumsLibrary } from "../classes/albums_library";
 import { Status } from "../classes/enums/status";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
+import { AlbumsNotStoredError } from "../storage/storage_errors";
+import { onStorageEvent } from "../storage/storage_status";
 import { AlbumsModel } from "./albums_model";
 
 const WC_2026 = "world_cup_usa_mex_can_26";
@@ -166,17 +168,70 @@ describe("selectAlbum", () => {
     expect(model.keptVisibleIndexes.size).toBe(0);
   });
 
-  it("still shows the selected album when the albums cannot be stored, and passes the error on", async () => {
+  it("goes back to the copy shown before when a new copy cannot be stored, and passes the error on", async () => {
     const model = newModel();
+    await model.selectAlbum(entry(WC_2026));
     const statuses = recordOnNotify(model, (current) => current.albumStatus);
-    stores.boxes.refusePuts = () => new Error("disk full");
+    stores.boxes.refusePuts = () => new DOMException("Quota exceeded", "QuotaExceededError");
 
-    await expect(model.selectAlbum(entry(COPA_2024))).rejects.toThrow("disk full");
+    const failure = model.selectAlbum(entry(COPA_2024));
 
-    expect(statuses).toEqual([Status.loading, Status.succeed]);
-    expect(model.stickersAll).toHaveLength(296);
+    await expect(failure).rejects.toBeInstanceOf(AlbumsNotStoredError);
+    await expect(failure).rejects.toMatchObject({ storageFull: true });
+    expect(statuses).toEqual([Status.loading, Status.failed]);
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/1`]);
+    expect(model.album?.id).toBe(WC_2026);
+    expect(model.stickersAll).toHaveLength(980);
+    expect(LocalStorage.getMyAlbums()).toEqual([WC_2026]);
+    expect(LocalStorage.getSelectedAlbumId()).toBe(WC_2026);
   });
 });
+
+describe("storing the albums fails", () => {
+  beforeEach(() => {
+    stores.boxes.refusePuts = null;
+  });
+
+  it("keeps the old name of a copy that cannot be renamed", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(WC_2026));
+    const notified = recordOnNotify(model, () => true);
+    stores.boxes.refusePuts = () => new Error("disk I/O error");
+
+    const failure = model.renameAlbum(entry(WC_2026), "Mine");
+
+    await expect(failure).rejects.toMatchObject({ storageFull: false });
+    expect(notified).toEqual([]);
+    expect(model.album?.displayName).toBe("FIFA World Cup 2026");
+    expect(model.myAlbums[0]?.customName).toBe("");
+  });
+
+  it("brings back a removed copy, and an already owned copy still opens", async () => {
+    const model = newModel();
+    await model.selectAlbum(entry(COPA_2024));
+    await model.selectAlbum(entry(WC_2026));
+    const failures = recordStorageFailures();
+    stores.boxes.refusePuts = () => new DOMException("Quota exceeded", "QuotaExceededError");
+
+    await model.removeAlbum(entry(COPA_2024));
+    expect(copies(model.myAlbums)).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
+
+    await model.selectAlbum(entry(COPA_2024));
+    expect(model.album?.id).toBe(COPA_2024);
+    expect(model.albumStatus).toBe(Status.succeed);
+    expect(failures).toEqual(["albums full", "albums full"]);
+  });
+});
+
+/** The storage failures reported from now on, as "store full" or "store failed". */
+function recordStorageFailures(): string[] {
+  const seen: string[] = [];
+  const stop = onStorageEvent((event) => {
+    if (event.kind === "failed") seen.push(`${event.store} ${event.storageFull ? "full" : "failed"}`);
+  });
+  onTestFinished(stop);
+  return seen;
+}
 
 describe("fetchAlbumsList", () => {
   it("reports loading only when a download starts, and stores the list", async () => {

@@ -19,6 +19,7 @@ import {
 } from "../helpers/collector_metrics";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
+import { reportStoreFailed } from "../storage/storage_status";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -226,6 +227,11 @@ export class AlbumsModel extends ChangeNotifier {
     return position === undefined ? undefined : this._stickers[position];
   }
 
+  /** The sticker's owned count as stored for the current copy; 0 without one. */
+  getStoredStickerCount(sticker: Sticker): number {
+    return LocalStorage.getStickerCount(this._album, sticker);
+  }
+
   /**
    * The working stickers of one section that the current filter lists: all of them, the missing
    * ones or the swaps, plus those kept visible since the filter was chosen. Empty for a hidden
@@ -282,6 +288,7 @@ export class AlbumsModel extends ChangeNotifier {
     void LocalStorage.setSelectedCopyNumber(album.copyNumber);
 
     let fresh: Album;
+    let isNewCopy = false;
     try {
       this._albumStatus = Status.loading;
       this._setWorkingList([], []);
@@ -291,7 +298,8 @@ export class AlbumsModel extends ChangeNotifier {
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
-      if (others.length === this.myAlbums.length) {
+      isNewCopy = others.length === this.myAlbums.length;
+      if (isNewCopy) {
         void AnalyticsManager.logEvent("select_album", { selected_albums: album.id });
       }
       this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: [fresh, ...others] });
@@ -312,8 +320,37 @@ export class AlbumsModel extends ChangeNotifier {
     this.createStickers();
     try {
       await LocalDatabase.instance.write(this._albumsLibrary);
+    } catch (error) {
+      if (isNewCopy) {
+        this._forgetUnstoredCopy(fresh, previous);
+        throw error;
+      }
+      // The copy was stored before; only its new place at the front is not.
+      reportStoreFailed("albums", "write", error);
     } finally {
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * Takes a copy that could not be stored out of the user's albums again and goes back to the
+   * copy shown before (none on the first-run path), so that nothing shows that a restart would
+   * lose.
+   */
+  private _forgetUnstoredCopy(copy: Album, previous: Album | null): void {
+    this._albumsLibrary = this._albumsLibrary.copyWith({
+      myAlbums: this.myAlbums.filter((owned) => !owned.sameInstance(copy)),
+    });
+    void LocalStorage.setMyAlbums(this.myAlbums);
+    this._albumStatus = Status.failed;
+    this._album = previous;
+    this._selectedAlbumId = previous?.id ?? "";
+    if (previous !== null) {
+      void LocalStorage.setSelectedAlbumId(previous.id);
+      void LocalStorage.setSelectedCopyNumber(previous.copyNumber);
+      this.createStickers();
+    } else {
+      this._setWorkingList([], []);
     }
   }
 
@@ -473,30 +510,68 @@ export class AlbumsModel extends ChangeNotifier {
     await this.selectAlbum(copy);
   }
 
-  /** Gives the copy a custom name; a blank name clears it, so the default name shows again. */
+  /**
+   * Gives the copy a custom name; a blank name clears it, so the default name shows again. The
+   * name shows once it is stored: when storing fails, the copy keeps its old name and the error
+   * is passed on.
+   */
   async renameAlbum(album: Album, name: string): Promise<void> {
-    const position = this.myAlbums.findIndex((owned) => owned.sameInstance(album));
-    const owned = this.myAlbums[position];
-    if (owned === undefined) return;
     const customName = name.trim();
-    const renamed = owned.copyWith({ customName });
-    this._albumsLibrary = this._albumsLibrary.copyWith({
-      myAlbums: this.myAlbums.with(position, renamed),
-    });
+    const renamed = this._libraryWithCustomName(this._albumsLibrary, album, customName);
+    if (renamed === null) return;
+    await LocalDatabase.instance.write(renamed);
+    // Other changes of the albums may have come in while the record was written.
+    const current = this._libraryWithCustomName(this._albumsLibrary, album, customName);
+    if (current === null) return;
+    const ownedBefore = this.myAlbums.find((copy) => copy.sameInstance(album));
+    this._albumsLibrary = current;
     if (this._album?.sameInstance(album)) {
-      this._album = this._album === owned ? renamed : this._album.copyWith({ customName });
+      const owned = this.myAlbums.find((copy) => copy.sameInstance(album));
+      this._album =
+        this._album === ownedBefore && owned !== undefined
+          ? owned
+          : this._album.copyWith({ customName });
     }
     this.notifyListeners();
-    await LocalDatabase.instance.write(this._albumsLibrary);
+    if (current.myAlbums !== renamed.myAlbums) this._writeLibraryInBackground();
   }
 
-  /** Removes the copy from the user's albums; its counts and settings stay stored. */
+  /** The library with the copy renamed, or null when the user has no such copy. */
+  private _libraryWithCustomName(
+    library: AlbumsLibrary,
+    album: Album,
+    customName: string,
+  ): AlbumsLibrary | null {
+    const position = library.myAlbums.findIndex((owned) => owned.sameInstance(album));
+    const owned = library.myAlbums[position];
+    if (owned === undefined) return null;
+    return library.copyWith({
+      myAlbums: library.myAlbums.with(position, owned.copyWith({ customName })),
+    });
+  }
+
+  /**
+   * Removes the copy from the user's albums; its counts and settings stay stored. When the
+   * change cannot be stored, the copy comes back in its place, as a restart would bring it back.
+   */
   async removeAlbum(album: Album): Promise<void> {
-    const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
-    if (others.length === this.myAlbums.length) return;
-    this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: others });
+    const position = this.myAlbums.findIndex((owned) => owned.sameInstance(album));
+    const removed = this.myAlbums[position];
+    if (removed === undefined) return;
+    this._albumsLibrary = this._albumsLibrary.copyWith({
+      myAlbums: this.myAlbums.filter((owned) => !owned.sameInstance(album)),
+    });
     this.notifyListeners();
-    this._writeLibraryInBackground();
+    try {
+      await LocalDatabase.instance.write(this._albumsLibrary);
+    } catch (error) {
+      reportStoreFailed("albums", "write", error);
+      if (this.myAlbums.some((owned) => owned.sameInstance(album))) return;
+      this._albumsLibrary = this._albumsLibrary.copyWith({
+        myAlbums: this.myAlbums.toSpliced(Math.min(position, this.myAlbums.length), 0, removed),
+      });
+      this.notifyListeners();
+    }
   }
 
   /** Shows or hides the current copy's optional sections. */
@@ -632,10 +707,10 @@ export class AlbumsModel extends ChangeNotifier {
     return this._derived;
   }
 
-  /** Stores the user's albums without making the caller wait; a failure is only printed. */
+  /** Stores the user's albums without making the caller wait; a failure goes to the storage notice. */
   private _writeLibraryInBackground(): void {
     LocalDatabase.instance.write(this._albumsLibrary).catch((error: unknown) => {
-      console.error("The albums could not be stored:", error);
+      reportStoreFailed("albums", "write", error);
     });
   }
 }

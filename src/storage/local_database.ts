@@ -6,6 +6,9 @@ import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_co
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
 import type { Box, BoxBackend } from "../platform/box_backend";
 import { createDefaultBoxBackend } from "../platform/box_backend_default";
+import { AlbumsNotStoredError } from "./storage_errors";
+import { reportStoreSaved } from "./storage_status";
+import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
 export const ALBUMS_LIBRARY_BOX = "albumsLibraryBox";
 export const ALBUMS_LIBRARY_KEY = "albumsLibraryKey";
@@ -59,14 +62,21 @@ export class LocalDatabase {
 
   /**
    * Replaces the stored library with `library` as it is at the moment of the call. Overlapping
-   * writes each store a whole library; the last to complete wins.
+   * writes each store a whole library; the last to complete wins. A failure to store it is an
+   * `AlbumsNotStoredError`, which tells whether the device is out of space.
    */
   async write(library: AlbumsLibrary): Promise<void> {
+    if (!hasWriteAccess()) throw new ReadOnlyTabError();
     const writer = new TaggedValueWriter(this.adapters);
     writer.writeRecord(libraryAdapter, library);
     const bytes = writer.toBytes();
-    const box = await this._getBox();
-    await box.put(ALBUMS_LIBRARY_KEY, bytes);
+    try {
+      const box = await this._getBox();
+      await box.put(ALBUMS_LIBRARY_KEY, bytes);
+    } catch (error) {
+      throw new AlbumsNotStoredError(error);
+    }
+    reportStoreSaved("albums");
   }
 
   /** The open box "albumsLibraryBox", opened on first use; a failed open is retried next time. */

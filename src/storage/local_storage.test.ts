@@ -280,12 +280,15 @@ describe("selection, flags and dates", () => {
     expect(LocalStorage.getLastFetchDate("euro-2024")).toBeUndefined();
   });
 
-  it("reads an empty fetch date as none and fails on one that does not parse", () => {
-    void setString("album-last-fetch-date-albums_list", "");
-    void setString("album-last-fetch-date-euro-2024", "2026/01/05 09:07:03");
+  it.each([
+    "",
+    "2026/01/05 09:07:03",
+    "2026-13-45 99:99:99",
+    "garbled\u0000",
+  ])("reads the fetch date %j as never fetched", (stored) => {
+    void setString("album-last-fetch-date-euro-2024", stored);
 
-    expect(LocalStorage.getLastFetchDate("albums_list")).toBeUndefined();
-    expect(() => LocalStorage.getLastFetchDate("euro-2024")).toThrow("Invalid fetch date");
+    expect(LocalStorage.getLastFetchDate("euro-2024")).toBeUndefined();
   });
 
   it("clears only the World Cup album's fetch date", () => {

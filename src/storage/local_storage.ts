@@ -301,13 +301,19 @@ export function setLastSeenAnnouncementVersion(version: string): Promise<void> {
 }
 
 /**
- * When the bundle was last loaded, as a local date-time; undefined when never (or stored empty).
- * Throws when the stored text is not a "yyyy-MM-dd HH:mm:ss" date-time.
+ * When the bundle was last loaded, as a local date-time; undefined when never, stored empty, or
+ * stored as a text that is not a "yyyy-MM-dd HH:mm:ss" date-time: a date that cannot be read
+ * counts as never, so the bundle is loaded again and the date rewritten.
  */
 export function getLastFetchDate(bundleName: string): Date | undefined {
   const text = getString(lastFetchDateKey(bundleName));
   if (text === undefined || text === "") return undefined;
-  return parseFetchDateTime(text);
+  try {
+    return parseFetchDateTime(text);
+  } catch (error) {
+    console.debug(`The last fetch date of "${bundleName}" cannot be read`, error);
+    return undefined;
+  }
 }
 
 /** Stores the current local time as the bundle's last fetch date. */

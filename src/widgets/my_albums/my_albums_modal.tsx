@@ -47,8 +47,8 @@ export function MyAlbumsModal() {
   const _onAlbumTap = async (album: Album, albumsModel: AlbumsModel) => {
     try {
       await albumsModel.selectAlbum(album);
-    } catch {
-      if (isShown()) showAlbumErrorAlert(l10n);
+    } catch (error) {
+      if (isShown()) showAlbumErrorAlert(l10n, error);
       return;
     }
     if (isShown()) close();

@@ -6,6 +6,7 @@ import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { Loader } from "../general/loader";
+import { albumErrorMessage } from "../general/show_album_error_alert";
 import { useIsShown } from "../general/use_is_shown";
 import "./default_album_loader.css";
 
@@ -26,14 +27,17 @@ export function DefaultAlbumLoader() {
   const l10n = useL10n();
   const isShown = useIsShown();
   const [status, setStatus] = useState<LoaderStatus>(Status.loading);
+  const [failure, setFailure] = useState<unknown>(null);
 
   const _loadDefaultAlbum = useCallback(async () => {
     if (!isShown()) return;
     setStatus(Status.loading);
     try {
       await albumsModel.selectAlbum(defaultAlbumRequest(), true);
-    } catch {
-      if (isShown()) setStatus(Status.failed);
+    } catch (error) {
+      if (!isShown()) return;
+      setFailure(error);
+      setStatus(Status.failed);
     }
   }, [albumsModel, isShown]);
 
@@ -49,7 +53,7 @@ export function DefaultAlbumLoader() {
         <Loader />
       ) : (
         <ErrorStateView
-          message={l10n.albumErrorStateText}
+          message={albumErrorMessage(l10n, failure)}
           retryButtonLabel={l10n.errorStateViewRetryButton}
           onRetry={() => void _loadDefaultAlbum()}
         />

@@ -160,9 +160,9 @@ async function _onAddCopyPressed(
   }
   try {
     await model.addAlbumCopy(album);
-  } catch {
+  } catch (error) {
     // The model is back on the previous copy; say so, as the album list does.
-    if (isAlbumScreenShown()) showAlbumErrorAlert(l10n);
+    if (isAlbumScreenShown()) showAlbumErrorAlert(l10n, error);
     return;
   }
   if (isAlbumScreenShown()) showToast(l10n.albumOptionsModalAddCopyToast);

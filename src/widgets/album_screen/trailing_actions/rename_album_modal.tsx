@@ -3,6 +3,7 @@ import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { useL10n } from "../../../l10n/localizations_context";
 import { useAlbumsModel } from "../../../state/react/shared_models";
+import { AlbumsNotStoredError } from "../../../storage/storage_errors";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
 import { AppColors } from "../../general/argb_color";
@@ -31,12 +32,24 @@ export function RenameAlbumModal({ album }: RenameAlbumModalProps) {
   );
   useSheetFocus(inputRef);
 
+  const [saveError, setSaveError] = useState<string | null>(null);
+
+  /** Keeps the sheet open with the reason when the name could not be stored. */
+  const _showSaveFailure = (error: unknown) => {
+    console.error("The album name could not be stored:", error);
+    if (!isShown()) return;
+    const storageFull = error instanceof AlbumsNotStoredError && error.storageFull;
+    setSaveError(
+      storageFull ? l10n.renameAlbumModalStorageFullError : l10n.renameAlbumModalSaveFailedError,
+    );
+  };
+
   const _save = async () => {
     inputRef.current?.blur();
     try {
       await model.renameAlbum(album, customNameToSave(text, album.defaultName));
     } catch (error) {
-      console.error("The album could not be renamed:", error);
+      _showSaveFailure(error);
       return;
     }
     void AnalyticsManager.logEvent("rename_album", { album_id: album.id });
@@ -50,7 +63,7 @@ export function RenameAlbumModal({ album }: RenameAlbumModalProps) {
     try {
       await model.renameAlbum(album, "");
     } catch (error) {
-      console.error("The album name could not be reset:", error);
+      _showSaveFailure(error);
       return;
     }
     void AnalyticsManager.logEvent("rename_album_reset", { album_id: album.id });
@@ -81,6 +94,11 @@ export function RenameAlbumModal({ album }: RenameAlbumModalProps) {
             onChange={(event) => setText(limitAlbumName(event.target.value))}
           />
         </form>
+        {saveError !== null && (
+          <p className="rename-album-modal__error" role="alert">
+            {saveError}
+          </p>
+        )}
         <FullWidthButton
           label={l10n.renameAlbumModalSave}
           backgroundColor={AppColors.brandBlue}
