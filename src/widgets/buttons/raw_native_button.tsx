@@ -10,6 +10,8 @@ export interface RawNativeButtonProps {
   className?: string;
   style?: CSSProperties;
   ariaBusy?: boolean;
+  /** For a toggle: whether it is on. */
+  ariaPressed?: boolean;
 }
 
 /** A text button with no padding around its content; a tap runs `onPressed`. */
@@ -20,6 +22,7 @@ export function RawNativeButton({
   className,
   style,
   ariaBusy,
+  ariaPressed,
 }: RawNativeButtonProps) {
   return (
     <button
@@ -28,6 +31,7 @@ export function RawNativeButton({
       style={style}
       aria-label={accessibleLabel}
       aria-busy={ariaBusy}
+      aria-pressed={ariaPressed}
       onClick={onPressed}
     >
       {children}

@@ -1,0 +1,47 @@
+import type { TradeScreenContext } from "../../../helpers/qr_trade_handler";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { showAlert } from "../../general/show_alert";
+import { showModal } from "../../general/show_modal";
+import { showToast } from "../../general/show_toast";
+import { TradeModal } from "./trade_modal";
+
+/**
+ * The answers to a scanned trade code on screen: the alerts, the toast and the trade modal, in
+ * the language given. Pass it to `handleScannedTradeCode`.
+ */
+export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenContext {
+  return {
+    showInvalidAppAlert() {
+      void showAlert({
+        title: l10n.scannerErrorTitle,
+        message: l10n.scannerErrorDescription,
+        leftButtonLabel: l10n.scannerErrorButtonOk,
+      });
+    },
+    showNotSameAlbumAlert() {
+      void showAlert({
+        title: l10n.scannerAlbumTypeAlertTitle,
+        // Shown as written, parentheses and all: nothing goes between them.
+        message: l10n.scannerAlbumTypeAlertDescription(""),
+        leftButtonLabel: l10n.scannerAlbumTypeAlertButtonOk,
+      });
+    },
+    openTradeModal(payload) {
+      void showModal(<TradeModal payload={payload} />);
+    },
+    showAlbumUpdatedToast() {
+      showToast(l10n.tradeToastConfirmation);
+    },
+    async confirmApplyingAgain() {
+      const button = await showAlert({
+        title: l10n.tradeApplyAgainAlertTitle,
+        message: l10n.tradeApplyAgainAlertDescription,
+        leftButtonLabel: l10n.tradeApplyAgainAlertButtonCancel,
+        rightButtonLabel: l10n.tradeApplyAgainAlertButtonApply,
+        isDestructive: true,
+        onPressRightButton: (closeAlert) => closeAlert(),
+      });
+      return button === "right";
+    },
+  };
+}
