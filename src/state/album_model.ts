@@ -3,7 +3,8 @@ import { ChangeNotifier } from "./change_notifier";
 
 /**
  * How the album screen presents an album apart from its counts: the collapsed sections of each
- * album copy, the album lock, and the closed extra-section box. Every change is written to the
+ * album copy, the album lock, the closed extra-section box, and whether the gesture guide was
+ * shown. Every change is written to the
  * preferences at once, then the listeners hear of it.
  */
 export class AlbumConfigModel extends ChangeNotifier {
@@ -49,6 +50,16 @@ export class AlbumConfigModel extends ChangeNotifier {
     this._isAlbumLocked = !this._isAlbumLocked;
     void LocalStorage.setLockAlbum(this._isAlbumLocked);
     this.notifyListeners();
+  }
+
+  /** Whether the gesture guide was shown once already; one flag for the installation. */
+  get isTooltipHidden(): boolean {
+    return LocalStorage.getHideTooltip();
+  }
+
+  /** Records that the gesture guide was shown. Nothing on screen shows the flag: no notification. */
+  hideTooltip(): void {
+    void LocalStorage.setHideTooltip();
   }
 
   /** Whether the box offering the album's extra section was closed, in any copy of the album. */

@@ -5,7 +5,6 @@ import { haptics } from "../../platform/haptics_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
-import * as LocalStorage from "../../storage/local_storage";
 import { FullWidthButton } from "../buttons/full_width_button";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { AppColors } from "../general/argb_color";
@@ -45,8 +44,8 @@ export function EditStickerCountModal({ sticker }: EditStickerCountModalProps) {
 }
 
 /** The spare copies of the sticker as stored: the stored count less the stuck one, at least 0. */
-export function _buildCountDisplay(albumsModel: AlbumsModel, sticker: Sticker): number {
-  return Math.max(0, LocalStorage.getStickerCount(albumsModel.album, sticker) - 1);
+function buildCountDisplay(albumsModel: AlbumsModel, sticker: Sticker): number {
+  return Math.max(0, albumsModel.getStoredStickerCount(sticker) - 1);
 }
 
 function StickerCounterRow({ sticker }: { sticker: Sticker }) {
@@ -54,11 +53,11 @@ function StickerCounterRow({ sticker }: { sticker: Sticker }) {
   const l10n = useL10n();
   const swaps = useModelSelector(
     albumsModel,
-    useCallback((model: AlbumsModel) => _buildCountDisplay(model, sticker), [sticker]),
+    useCallback((model: AlbumsModel) => buildCountDisplay(model, sticker), [sticker]),
   );
 
   const removeSwap = () => {
-    if (LocalStorage.getStickerCount(albumsModel.album, sticker) <= 1) return;
+    if (albumsModel.getStoredStickerCount(sticker) <= 1) return;
     void haptics.vibrate();
     albumsModel.updateSticker(sticker, true);
   };

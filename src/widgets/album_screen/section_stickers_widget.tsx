@@ -1,5 +1,4 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { StickerColor } from "../../classes/enums/sticker_color";
 import type { Sticker } from "../../classes/sticker";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
@@ -7,13 +6,13 @@ import { haptics } from "../../platform/haptics_default";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
-import * as LocalStorage from "../../storage/local_storage";
 import { showModal } from "../general/show_modal";
 import { showToast } from "../general/show_toast";
 import { ToastType } from "../general/toast_type";
 import { EditStickerCountModal } from "./edit_sticker_count_modal";
 import { InstructionsModal } from "./instructions_modal";
 import { SectionTiles, type TileActions } from "./section_tiles";
+import { decideStickerGesture } from "./sticker_gesture_policy";
 import { tileBlockHeight } from "./visible_sections";
 import "./section_stickers_widget.css";
 
@@ -90,8 +89,7 @@ function useTiles(indexes: readonly number[]) {
   const container = useRef<HTMLDivElement>(null);
   const tiles = useRef<SectionTiles | null>(null);
   const actions: TileActions = {
-    tap: (sticker) =>
-      _handleTap(albumsModel, sticker, onPress(configModel, albumsModel, sticker, l10n, false)),
+    tap: (sticker) => onPress(configModel, albumsModel, sticker, l10n, false)(),
     longPress: (sticker) => onPress(configModel, albumsModel, sticker, l10n, true)(),
   };
   const latestActions = useRef(actions);
@@ -130,23 +128,8 @@ function currentSticker(albumsModel: AlbumsModel, sticker: Sticker): Sticker {
 }
 
 /**
- * The first tap on a sticker that already has a swap opens the gesture guide instead, once per
- * installation, locked or not; every other tap runs the tap action.
- */
-export function _handleTap(albumsModel: AlbumsModel, sticker: Sticker, tapAction: () => void) {
-  if (currentSticker(albumsModel, sticker).count > 1 && !LocalStorage.getHideTooltip()) {
-    void showModal(<InstructionsModal />);
-    void LocalStorage.setHideTooltip();
-    return;
-  }
-  tapAction();
-}
-
-/**
- * The action of one gesture on a tile: with `decrease` false the tap, which adds a copy; with
- * `decrease` true the long press, which removes one, or opens the count editor for a sticker
- * with three swaps or more (and vibrates first for a gold sticker). While the album is locked
- * both only show the lock toast.
+ * The action of one gesture on a tile: with `decrease` false the tap, with `decrease` true the
+ * long press; `decideStickerGesture` says what each does with the sticker as it is by then.
  */
 export function onPress(
   configModel: AlbumConfigModel,
@@ -156,21 +139,35 @@ export function onPress(
   decrease: boolean,
 ): () => void {
   return () => {
-    if (configModel.isAlbumLocked) {
-      showToastOnPressAndAlbumIsLocked(l10n);
-      return;
-    }
     const current = currentSticker(albumsModel, sticker);
-    if (!decrease) {
-      albumsModel.updateSticker(current, false);
-      return;
+    const outcome = decideStickerGesture(decrease ? "longPress" : "tap", {
+      count: current.count,
+      color: current.color,
+      isAlbumLocked: configModel.isAlbumLocked,
+      isTooltipHidden: configModel.isTooltipHidden,
+    });
+    switch (outcome) {
+      case "showGestureGuide":
+        void showModal(<InstructionsModal />);
+        configModel.hideTooltip();
+        return;
+      case "showLockToast":
+        showToastOnPressAndAlbumIsLocked(l10n);
+        return;
+      case "addCopy":
+        albumsModel.updateSticker(current, false);
+        return;
+      case "editCount":
+        void showModal(<EditStickerCountModal sticker={current} />);
+        return;
+      case "vibrateAndRemoveCopy":
+        void haptics.vibrate();
+        albumsModel.updateSticker(current, true);
+        return;
+      case "removeCopy":
+        albumsModel.updateSticker(current, true);
+        return;
     }
-    if (current.count > 3) {
-      void showModal(<EditStickerCountModal sticker={current} />);
-      return;
-    }
-    if (current.color === StickerColor.gold) void haptics.vibrate();
-    albumsModel.updateSticker(current, true);
   };
 }
 
