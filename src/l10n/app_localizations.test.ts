@@ -154,6 +154,13 @@ const templateCases: readonly TemplateCase[] = [
     en: "Receive (8)",
   },
   {
+    key: "tradeStepIndicator",
+    render: (l) => l.tradeStepIndicator(2, 3),
+    inserted: ["2", "3"],
+    de: "Schritt 2 von 3",
+    en: "Step 2 of 3",
+  },
+  {
     key: "stickerTileAccessibleName",
     render: (l) => l.stickerTileAccessibleName("MEX 1", 3),
     inserted: ["MEX 1", "3"],

@@ -1,0 +1,178 @@
+import { gzipSync } from "node:zlib";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DocumentCatalogue } from "../../tests/support/document_catalogue";
+import {
+  closeModelStores,
+  type ModelStores,
+  openModelStores,
+} from "../../tests/support/model_stores";
+import { Album } from "../classes/album";
+import { AlbumsModel } from "../state/albums_model";
+import * as LocalStorage from "../storage/local_storage";
+import { formatHistoryDay } from "./date_formats";
+import { handleScannedTradeCode, type TradeScreenContext } from "./qr_trade_handler";
+
+const ALBUM_ID = "trade_cup";
+
+/** Twenty stickers T1..T20 (indexes 0 to 19) of an edition with the trade indicator K. */
+const TRADE_CUP = {
+  id: ALBUM_ID,
+  name: "Trade Cup",
+  year: "2026",
+  category: "football",
+  tradeIndicator: "K",
+  sections: [
+    {
+      code: "T",
+      title: "T - Trade",
+      stickers: Array.from({ length: 20 }, (_, index) => ({
+        id: `T${index + 1}`,
+        label: `${index + 1}`,
+      })),
+    },
+  ],
+};
+
+/** Phone A of the worked example: missing 0, 3, 4, 5, 12; swaps 1, 7, 19 (19 with three copies). */
+const PHONE_A_COUNTS: Record<number, number> = { 0: 0, 3: 0, 4: 0, 5: 0, 12: 0, 1: 2, 7: 2, 19: 3 };
+/** B's return code after taking 1 and 19 and giving 0, 5 and 12. */
+const RETURN_CODE = ";K~H4sIAAAAAAAAA2Ni4AAAToUe8gMAAAA=;H4sIAAAAAAAAA1MUYAAAlOcMjAMAAAA=";
+
+let stores: ModelStores;
+
+beforeEach(async () => {
+  stores = await openModelStores();
+});
+
+afterEach(() => closeModelStores());
+
+async function openTradeCup(counts: Record<number, number>) {
+  for (let index = 0; index < 20; index++) {
+    void LocalStorage.updateSticker(ALBUM_ID, 1, `T${index + 1}`, counts[index] ?? 1);
+  }
+  const model = new AlbumsModel({
+    catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: TRADE_CUP } }),
+  });
+  await model.selectAlbum(new Album({ ...TRADE_CUP, sections: [] }));
+  return model;
+}
+
+/** A screen that records what it was asked to show and answers the question with `answer`. */
+function recordingScreen(answer = false) {
+  const shown: string[] = [];
+  const screen: TradeScreenContext = {
+    showInvalidAppAlert: () => shown.push("invalid app"),
+    showNotSameAlbumAlert: () => shown.push("different album"),
+    openTradeModal: (payload) => shown.push(`trade modal ${payload}`),
+    showAlbumUpdatedToast: () => shown.push("updated"),
+    confirmApplyingAgain: async () => {
+      shown.push(`asked again`);
+      return answer;
+    },
+  };
+  return { screen, shown };
+}
+
+const counts = (model: AlbumsModel) => model.stickersAll.map((sticker) => sticker.count);
+const todaysHistory = () =>
+  LocalStorage.getStickerHistory(ALBUM_ID, 1).get(formatHistoryDay(new Date()));
+const gzipBase64 = (text: string) => gzipSync(text).toString("base64");
+
+describe("classifying a read text", () => {
+  const hugeRange = `${gzipBase64("0-999999999")};${gzipBase64("0-999999999")}`;
+  const offer = "K~H4sIAAAAAAAAA7MUYAAAXBU5ngMAAAA=;H4sIAAAAAAAAA2ti4AAAzp4rEwMAAAA=";
+  it.each([
+    { text: "", shown: [] },
+    { text: "https://example.com/K~abc", shown: ["invalid app"] },
+    { text: "K~H4sIwww;", shown: ["invalid app"] },
+    { text: ";K~H4sIAhttp", shown: ["invalid app"] },
+    { text: offer, shown: [`trade modal ${offer.slice(1)}`] },
+    { text: `X${offer.slice(1)}`, shown: ["different album"] },
+    { text: `;X${offer.slice(1)}`, shown: ["different album"] },
+    { text: ";", shown: ["different album"] },
+    { text: "k~", shown: ["different album"] },
+    // Offer codes that cannot be read never open the trade.
+    { text: "K~abc$", shown: ["invalid app"] },
+    { text: `K~${Buffer.from("not gzip").toString("base64")}`, shown: ["invalid app"] },
+    { text: `K${gzipBase64("1,x,3")}`, shown: ["invalid app"] },
+    // An old-style code with a huge range is read as far as the album reaches.
+    { text: `K${hugeRange}`, shown: [`trade modal ${hugeRange}`] },
+  ])("$text", async ({ text, shown: expected }) => {
+    const model = await openTradeCup({});
+    const { screen, shown } = recordingScreen();
+    await handleScannedTradeCode(screen, text, model);
+    expect(shown).toEqual(expected);
+  });
+
+  it("answers every code with the different-album alert when no album is open", async () => {
+    const model = new AlbumsModel({
+      catalogue: new DocumentCatalogue({ albumsList: [], albums: {} }),
+    });
+    const { screen, shown } = recordingScreen();
+    await handleScannedTradeCode(screen, offer, model);
+    await handleScannedTradeCode(screen, RETURN_CODE, model);
+    expect(shown).toEqual(["different album", "different album"]);
+  });
+});
+
+describe("a return code", () => {
+  it("gives and receives the mirror image of the friend's trade, stored at once", async () => {
+    const model = await openTradeCup(PHONE_A_COUNTS);
+    let notifications = 0;
+    model.addListener(() => notifications++);
+    const { screen, shown } = recordingScreen();
+
+    await handleScannedTradeCode(screen, RETURN_CODE, model);
+
+    expect(shown).toEqual(["updated"]);
+    const after = counts(model);
+    // Gave 1 (2 -> 1) and 19 (3 -> 2, still a swap); received 0, 5 and 12.
+    expect([after[1], after[19], after[0], after[5], after[12]]).toEqual([1, 2, 1, 1, 1]);
+    expect([after[3], after[4], after[7]]).toEqual([0, 0, 2]);
+    expect(notifications).toBe(5);
+    // Three stickers went from missing to collected; the swaps given change no history.
+    expect(todaysHistory()).toBe(3);
+
+    await stores.restart();
+    expect(LocalStorage.getStickerCount({ id: ALBUM_ID, copyNumber: 1 }, { id: "T20" })).toBe(2);
+    expect(LocalStorage.getStickerCount({ id: ALBUM_ID, copyNumber: 1 }, { id: "T1" })).toBe(1);
+  });
+
+  it("asks before applying the same code to the same copy again, and applies it only on yes", async () => {
+    const model = await openTradeCup(PHONE_A_COUNTS);
+    await handleScannedTradeCode(recordingScreen().screen, RETURN_CODE, model);
+    const afterFirst = counts(model);
+
+    const refused = recordingScreen(false);
+    await handleScannedTradeCode(refused.screen, RETURN_CODE, model);
+    expect(refused.shown).toEqual(["asked again"]);
+    expect(counts(model)).toEqual(afterFirst);
+
+    // Still remembered after a restart.
+    await stores.restart();
+    const accepted = recordingScreen(true);
+    await handleScannedTradeCode(accepted.screen, RETURN_CODE, model);
+    expect(accepted.shown).toEqual(["asked again", "updated"]);
+    // 19 still had two copies, so it is given again; what was received is no longer missing.
+    expect(counts(model)[19]).toBe(1);
+    expect(counts(model).filter((count, index) => count !== afterFirst[index])).toEqual([1]);
+  });
+
+  it("changes nothing when it cannot be read, and trades nothing when it lists nothing", async () => {
+    const model = await openTradeCup(PHONE_A_COUNTS);
+    const before = counts(model);
+    const bad = recordingScreen();
+    await handleScannedTradeCode(
+      bad.screen,
+      `;K~${gzipSync(new Uint8Array(1 << 20)).toString("base64")}`,
+      model,
+    );
+    await handleScannedTradeCode(bad.screen, ";K1,2", model);
+    expect(bad.shown).toEqual(["invalid app", "invalid app"]);
+
+    const empty = recordingScreen();
+    await handleScannedTradeCode(empty.screen, ";K", model);
+    expect(empty.shown).toEqual(["updated"]);
+    expect(counts(model)).toEqual(before);
+  });
+});
