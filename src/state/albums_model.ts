@@ -232,11 +232,6 @@ export class AlbumsModel extends ChangeNotifier {
     return LocalStorage.getStickerCount(this._album, sticker);
   }
 
-  /** The sticker's owned count as stored for the current copy; 0 without one. */
-  getStoredStickerCount(sticker: Sticker): number {
-    return LocalStorage.getStickerCount(this._album, sticker);
-  }
-
   /**
    * The working stickers of one section that the current filter lists: all of them, the missing
    * ones or the swaps, plus those kept visible since the filter was chosen. Empty for a hidden
