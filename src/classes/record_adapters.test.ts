@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { raw } from "../../tests/support/raw_bytes";
 import { Album } from "./album";
 import { AlbumAdapter } from "./album_adapter";
 import { AlbumSection } from "./album_section";
@@ -12,7 +13,6 @@ import { Sticker } from "./sticker";
 import { StickerAdapter } from "./sticker_adapter";
 import { StickerColorAdapter } from "./sticker_color_adapter";
 import { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import { raw } from "./test_support/raw_bytes";
 import { type TypeAdapter, TypeAdapterRegistry } from "./type_adapter_registry";
 
 const adapters = new TypeAdapterRegistry();

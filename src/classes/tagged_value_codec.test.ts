@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { raw } from "../../tests/support/raw_bytes";
 import { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import { raw } from "./test_support/raw_bytes";
 import { type TypeAdapter, TypeAdapterRegistry } from "./type_adapter_registry";
 
 /** A two-field point record, enough to exercise record tagging. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemorySecureRecords } from "./secure_storage_memory_records";
+import { MemorySecureRecords } from "../../tests/support/secure_storage_memory_records";
 import { WebSecureStorage } from "./secure_storage_web";
 
 const TOKEN = "AMf-vBx9-refresh-token-Ñ";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { raw } from "../../tests/support/raw_bytes";
 import { Album } from "../classes/album";
 import { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { Sticker } from "../classes/sticker";
-import { raw } from "../classes/test_support/raw_bytes";
 import { MemoryBoxBackend } from "../platform/box_backend_memory";
 import { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, LocalDatabase } from "./local_database";
 

@@ -13,7 +13,6 @@ import { DEMO_FIREBASE_PROJECT_ID } from "../../src/config";
 import { formatFetchDateTime } from "../../src/helpers/date_formats";
 import { TimeoutError } from "../../src/helpers/timeout_helper";
 import { overrideDeviceLanguageCode } from "../../src/platform/device_language";
-import { MemorySecureRecords } from "../../src/platform/secure_storage_memory_records";
 import { WebSecureStorage } from "../../src/platform/secure_storage_web";
 import { AuthService, type SignInCall } from "../../src/services/auth/auth_service";
 import type { SignInCredential } from "../../src/services/auth/sign_in_credential";
@@ -24,6 +23,7 @@ import { getLastFetchDate, lastFetchDateKey } from "../../src/storage/local_stor
 import { closePreferences, getString, setString } from "../../src/storage/preferences";
 import { MemoryStorage, openPreferencesOver } from "../../src/storage/preferences_test_storage";
 import { type BundleServer, startBundleServer } from "../support/bundle_server";
+import { MemorySecureRecords } from "../support/secure_storage_memory_records";
 
 // The real Firestore SDK (memory cache) loads the real bundle files from a loopback endpoint.
 // Firebase Authentication cannot be reached from here: the catalogue's sign-ins go through the
