@@ -1,12 +1,10 @@
 import { createContext, type ReactNode, useContext } from "react";
 import { AlbumConfigModel } from "../album_model";
 import type { AlbumsModel } from "../albums_model";
-import { UserSessionModel } from "../user_session_model";
 
 export interface SharedModels {
   readonly albumsModel: AlbumsModel;
   readonly albumConfigModel: () => AlbumConfigModel;
-  readonly userSessionModel: () => UserSessionModel;
 }
 
 const SharedModelsContext = createContext<SharedModels | null>(null);
@@ -20,14 +18,13 @@ function createdOnFirstUse<T>(create: () => T): () => T {
 }
 
 /**
- * The three shared state objects: the collection model built at start-up, and the view
- * configuration and session models, each created the first time a screen asks for it.
+ * The shared state objects: the collection model built at start-up, and the view
+ * configuration model, created the first time a screen asks for it.
  */
 export function createSharedModels(albumsModel: AlbumsModel): SharedModels {
   return {
     albumsModel,
     albumConfigModel: createdOnFirstUse(() => new AlbumConfigModel()),
-    userSessionModel: createdOnFirstUse(() => new UserSessionModel()),
   };
 }
 
@@ -52,8 +49,4 @@ export function useAlbumsModel(): AlbumsModel {
 
 export function useAlbumConfigModel(): AlbumConfigModel {
   return useSharedModels().albumConfigModel();
-}
-
-export function useUserSessionModel(): UserSessionModel {
-  return useSharedModels().userSessionModel();
 }
