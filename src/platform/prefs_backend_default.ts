@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import type { PrefsBackend } from "./prefs_backend";
 
-/** The backend of the running platform: the native store in the phone shells, else `localStorage`. */
+/** The backend of the running platform: the native store in the phone shells, else IndexedDB. */
 export async function createDefaultPrefsBackend(): Promise<PrefsBackend> {
   if (Capacitor.isNativePlatform()) {
     const { createNativePrefsBackend } = await import("./prefs_backend_native");

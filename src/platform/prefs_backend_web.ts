@@ -1,48 +1,89 @@
+import type { DBSchema, IDBPDatabase } from "idb";
 import type { PrefsBackend } from "./prefs_backend";
+import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
+import { ReopeningDatabase } from "./reopening_database";
 
-/** Every entry of the app in `localStorage` carries this prefix; other entries are never touched. */
-export const WEB_PREFS_KEY_PREFIX = "zampora.prefs.";
+const DATABASE_NAME = "zampora-preferences";
+const DATABASE_VERSION = 1;
+const VALUES = "values";
+const MARKERS = "markers";
+/** Set, in the same transaction as the moved values, once `localStorage` has been moved over. */
+const MOVED_FROM_LOCAL_STORAGE = "moved-from-local-storage";
 
-/** The part of the DOM `Storage` interface the backend uses. */
-export type WebStorage = Pick<Storage, "length" | "key" | "getItem" | "setItem" | "removeItem">;
+interface PreferencesSchema extends DBSchema {
+  values: { key: string; value: string };
+  markers: { key: string; value: true };
+}
+
+type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
 
 /**
- * Preferences in the browser's `localStorage` (or another `Storage`). The storage is looked up
- * only when it is used, since merely reaching `localStorage` throws where storage is blocked.
+ * Preferences in IndexedDB, one entry per key. Every batch is one transaction with strict
+ * durability, committed at once: the browser reports it done only once it is on the disk, so a
+ * browser killed a moment after a tap keeps it (`localStorage` reaches the disk only after a
+ * delay). Entries that an earlier version left in `legacy` are moved over on the first load.
  */
 export function createWebPrefsBackend(
-  storage: () => WebStorage = () => globalThis.localStorage,
+  legacy: PrefsBackend = createLocalStoragePrefsBackend(),
 ): PrefsBackend {
+  const database = new ReopeningDatabase<PreferencesSchema>(DATABASE_NAME, DATABASE_VERSION, {
+    upgrade(opened) {
+      opened.createObjectStore(VALUES);
+      opened.createObjectStore(MARKERS);
+    },
+    yieldsToNewerVersion: true,
+  });
+
   return {
     async loadAll() {
-      const store = storage();
-      const entries = new Map<string, string>();
-      for (let index = 0; index < store.length; index++) {
-        const storedKey = store.key(index);
-        if (storedKey === null || !storedKey.startsWith(WEB_PREFS_KEY_PREFIX)) continue;
-        const value = store.getItem(storedKey);
-        if (value !== null) entries.set(storedKey.slice(WEB_PREFS_KEY_PREFIX.length), value);
-      }
-      return entries;
+      const opened = await database.open();
+      await moveOverOnce(opened, legacy);
+      const transaction = opened.transaction(VALUES, "readonly");
+      const [keys, values] = await Promise.all([
+        transaction.store.getAllKeys(),
+        transaction.store.getAll(),
+        transaction.done,
+      ]);
+      return new Map(keys.map((key, index) => [key, values[index]!]));
     },
 
-    // Not `async`: the writes happen before this returns, which the page-hide flush relies on.
-    write(changes) {
-      let firstError: unknown;
-      try {
-        const store = storage();
-        for (const [key, value] of changes) {
-          try {
-            if (value === null) store.removeItem(WEB_PREFS_KEY_PREFIX + key);
-            else store.setItem(WEB_PREFS_KEY_PREFIX + key, value);
-          } catch (error) {
-            firstError ??= error;
-          }
-        }
-      } catch (error) {
-        firstError = error;
-      }
-      return firstError === undefined ? Promise.resolve() : Promise.reject(firstError);
+    async write(changes) {
+      const opened = await database.open();
+      const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
+      const requests = [...changes].map(([key, value]) =>
+        value === null ? transaction.store.delete(key) : transaction.store.put(value, key),
+      );
+      transaction.commit();
+      // A full disk aborts the transaction: its error (a "QuotaExceededError") rejects here.
+      await Promise.all([...requests, transaction.done]);
     },
   };
+}
+
+/**
+ * Copies every entry of `legacy` into the database, together with the marker, in one strict
+ * transaction, then clears them from `legacy`. A `legacy` store that cannot be read is tried
+ * again at the next start; one that cannot be cleared is left as it is (the marker says that
+ * its entries are moved already).
+ */
+async function moveOverOnce(opened: PreferencesDatabase, legacy: PrefsBackend): Promise<void> {
+  if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return;
+  let entries: Map<string, string>;
+  try {
+    entries = await legacy.loadAll();
+  } catch (error) {
+    console.debug("Preferences kept in localStorage could not be read", error);
+    return;
+  }
+  const transaction = opened.transaction([VALUES, MARKERS], "readwrite", { durability: "strict" });
+  const values = transaction.objectStore(VALUES);
+  await Promise.all([
+    ...[...entries].map(([key, value]) => values.put(value, key)),
+    transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
+    transaction.done,
+  ]);
+  if (entries.size === 0) return;
+  await legacy
+    .write(new Map([...entries.keys()].map((key) => [key, null])))
+    .catch((error: unknown) => console.debug("Moved preferences stay in localStorage", error));
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WEB_PREFS_KEY_PREFIX } from "../platform/prefs_backend_web";
+import { LOCAL_STORAGE_PREFS_KEY_PREFIX } from "../platform/prefs_backend_local_storage";
 import {
   closePreferences,
   flushPreferences,
@@ -106,10 +106,10 @@ describe("value kinds", () => {
   it("reads only its own entries and skips entries it did not write", async () => {
     const storage = new MemoryStorage([
       ["other-app", "s:kept"],
-      [`${WEB_PREFS_KEY_PREFIX}count`, "i:4"],
-      [`${WEB_PREFS_KEY_PREFIX}garbled-integer`, "i:4x"],
-      [`${WEB_PREFS_KEY_PREFIX}garbled-list`, 'l:["a",1]'],
-      [`${WEB_PREFS_KEY_PREFIX}untagged`, "plain"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:4"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-integer`, "i:4x"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-list`, 'l:["a",1]'],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "plain"],
     ]);
     await openPreferencesOver(storage);
     await setInt("count", 5);
@@ -136,8 +136,8 @@ describe("write-behind", () => {
     await persisted;
 
     expect(storage.changes).toEqual([
-      [`${WEB_PREFS_KEY_PREFIX}count`, "i:2"],
-      [`${WEB_PREFS_KEY_PREFIX}name`, null],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:2"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}name`, null],
     ]);
   });
 
@@ -211,7 +211,7 @@ describe("storage failures", () => {
   });
 
   it("opens an empty store that never writes back when the storage cannot be read", async () => {
-    const storage = new MemoryStorage([[`${WEB_PREFS_KEY_PREFIX}count`, "i:7"]]);
+    const storage = new MemoryStorage([[`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"]]);
     storage.refuseReads = () => new DOMException("The operation is insecure.", "SecurityError");
     const failures: PreferencesFailure[] = [];
     const stopListening = onPreferencesError((failure) => failures.push(failure));
@@ -223,7 +223,7 @@ describe("storage failures", () => {
     expect(failures).toEqual([
       { operation: "load", error: expect.objectContaining({ name: "SecurityError" }) },
     ]);
-    expect(storage.entries.get(`${WEB_PREFS_KEY_PREFIX}count`)).toBe("i:7");
+    expect(storage.entries.get(`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`)).toBe("i:7");
     stopListening();
   });
 });

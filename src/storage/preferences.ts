@@ -1,15 +1,17 @@
-import { afterNextPaint } from "../helpers/after_next_paint";
 import type { PrefsBackend } from "../platform/prefs_backend";
 import {
   decodePreferenceValue,
   encodePreferenceValue,
   type PreferenceValue,
 } from "./preferences_codec";
+import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
 // The process-wide preferences handle. Values live in memory: reads are served from the map
 // and a write is visible to the next read at once. Writes reach the backend behind the caller's
-// back, batched until the next frame has been painted (so that persisting never delays the
-// change from showing), and at the latest when the page is hidden or unloaded.
+// back, batched over the current task: the batch is handed to the backend as a microtask, once
+// the code that made the changes has run, so a tab that crashes before its next frame keeps
+// them. The backend's work (a transaction handed to the browser) is small and does its I/O off
+// the page's thread.
 
 export type { PreferenceValue } from "./preferences_codec";
 
@@ -179,6 +181,7 @@ export function onPreferencesError(listener: PreferencesFailureListener): () => 
 function write(key: string, value: PreferenceValue | undefined): Promise<void> {
   const open = store;
   if (open === null) return Promise.resolve();
+  if (!hasWriteAccess()) return refusedForReadOnlyTab();
   const encoded = value === undefined ? null : encodePreferenceValue(value);
   if (value === undefined) open.values.delete(key);
   else open.values.set(key, value);
@@ -186,7 +189,7 @@ function write(key: string, value: PreferenceValue | undefined): Promise<void> {
   open.pending.changes.set(key, encoded);
   if (!open.flushScheduled) {
     open.flushScheduled = true;
-    afterNextPaint(() => {
+    queueMicrotask(() => {
       if (open.flushScheduled) startFlush(open);
     });
   }
@@ -225,6 +228,13 @@ function keepForNextFlush(open: OpenStore, failed: WriteBatch): void {
     const value = open.values.get(key);
     open.pending.changes.set(key, value === undefined ? null : encodePreferenceValue(value));
   }
+}
+
+/** A refusal that callers may wait for; one that nobody waits for is dropped silently. */
+function refusedForReadOnlyTab(): Promise<void> {
+  const refused = Promise.reject(new ReadOnlyTabError());
+  refused.catch(() => {});
+  return refused;
 }
 
 function reportFailure(failure: PreferencesFailure): void {

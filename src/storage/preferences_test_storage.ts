@@ -1,4 +1,7 @@
-import { createWebPrefsBackend, type WebStorage } from "../platform/prefs_backend_web";
+import {
+  createLocalStoragePrefsBackend,
+  type WebStorage,
+} from "../platform/prefs_backend_local_storage";
 import { openPreferences } from "./preferences";
 
 /**
@@ -59,5 +62,5 @@ export const quotaExceeded = () =>
 
 /** Opens the preferences store over the web backend on `storage`. */
 export function openPreferencesOver(storage: MemoryStorage): Promise<void> {
-  return openPreferences(createWebPrefsBackend(() => storage));
+  return openPreferences(createLocalStoragePrefsBackend(() => storage));
 }

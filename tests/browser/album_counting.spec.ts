@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readCatalogueDocuments } from "../support/source_catalogue";
+import { storedPreference } from "../support/stored_preferences";
 import { longPress, tap, tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
-/** Where the browser keeps the app's preferences: this prefix, then the preference key. */
+/** Where earlier versions kept the preferences in localStorage, which the app moves over once. */
 const PREFS = "zampora.prefs.";
 const YES = "b:true";
 
@@ -73,8 +74,9 @@ function vibrations(page: Page): Promise<number> {
   );
 }
 
+/** The persisted value of a key written with the `PREFS` prefix that seeding uses. */
 function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((storedKey) => localStorage.getItem(storedKey), key);
+  return storedPreference(page, key.slice(PREFS.length));
 }
 
 /** Today's history key of copy 1 of the default album, by the page's local date. */

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { MODULES_PAGE_URL } from "../support/servers";
 
-// Both stores in real Chromium: localStorage behind the preferences, IndexedDB behind the box store.
+// Both stores in real Chromium, each in its own IndexedDB database.
 
 test("preferences and the albums library written in one load read back after a reload", async ({
   page,

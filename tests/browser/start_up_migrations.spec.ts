@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { MODULES_APP_URL, MODULES_PAGE_URL } from "../support/servers";
+import { storedPreference } from "../support/stored_preferences";
 
 // A library from an earlier version: two copies of the 2022 album with album-wide history and
 // collapsed sections, and an outdated one-section structure of the 2026 album.
@@ -48,11 +49,7 @@ async function startApp(page: Page): Promise<string[]> {
   });
   await page.goto(MODULES_APP_URL);
   await expect(page.locator("ion-app")).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => localStorage.getItem("zampora.prefs.did-migrate-per-copy-keys")),
-    )
-    .not.toBeNull();
+  await expect.poll(() => storedPreference(page, "did-migrate-per-copy-keys")).not.toBeNull();
   return bundleRequests;
 }
 
