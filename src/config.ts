@@ -32,3 +32,14 @@ export function bundlesBaseUrl(): string {
 
 export const mixpanelToken = setting("VITE_MIXPANEL_TOKEN", "");
 export const mixpanelApiHost = setting("VITE_MIXPANEL_API_HOST", "");
+
+/** The app's web site, as the statistics image shows it. */
+export const websiteUrl = setting("VITE_WEBSITE_URL", "https://zampora.app");
+/** Where the app is downloaded; the shared lists end with it and the PDF header shows it. */
+export const downloadUrl = setting("VITE_DOWNLOAD_URL", "https://zampora.app");
+/**
+ * A shop's five-line promotion (a question about where to buy stickers, the shop's name, its web
+ * page and its street address in two lines) that shared lists carry on phones whose region is
+ * Portugal; empty: none.
+ */
+export const portugalShareParagraph = setting("VITE_PORTUGAL_SHARE_PARAGRAPH", "");

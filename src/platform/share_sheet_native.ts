@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
+import { bytesToBase64 } from "../helpers/base64_bytes";
 import type { ShareFile, ShareOutcome, ShareSheet } from "./share_sheet";
 
 /** The message both shells' share plugins reject with when the user closes the sheet. */
@@ -19,17 +20,6 @@ async function nativeShare(options: Parameters<typeof Share.share>[0]): Promise<
   }
 }
 
-/** The bytes of a blob as base64, the form the filesystem plugin writes. */
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = "";
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
 /** The phone's share sheet through the shells' share plugin; files go to the cache directory first. */
 export const nativeShareSheet: ShareSheet = {
   shareText(text) {
@@ -39,7 +29,7 @@ export const nativeShareSheet: ShareSheet = {
   async shareFile(file: ShareFile, text?: string) {
     const written = await Filesystem.writeFile({
       path: file.fileName,
-      data: await base64Of(file.data),
+      data: bytesToBase64(new Uint8Array(await file.data.arrayBuffer())),
       directory: Directory.Cache,
     });
     return nativeShare(

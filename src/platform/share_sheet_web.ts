@@ -1,17 +1,23 @@
-import type { ShareFile, ShareOutcome, ShareSheet } from "./share_sheet";
+import type { ShareFile, ShareSheet } from "./share_sheet";
 
-/** Whether an error thrown by `navigator.share` means the user closed the sheet. */
-function isDismissal(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
+/** How `navigator.share` ended: shared, closed by the user, or refused by the browser. */
+type WebShareResult = "shared" | "dismissed" | "refused";
+
+function errorName(error: unknown): string | undefined {
+  return error instanceof DOMException ? error.name : undefined;
 }
 
-/** Hands data to the Web Share API; "dismissed" when the user closed the sheet. */
-async function webShare(data: ShareData): Promise<ShareOutcome> {
+/**
+ * Hands data to the Web Share API. The browser refuses ("NotAllowedError") when the tap that
+ * asked is too long ago (a slow PDF) or the page may not share; the caller then falls back.
+ */
+async function webShare(data: ShareData): Promise<WebShareResult> {
   try {
     await navigator.share(data);
     return "shared";
   } catch (error) {
-    if (isDismissal(error)) return "dismissed";
+    if (errorName(error) === "AbortError") return "dismissed";
+    if (errorName(error) === "NotAllowedError") return "refused";
     throw error;
   }
 }
@@ -57,12 +63,15 @@ function download(file: ShareFile): void {
 }
 
 /**
- * The browser's share sheet (Web Share API). Without one, a text goes to the clipboard and a
- * file is downloaded; a file the sheet cannot take is downloaded too.
+ * The browser's share sheet (Web Share API). Without one, or when the browser refuses, a text
+ * goes to the clipboard and a file is downloaded; a file the sheet cannot take is downloaded too.
  */
 export const webShareSheet: ShareSheet = {
   async shareText(text) {
-    if (hasShareSheet()) return webShare({ text });
+    if (hasShareSheet()) {
+      const result = await webShare({ text });
+      if (result !== "refused") return result;
+    }
     await copyToClipboard(text);
     return "copied";
   },
@@ -71,7 +80,8 @@ export const webShareSheet: ShareSheet = {
     if (hasShareSheet()) {
       const files = [new File([file.data], file.fileName, { type: file.mimeType })];
       if (typeof navigator.canShare === "function" && navigator.canShare({ files })) {
-        return webShare(text === undefined ? { files } : { files, text });
+        const result = await webShare(text === undefined ? { files } : { files, text });
+        if (result !== "refused") return result;
       }
     }
     download(file);

@@ -1,0 +1,76 @@
+import { AnalyticsManager } from "../../../analytics/analytics_manager";
+import type { Album } from "../../../classes/album";
+import { ShareType } from "../../../classes/enums/share_type";
+import {
+  _getNormalShareText,
+  _getShareMissingAndSwapsTexts,
+  type ShareStickerLists,
+  shareAlbumName,
+  splitPdfLines,
+} from "../../../helpers/share_helper";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { ShareOutcome } from "../../../platform/share_sheet";
+import { shareSheet } from "../../../platform/share_sheet_default";
+import type { PdfFile } from "../../../services/document_service";
+import { showToast } from "../../general/show_toast";
+import { ToastType } from "../../general/toast_type";
+
+/** How long the PDF may take before a toast says it is on its way, in milliseconds. */
+const PDF_NOTICE_DELAY_MS = 400;
+
+/**
+ * Closes the share menu and hands the chosen list to the share sheet: a text, or the PDF of
+ * both lists. A closed sheet says nothing; a copy to the clipboard or a download says so, and a
+ * failure shows a short error.
+ */
+export async function share(
+  l10n: AppLocalizations,
+  type: ShareType,
+  lists: ShareStickerLists,
+  album: Album | null,
+  closeMenu: () => void,
+): Promise<void> {
+  closeMenu();
+  void AnalyticsManager.logEvent("select_share_option", { share_option: `ShareType.${type}` });
+  const albumName = shareAlbumName(album);
+  try {
+    const outcome =
+      type === ShareType.pdf
+        ? await _sharePdf(l10n, lists, albumName)
+        : await shareSheet.shareText(_getNormalShareText(lists, l10n, type, albumName));
+    _tellOutcome(l10n, outcome);
+  } catch (error) {
+    console.error("The share failed:", error);
+    showToast(l10n.shareErrorToast, { type: ToastType.error });
+  }
+}
+
+async function _sharePdf(
+  l10n: AppLocalizations,
+  lists: ShareStickerLists,
+  albumName: string,
+): Promise<ShareOutcome> {
+  const { missingLines, swapLines } = splitPdfLines(
+    _getShareMissingAndSwapsTexts(lists, l10n, ShareType.pdf),
+  );
+  const notice = setTimeout(
+    () => showToast(l10n.sharePdfPreparingToast, { type: ToastType.info, duration: 2 }),
+    PDF_NOTICE_DELAY_MS,
+  );
+  let file: PdfFile;
+  try {
+    // The PDF writer is loaded with the first PDF, not with the app.
+    const { getPdfFilePath } = await import("../../../services/document_service");
+    file = await getPdfFilePath(albumName, l10n.shareIntro, missingLines, swapLines, {
+      nothingToList: l10n.sharePdfNothingToList,
+    });
+  } finally {
+    clearTimeout(notice);
+  }
+  return shareSheet.shareFile(file);
+}
+
+function _tellOutcome(l10n: AppLocalizations, outcome: ShareOutcome): void {
+  if (outcome === "copied") showToast(l10n.shareCopiedToast);
+  if (outcome === "downloaded") showToast(l10n.shareDownloadedToast);
+}

@@ -1,0 +1,67 @@
+import type { Album } from "../../../classes/album";
+import { ShareType } from "../../../classes/enums/share_type";
+import type { ShareStickerLists } from "../../../helpers/share_helper";
+import { useL10n } from "../../../l10n/localizations_context";
+import { RawNativeButton } from "../../buttons/raw_native_button";
+import { AppColors } from "../../general/argb_color";
+import { useModalClose } from "../../general/modal_close_context";
+import { ModalWidget } from "../../general/modal_widget";
+import { SvgIcon } from "../../general/svg_icon";
+import { share } from "./share_stickers";
+import "./share_stickers_modal.css";
+
+export interface ShareStickersModalProps {
+  lists: ShareStickerLists;
+  /** The current album copy; null when there is none. */
+  album: Album | null;
+}
+
+/** The share menu: both lists, the missing stickers, the swaps, or the PDF of both. */
+export function ShareStickersModal({ lists, album }: ShareStickersModalProps) {
+  const l10n = useL10n();
+  const close = useModalClose();
+  const onShare = (type: ShareType) => () => void share(l10n, type, lists, album, close);
+  return (
+    <ModalWidget title={l10n.shareMenuTitle} hasHorizontalPadding expandsChild={false}>
+      <div className="share-stickers-modal">
+        <_ShareOptionItem
+          icon="assets/icons/stickers.svg"
+          label={l10n.shareMenuAll}
+          onTap={onShare(ShareType.all)}
+        />
+        <_ShareOptionItem
+          icon="assets/icons/stickers_missing.svg"
+          label={l10n.shareMenuNeed}
+          onTap={onShare(ShareType.missing)}
+        />
+        <_ShareOptionItem
+          icon="assets/icons/stickers_swap.svg"
+          label={l10n.shareMenuSwaps}
+          onTap={onShare(ShareType.swaps)}
+        />
+        <_ShareOptionItem
+          icon="assets/icons/file.svg"
+          label={l10n.shareMenuPdf}
+          onTap={onShare(ShareType.pdf)}
+        />
+      </div>
+    </ModalWidget>
+  );
+}
+
+interface ShareOptionItemProps {
+  /** The SVG asset, such as "assets/icons/file.svg". */
+  icon: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** One menu row: the grey icon and the label; the whole row answers a tap. */
+function _ShareOptionItem({ icon, label, onTap }: ShareOptionItemProps) {
+  return (
+    <RawNativeButton className="share-option-item" onPressed={onTap}>
+      <SvgIcon asset={icon} size={24} color={AppColors.secondaryText} />
+      <span className="share-option-item__label">{label}</span>
+    </RawNativeButton>
+  );
+}
