@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { _removeDiacritics, containsSearchInput } from "./search_helper";
+import { containsSearchInput, removeDiacritics } from "./search_helper";
 
-describe("_removeDiacritics", () => {
+describe("removeDiacritics", () => {
   it.each([
     ["México", "Mexico"],
     ["ÀÁÂÃÄÅàáâãäå", "AAAAAAaaaaaa"],
@@ -15,11 +15,11 @@ describe("_removeDiacritics", () => {
     ["Me\u0301xico", "Me\u0301xico"],
     ["", ""],
   ])("folds %j to %j", (text, folded) => {
-    expect(_removeDiacritics(text)).toBe(folded);
+    expect(removeDiacritics(text)).toBe(folded);
   });
 
   it("folds every occurrence, not only the first", () => {
-    expect(_removeDiacritics("ééé-ÉÉ")).toBe("eee-EE");
+    expect(removeDiacritics("ééé-ÉÉ")).toBe("eee-EE");
   });
 });
 

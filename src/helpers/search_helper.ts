@@ -11,7 +11,7 @@ const FOLDS: readonly (readonly [string, string])[] = Array.from(ACCENTED, (acce
  * The text with the accented letters of the table replaced by their plain letters ("México" →
  * "Mexico"); every other character stays, combining accents and letters such as "ß" included.
  */
-export function _removeDiacritics(text: string): string {
+export function removeDiacritics(text: string): string {
   let folded = text;
   for (const [accented, plain] of FOLDS) folded = folded.replaceAll(accented, plain);
   return folded;
@@ -22,9 +22,9 @@ export function _removeDiacritics(text: string): string {
  * ignoring case and the accents of the table. The text is used as typed; "" matches every section.
  */
 export function containsSearchInput(code: string, title: string, searchText: string): boolean {
-  const search = _removeDiacritics(searchText).toLowerCase();
+  const search = removeDiacritics(searchText).toLowerCase();
   return (
-    _removeDiacritics(code).toLowerCase().includes(search) ||
-    _removeDiacritics(title).toLowerCase().includes(search)
+    removeDiacritics(code).toLowerCase().includes(search) ||
+    removeDiacritics(title).toLowerCase().includes(search)
   );
 }

@@ -24,12 +24,12 @@ describe("AlbumConfigModel", () => {
     const model = new AlbumConfigModel();
     model.toggleSectionCollapsed("euro_2024", 2, "GER");
 
-    expect(model._collapsedSectionsForAlbum("euro_2024", 2).has("GER")).toBe(true);
-    expect(model._collapsedSectionsForAlbum("euro_2024", 1).has("GER")).toBe(false);
+    expect(model.collapsedSectionsForAlbum("euro_2024", 2).has("GER")).toBe(true);
+    expect(model.collapsedSectionsForAlbum("euro_2024", 1).has("GER")).toBe(false);
 
     const restarted = await restart();
-    expect([...restarted._collapsedSectionsForAlbum("euro_2024", 2)]).toEqual(["GER"]);
-    expect([...restarted._collapsedSectionsForAlbum("euro_2024", 1)]).toEqual([]);
+    expect([...restarted.collapsedSectionsForAlbum("euro_2024", 2)]).toEqual(["GER"]);
+    expect([...restarted.collapsedSectionsForAlbum("euro_2024", 1)]).toEqual([]);
   });
 
   it("starts from the stored list and leaves a section out of it after two toggles", () => {
@@ -48,15 +48,15 @@ describe("AlbumConfigModel", () => {
     const model = new AlbumConfigModel();
     let notifications = 0;
     model.addListener(() => notifications++);
-    const copy1 = model._collapsedSectionsForAlbum("euro_2024", 1);
-    const copy2 = model._collapsedSectionsForAlbum("euro_2024", 2);
+    const copy1 = model.collapsedSectionsForAlbum("euro_2024", 1);
+    const copy2 = model.collapsedSectionsForAlbum("euro_2024", 2);
 
     model.toggleSectionCollapsed("euro_2024", 2, "GER");
     model.toggleAlbumLocked();
     model.hideAddCustomAlbumSectionBox("euro_2024");
 
-    expect(model._collapsedSectionsForAlbum("euro_2024", 1)).toBe(copy1);
-    expect(model._collapsedSectionsForAlbum("euro_2024", 2)).not.toBe(copy2);
+    expect(model.collapsedSectionsForAlbum("euro_2024", 1)).toBe(copy1);
+    expect(model.collapsedSectionsForAlbum("euro_2024", 2)).not.toBe(copy2);
     expect(notifications).toBe(3);
   });
 

@@ -28,7 +28,7 @@ export class AlbumConfigModel extends ChangeNotifier {
   }
 
   /** The collapsed section codes of an album copy. */
-  _collapsedSectionsForAlbum(albumId: string, copyNumber: number): ReadonlySet<string> {
+  collapsedSectionsForAlbum(albumId: string, copyNumber: number): ReadonlySet<string> {
     const cacheKey = collapsedSectionsCacheKey(albumId, copyNumber);
     let collapsed = this.collapsedSectionsCache.get(cacheKey);
     if (collapsed === undefined) {
@@ -39,7 +39,7 @@ export class AlbumConfigModel extends ChangeNotifier {
   }
 
   toggleSectionCollapsed(albumId: string, copyNumber: number, sectionCode: string): void {
-    const collapsed = new Set(this._collapsedSectionsForAlbum(albumId, copyNumber));
+    const collapsed = new Set(this.collapsedSectionsForAlbum(albumId, copyNumber));
     if (!collapsed.delete(sectionCode)) collapsed.add(sectionCode);
     this.collapsedSectionsCache.set(collapsedSectionsCacheKey(albumId, copyNumber), collapsed);
     void LocalStorage.setCollapsedSections(albumId, copyNumber, collapsed);

@@ -604,7 +604,7 @@ export class AlbumsModel extends ChangeNotifier {
   }
 
   /** Turns section sorting off, when it is on. */
-  _resetSort(): void {
+  private _resetSort(): void {
     if (!this._shouldSortSections) return;
     this.toggleShouldSortSections();
   }

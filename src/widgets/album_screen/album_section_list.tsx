@@ -101,7 +101,7 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       (model: AlbumConfigModel) =>
         album === null
           ? NO_COLLAPSED_SECTIONS
-          : model._collapsedSectionsForAlbum(album.id, album.copyNumber),
+          : model.collapsedSectionsForAlbum(album.id, album.copyNumber),
       [album],
     ),
   );
