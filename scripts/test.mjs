@@ -4,11 +4,13 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./ensure_deps.mjs";
+import { ensurePoppler } from "./poppler.mjs";
 
 ensureDependencies();
 const { prepareGenerated } = await import("./prepare.mjs");
 prepareGenerated();
 process.env.CHROMIUM_PATH = ensureChromium();
+ensurePoppler();
 // The browser tests serve a build of their own, apart from `npm run build`'s dist/.
 process.env.TEST_DIST_DIR ??= "dist-test";
 mkdirSync("test-results", { recursive: true });
