@@ -1,6 +1,21 @@
+import { execFileSync } from "node:child_process";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import packageJson from "./package.json" with { type: "json" };
+
+// The web app's version name and build number, written into its page by index.html.
+process.env.VITE_APP_VERSION ||= packageJson.version;
+process.env.VITE_APP_BUILD_NUMBER ||= commitCount();
+
+/** The number of commits in the checkout, as a build number that grows with every change. */
+function commitCount(): string {
+  try {
+    return execFileSync("git", ["rev-list", "--count", "HEAD"], { encoding: "utf8" }).trim();
+  } catch {
+    return "0";
+  }
+}
 
 export default defineConfig({
   plugins: [

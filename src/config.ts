@@ -33,6 +33,17 @@ export function bundlesBaseUrl(): string {
 export const mixpanelToken = setting("VITE_MIXPANEL_TOKEN", "");
 export const mixpanelApiHost = setting("VITE_MIXPANEL_API_HOST", "");
 
+// Contact, social profiles and store listings
+/** The mailbox the "Contact us" e-mail goes to. */
+export const contactEmail = setting("VITE_CONTACT_EMAIL", "hello@zampora.app");
+export const instagramUrl = setting("VITE_INSTAGRAM_URL", "https://www.instagram.com/zampora.app");
+export const twitterUrl = setting("VITE_TWITTER_URL", "https://x.com/zampora_app");
+export const tiktokUrl = setting("VITE_TIKTOK_URL", "https://www.tiktok.com/@zampora.app");
+/** The App Store id of the iOS app, "id" and its digits. */
+export const iosAppStoreId = setting("VITE_IOS_APP_STORE_ID", "id0000000000");
+/** The Google Play package of the Android app. */
+export const androidPackageName = setting("VITE_ANDROID_PACKAGE_NAME", "app.zampora");
+
 /** The app's web site, as the statistics image shows it. */
 export const websiteUrl = setting("VITE_WEBSITE_URL", "https://zampora.app");
 /** Where the app is downloaded; the shared lists end with it and the PDF header shows it. */

@@ -1,12 +1,12 @@
 import { subDays } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
 import { formatStoredDay } from "../helpers/date_formats";
 import type { StoreReview } from "../platform/store_review";
 import { webStoreReview } from "../platform/store_review_web";
 import * as LocalStorage from "../storage/local_storage";
 import { closePreferences, setString } from "../storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../storage/preferences_test_storage";
-import { askForReview, REVIEW_REQUEST_DELAY_MS } from "./app_review_service";
+import { askForReview, isGoodMomentForReview, REVIEW_REQUEST_DELAY_MS } from "./app_review_service";
 
 /** A store review prompt that records how often it was requested. */
 class RecordingStoreReview implements StoreReview {
@@ -135,6 +135,22 @@ describe("askForReview", () => {
     expect(review.requests).toBe(1);
 
     await askAndWait(true, review);
+    expect(review.requests).toBe(1);
+  });
+
+  it("on day 6, filter taps on an album with 399 missing ask once that day, with 400 never", async () => {
+    void setString("started-date", daysAgo(5));
+    const review = new RecordingStoreReview(true);
+
+    await askAndWait(isGoodMomentForReview(400), review);
+    expect(review.requests).toBe(0);
+    expect(LocalStorage.getAppReviewDate()).toBe("");
+
+    await askAndWait(isGoodMomentForReview(399), review);
+    expect(review.requests).toBe(1);
+    expect(LocalStorage.getAppReviewDate()).toBe(TODAY);
+
+    await askAndWait(isGoodMomentForReview(399), review);
     expect(review.requests).toBe(1);
   });
 

@@ -1,4 +1,6 @@
 import { parseStoredDay } from "../helpers/date_formats";
+import type { StorePage } from "../platform/store_page";
+import { storePage } from "../platform/store_page_default";
 import type { StoreReview } from "../platform/store_review";
 import { storeReview } from "../platform/store_review_default";
 import * as LocalStorage from "../storage/local_storage";
@@ -12,6 +14,14 @@ const MIN_DAYS_SINCE_LAST_REQUEST = 15;
 const MIN_DAYS_OF_USE = 5;
 /** Pause between deciding to ask and asking, in milliseconds. */
 export const REVIEW_REQUEST_DELAY_MS = 2000;
+
+/** Fewer missing stickers than this make a filter tap a good moment to ask for a review. */
+const REVIEW_MISSING_STICKERS_LIMIT = 400;
+
+/** Whether a filter tap on an album with `missingStickers` missing is a good moment to ask. */
+export function isGoodMomentForReview(missingStickers: number): boolean {
+  return missingStickers < REVIEW_MISSING_STICKERS_LIMIT;
+}
 
 /** Whole days from the start of the day of the last review request to now. */
 function _daysSinceLastRequest(): number {
@@ -37,4 +47,13 @@ export async function askForReview(
   void LocalStorage.setAppReviewDate();
   await new Promise((resolve) => setTimeout(resolve, REVIEW_REQUEST_DELAY_MS));
   await review.requestReview();
+}
+
+/** Opens the app's page in the platform's app store; a page that cannot open is dropped. */
+export async function reviewInStore(page: StorePage = storePage): Promise<void> {
+  try {
+    await page.open();
+  } catch (error) {
+    console.debug("The store page was not opened:", error);
+  }
 }

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { type AlbumFilter, albumFilterValues } from "../../classes/enums/album_filter";
 import { useL10n } from "../../l10n/localizations_context";
-import { askForReview } from "../../services/app_review_service";
+import { askForReview, isGoodMomentForReview } from "../../services/app_review_service";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
@@ -9,9 +9,6 @@ import { CustomSegmentedControl } from "../general/custom_segmented_control";
 import { albumAreaContent } from "./album_area";
 import { AlbumSearchBar } from "./album_search_bar";
 import "./album_filter_bar.css";
-
-/** Fewer missing stickers than this make a filter tap a good moment to ask for a review. */
-const REVIEW_MISSING_STICKERS_LIMIT = 400;
 
 const selectedAlbumFilter = (model: AlbumsModel): AlbumFilter => model.selectedAlbumFilter;
 
@@ -32,7 +29,7 @@ export function AlbumFilterBar() {
     const chosen = albumFilterValues[index];
     if (chosen === undefined) return;
     model.setSelectedAlbumFilter(chosen);
-    void askForReview(model.stickersMissing.length < REVIEW_MISSING_STICKERS_LIMIT);
+    void askForReview(isGoodMomentForReview(model.stickersMissing.length));
     void AnalyticsManager.logEvent("album_screen_filter", { filter: `AlbumFilter.${chosen}` });
   };
 

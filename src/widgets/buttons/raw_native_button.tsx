@@ -10,6 +10,9 @@ export interface RawNativeButtonProps {
   className?: string;
   style?: CSSProperties;
   ariaBusy?: boolean;
+  /** For a button that shows and hides a region: whether it is shown, and the region's id. */
+  ariaExpanded?: boolean;
+  ariaControls?: string;
   /** For a toggle: whether it is on. */
   ariaPressed?: boolean;
 }
@@ -22,6 +25,8 @@ export function RawNativeButton({
   className,
   style,
   ariaBusy,
+  ariaExpanded,
+  ariaControls,
   ariaPressed,
 }: RawNativeButtonProps) {
   return (
@@ -32,6 +37,8 @@ export function RawNativeButton({
       aria-label={accessibleLabel}
       aria-busy={ariaBusy}
       aria-pressed={ariaPressed}
+      aria-expanded={ariaExpanded}
+      aria-controls={ariaControls}
       onClick={onPressed}
     >
       {children}

@@ -37,7 +37,7 @@ export function SettingsItem({
       <SvgIcon asset={icon} size={24} />
       <span className={`${textClass} settings-item__title`}>{title}</span>
       {isTappable && <SvgIcon asset="assets/icons/chevron_filled_right.svg" size={24} />}
-      {value !== undefined && <span className={textClass}>{value}</span>}
+      {value !== undefined && <span className={`${textClass} settings-item__value`}>{value}</span>}
     </span>
   );
   return (
