@@ -5,15 +5,18 @@ import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
+import { WhatsNewService } from "../../services/whats_new_service";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { QrCodeScreen } from "../exchange_screen/qr_code_screen";
+import { showModal } from "../general/show_modal";
 import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
 import { useIsShown } from "../general/use_is_shown";
 import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
 import { SettingsScreen } from "../settings_screen/settings_screen";
+import { WhatsNewModal } from "../settings_screen/widgets/whats_new_modal";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
 import "./screens_tabs.css";
@@ -73,10 +76,21 @@ function albumAwaitingStickers(model: AlbumsModel): Album | undefined {
 }
 
 /**
- * Shows the announcement of the running version once per run, unless the tab host has gone by
- * then. There is no announcement yet.
+ * Shows the announcement the user has not seen yet, marking it seen first, so that it shows
+ * once even when the app is closed while it is open; nothing once the tab host has gone.
+ * A version that cannot be read or compared shows nothing.
  */
-async function _maybeShowWhatsNew(_isShown: () => boolean): Promise<void> {}
+async function _maybeShowWhatsNew(isShown: () => boolean): Promise<void> {
+  try {
+    const announcement = await WhatsNewService.getPendingAnnouncement();
+    if (announcement === undefined || !isShown()) return;
+    await WhatsNewService.markCurrentVersionSeen();
+    if (!isShown()) return;
+    void showModal(<WhatsNewModal announcement={announcement} />);
+  } catch (error) {
+    console.debug("No announcement:", error);
+  }
+}
 
 /**
  * The tab host: the default-album loader while the user owns no album; otherwise the four tab
@@ -115,13 +129,15 @@ export function ScreensTabs() {
   }, []);
 
   useEffect(() => {
-    if (!hasAlbums || didScheduleWhatsNew.current) return;
+    if (didScheduleWhatsNew.current) return;
     didScheduleWhatsNew.current = true;
-    // After the frame that shows the tabs has been drawn.
+    // After the host's first frame has been drawn, the default-album loader's on a first run:
+    // the check then finds a new user and stores the running version as seen, so that the
+    // album the loader brings does not make the new user an updating one.
     requestAnimationFrame(() => {
       setTimeout(() => void _maybeShowWhatsNew(isShown));
     });
-  }, [hasAlbums, isShown]);
+  }, [isShown]);
 
   const _onItemTapped = (index: number) => {
     const tab = SCREEN_TABS[index];
