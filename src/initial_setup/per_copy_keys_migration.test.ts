@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  MemoryStorage,
+  openPreferencesOver,
+  quotaExceeded,
+} from "../../tests/support/preferences_test_storage";
 import * as LocalStorage from "../storage/local_storage";
 import {
   closePreferences,
@@ -8,11 +13,6 @@ import {
   setInt,
   setStringList,
 } from "../storage/preferences";
-import {
-  MemoryStorage,
-  openPreferencesOver,
-  quotaExceeded,
-} from "../storage/preferences_test_storage";
 import { migrateToPerCopy } from "./per_copy_keys_migration";
 
 async function reload(storage: MemoryStorage): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
 import { closePreferences, setString } from "../storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../storage/preferences_test_storage";
 import { getDaysBetweenTodayAndStartedDate } from "./dates_service";
 
 describe("getDaysBetweenTodayAndStartedDate", () => {

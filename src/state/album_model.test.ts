@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
 import * as LocalStorage from "../storage/local_storage";
 import { closePreferences, setStringList } from "../storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../storage/preferences_test_storage";
 import { AlbumConfigModel } from "./album_model";
 
 describe("AlbumConfigModel", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
+import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
 import { closePreferences, setString } from "../storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../storage/preferences_test_storage";
 import { UserSessionModel } from "./user_session_model";
 
 beforeEach(() => openPreferencesOver(new MemoryStorage()));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
 import * as LocalStorage from "./local_storage";
 import {
   closePreferences,
@@ -8,7 +9,6 @@ import {
   setString,
   setStringList,
 } from "./preferences";
-import { MemoryStorage, openPreferencesOver } from "./preferences_test_storage";
 
 const euro = { id: "euro-2024", copyNumber: 1 };
 const euroCopy2 = { id: "euro-2024", copyNumber: 2 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage, openPreferencesOver, quotaExceeded } from "../../tests/support/preferences_test_storage";
 import { LOCAL_STORAGE_PREFS_KEY_PREFIX } from "../platform/prefs_backend_local_storage";
 import {
   closePreferences,
@@ -17,7 +18,6 @@ import {
   setString,
   setStringList,
 } from "./preferences";
-import { MemoryStorage, openPreferencesOver, quotaExceeded } from "./preferences_test_storage";
 
 function write(key: string, value: PreferenceValue): Promise<void> {
   if (typeof value === "string") return setString(key, value);

@@ -21,8 +21,8 @@ import { SessionDataProvider } from "../../src/storage/data_providers/session_da
 import { UserDataProvider } from "../../src/storage/data_providers/user_data_provider";
 import { getLastFetchDate, lastFetchDateKey } from "../../src/storage/local_storage";
 import { closePreferences, getString, setString } from "../../src/storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../../src/storage/preferences_test_storage";
 import { type BundleServer, startBundleServer } from "../support/bundle_server";
+import { MemoryStorage, openPreferencesOver } from "../support/preferences_test_storage";
 import { MemorySecureRecords } from "../support/secure_storage_memory_records";
 
 // The real Firestore SDK (memory cache) loads the real bundle files from a loopback endpoint.

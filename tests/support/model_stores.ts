@@ -3,7 +3,7 @@ import type { Box, BoxBackend } from "../../src/platform/box_backend";
 import { MemoryBoxBackend } from "../../src/platform/box_backend_memory";
 import { LocalDatabase } from "../../src/storage/local_database";
 import { closePreferences } from "../../src/storage/preferences";
-import { MemoryStorage, openPreferencesOver } from "../../src/storage/preferences_test_storage";
+import { MemoryStorage, openPreferencesOver } from "./preferences_test_storage";
 
 /** Boxes in memory whose writes can be made to fail, as a full disk makes them. */
 export class FailingBoxBackend implements BoxBackend {

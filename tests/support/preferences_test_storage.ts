@@ -1,8 +1,8 @@
 import {
   createLocalStoragePrefsBackend,
   type WebStorage,
-} from "../platform/prefs_backend_local_storage";
-import { openPreferences } from "./preferences";
+} from "../../src/platform/prefs_backend_local_storage";
+import { openPreferences } from "../../src/storage/preferences";
 
 /**
  * An in-memory stand-in for the browser's `localStorage`, for tests in Node. It records every
