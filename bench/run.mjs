@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
+import { benchTradeCodes } from "./trade_codes.mjs";
 
 const PORT = 4373;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -99,6 +100,18 @@ async function tapTiles(page, cdp) {
   }
   await page.waitForTimeout(300);
   return takeInputToPaint(page);
+}
+
+/** One table of rows [figure, value, target, unit], with each value's ratio to its target. */
+function printTable(title, rows) {
+  console.log(`\n${title}\n`);
+  console.log(`${"figure".padEnd(48)} ${"value".padStart(9)} ${"target".padStart(9)}  ratio`);
+  for (const [figure, value, target, unit] of rows) {
+    const shown = value.toFixed(value < 1 ? 3 : 1);
+    console.log(
+      `${figure.padEnd(48)} ${`${shown} ${unit}`.padStart(9)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2)}`,
+    );
+  }
 }
 
 async function main() {
@@ -241,16 +254,13 @@ async function main() {
       ],
       ["initial JavaScript (gzip)", initialJavaScriptGzipBytes() / 1024, 150, "KB"],
     ];
-    console.log(`\nAlbum screen, 980-sticker album, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(
-      "Indented rows are for reference: the browser's own share, and the typical case.\n",
+      "\nIndented rows are for reference: the browser's own share, and the typical case.",
     );
-    console.log(`${"figure".padEnd(48)} ${"value".padStart(9)} ${"target".padStart(9)}  ratio`);
-    for (const [figure, value, target, unit] of rows) {
-      console.log(
-        `${figure.padEnd(48)} ${`${value.toFixed(1)} ${unit}`.padStart(9)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2)}`,
-      );
-    }
+    printTable(`Album screen, 980-sticker album, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x`, rows);
+
+    const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
+    printTable(tradeCodes.title, tradeCodes.rows);
   } finally {
     await browser.close();
     try {

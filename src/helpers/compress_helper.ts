@@ -1,4 +1,15 @@
-import { gzip, Inflate } from "pako";
+import {
+  Z_FINISH,
+  Z_OK,
+  Z_STREAM_END,
+  ZStream,
+  zlibDeflate,
+  zlibDeflateInit2,
+  zlibDeflateReset,
+  zlibInflate,
+  zlibInflateInit2,
+  zlibInflateReset,
+} from "pako";
 
 // The codec of the sticker sets inside trade codes: gzip (zlib's deflate at level 6, a 15-bit
 // window, memory level 8, default strategy, no name or comment) wrapped in standard base64.
@@ -18,13 +29,11 @@ export class InvalidTradeCodeError extends Error {
 export const MAX_TEXT_BYTES = 16 * 1024;
 
 const GZIP_MAGIC = [0x1f, 0x8b, 0x08] as const;
-/** Output chunk of the inflater: small, so that a limit is noticed soon after it is passed. */
-const INFLATE_CHUNK_BYTES = 4096;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** gzip, then base64. An empty byte array still gives a complete gzip member. */
 export function encodeBytes(bytes: Uint8Array): string {
-  return bytesToBase64(gzip(bytes, { level: 6, windowBits: 15, memLevel: 8 }));
+  return bytesToBase64(gzipBytes(bytes));
 }
 
 /**
@@ -47,31 +56,81 @@ export function decode(text: string): string {
   }
 }
 
+// One deflate and one inflate stream, reset for every use: setting a stream up allocates and
+// clears a few hundred kilobytes, which would cost more than compressing a bitfield.
+let deflater: ZStream | null = null;
+let inflater: ZStream | null = null;
+
+/** The deflate level, window bits (15, plus 16 for a gzip wrapper), memory level and strategy. */
+const LEVEL = 6;
+const GZIP_WINDOW_BITS = 15 + 16;
+const MEMORY_LEVEL = 8;
+const DEFAULT_STRATEGY = 0;
+const DEFLATED = 8;
+
+function gzipBytes(bytes: Uint8Array): Uint8Array {
+  if (deflater === null) {
+    const stream = new ZStream();
+    const status = zlibDeflateInit2(
+      stream,
+      LEVEL,
+      DEFLATED,
+      GZIP_WINDOW_BITS,
+      MEMORY_LEVEL,
+      DEFAULT_STRATEGY,
+    );
+    if (status !== Z_OK) throw new Error(`gzip could not start: ${status}`);
+    deflater = stream;
+  } else {
+    zlibDeflateReset(deflater);
+  }
+  // A stored block of the whole input plus the gzip wrapper always fits in this.
+  const output = new Uint8Array(bytes.length + (bytes.length >> 3) + 64);
+  deflater.input = bytes;
+  deflater.next_in = 0;
+  deflater.avail_in = bytes.length;
+  deflater.output = output;
+  deflater.next_out = 0;
+  deflater.avail_out = output.length;
+  const status = zlibDeflate(deflater, Z_FINISH);
+  const written = deflater.next_out;
+  deflater.input = EMPTY;
+  deflater.output = EMPTY;
+  if (status !== Z_STREAM_END) throw new Error(`gzip failed: ${status}`);
+  return output.subarray(0, written);
+}
+
+const EMPTY = new Uint8Array(0);
+
 function gunzipBounded(compressed: Uint8Array, maxBytes: number): Uint8Array {
   if (!GZIP_MAGIC.every((byte, position) => compressed[position] === byte)) {
     throw new InvalidTradeCodeError("The sticker set is not gzip data");
   }
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  const inflater = new Inflate({ windowBits: 15 + 16, chunkSize: INFLATE_CHUNK_BYTES });
-  inflater.onData = (chunk) => {
-    total += chunk.length;
-    // Thrown out of `push`, which stops inflating here: a small code cannot unpack into more.
-    if (total > maxBytes) throw new InvalidTradeCodeError("The sticker set is too large");
-    chunks.push(chunk);
-  };
-  inflater.onEnd = () => {};
-  inflater.push(compressed, true);
-  if (!inflater.ended || inflater.err !== 0) {
-    throw new InvalidTradeCodeError(`The sticker set is not a complete gzip member`);
+  if (inflater === null) {
+    const stream = new ZStream();
+    const status = zlibInflateInit2(stream, GZIP_WINDOW_BITS);
+    if (status !== Z_OK) throw new Error(`gunzip could not start: ${status}`);
+    inflater = stream;
+  } else {
+    zlibInflateReset(inflater);
   }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
+  // One byte more than allowed: filling it means the content is too large, and inflating stops.
+  const output = new Uint8Array(maxBytes + 1);
+  inflater.input = compressed;
+  inflater.next_in = 0;
+  inflater.avail_in = compressed.length;
+  inflater.output = output;
+  inflater.next_out = 0;
+  inflater.avail_out = output.length;
+  const status = zlibInflate(inflater, Z_FINISH);
+  const written = inflater.next_out;
+  inflater.input = EMPTY;
+  inflater.output = EMPTY;
+  if (written > maxBytes) throw new InvalidTradeCodeError("The sticker set is too large");
+  if (status !== Z_STREAM_END) {
+    throw new InvalidTradeCodeError("The sticker set is not a complete gzip member");
   }
-  return bytes;
+  return output.subarray(0, written);
 }
 
 function bytesToBase64(bytes: Uint8Array): string {

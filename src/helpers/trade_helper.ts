@@ -64,12 +64,8 @@ export function getGiveAndReceiveStickers(
 ): GiveAndReceive {
   const n = all.length;
   const [offered, wanted] = _readPayload(payload, n);
-  const workingByIndex = new Array<Sticker | undefined>(n);
-  for (const sticker of all) {
-    if (sticker.index >= 0 && sticker.index < n) workingByIndex[sticker.index] = sticker;
-  }
-  const give = matchedStickers(offered, swaps, workingByIndex);
-  const receive = matchedStickers(wanted, missing, workingByIndex);
+  const give = matchedStickers(offered, swaps, n);
+  const receive = matchedStickers(wanted, missing, n);
   return [give, receive];
 }
 
@@ -155,17 +151,26 @@ function parseIndex(text: string): number {
   return Number(digits);
 }
 
-/** The working stickers named by `indexes` that are also in `own`, sorted by index. */
+/**
+ * The stickers of `own` (working stickers) whose index is named in `indexes` and below n,
+ * sorted by index.
+ */
 function matchedStickers(
   indexes: readonly number[],
   own: readonly Sticker[],
-  workingByIndex: readonly (Sticker | undefined)[],
+  n: number,
 ): Sticker[] {
-  const ownIndexes = new Set<number>();
-  for (const sticker of own) ownIndexes.add(sticker.index);
-  const matched = new Set<number>();
-  for (const index of indexes) {
-    if (ownIndexes.has(index) && workingByIndex[index] !== undefined) matched.add(index);
+  const ownByIndex = new Array<Sticker | undefined>(n);
+  for (const sticker of own) {
+    if (sticker.index >= 0 && sticker.index < n) ownByIndex[sticker.index] = sticker;
   }
-  return [...matched].sort((a, b) => a - b).map((index) => workingByIndex[index]!);
+  const matched: Sticker[] = [];
+  for (const index of indexes) {
+    const sticker = ownByIndex[index];
+    if (sticker === undefined) continue;
+    matched.push(sticker);
+    // Named twice, taken once.
+    ownByIndex[index] = undefined;
+  }
+  return matched.sort((a, b) => a.index - b.index);
 }
