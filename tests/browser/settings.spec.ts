@@ -193,6 +193,9 @@ test("questions open and close on their own, and all are closed when the modal o
   await expect(faq.locator(".faq-item__chevron").nth(0)).toHaveCSS("transform", "none");
   // Chromium's touch emulation holds :active on the last tapped row; a tap elsewhere ends it.
   await faq.getByText("Maybe your question is already answered.").tap();
+  await expect
+    .poll(() => questions.nth(0).evaluate((button) => getComputedStyle(button, "::after").opacity))
+    .toBe("0");
   await page.screenshot({ path: "test-results/settings-faq-two-open.png" });
 
   await page.keyboard.press("Escape");
