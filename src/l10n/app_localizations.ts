@@ -206,6 +206,10 @@ export interface AppLocalizations {
   readonly statsProgressMonth: string;
   readonly statsProgressYear: string;
   readonly statsProgressNoData: string;
+  // Stats: the share button of the top bar and its failure
+  readonly statsShareButton: string;
+  /** The failure's own text follows the message. */
+  readonly statsShareFailed: (error: string) => string;
   readonly settingsGeneralSection: string;
   readonly settingsOthersSection: string;
   readonly settingsInstructions: string;

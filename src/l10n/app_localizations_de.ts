@@ -242,6 +242,9 @@ export const appLocalizationsDe = {
   statsProgressMonth: "Monat",
   statsProgressYear: "Jahr",
   statsProgressNoData: "Noch keine Daten. Fang an, Sticker hinzuzufügen!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Statistik teilen",
+  statsShareFailed: (error) => `Statistik konnte nicht geteilt werden: ${error}`,
 
   // Settings
   settingsGeneralSection: "Allgemein",

@@ -238,6 +238,9 @@ export const appLocalizationsEn = {
   statsProgressMonth: "Month",
   statsProgressYear: "Year",
   statsProgressNoData: "No data yet. Start adding stickers!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Share statistics",
+  statsShareFailed: (error) => `Failed to share stats: ${error}`,
 
   // Settings
   settingsGeneralSection: "General",

@@ -238,6 +238,9 @@ export const appLocalizationsEs = {
   statsProgressMonth: "Mes",
   statsProgressYear: "Año",
   statsProgressNoData: "Aún no hay datos. ¡Empieza a añadir estampas!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Compartir estadísticas",
+  statsShareFailed: (error) => `No se pudieron compartir las estadísticas: ${error}`,
 
   // Settings
   settingsGeneralSection: "General",

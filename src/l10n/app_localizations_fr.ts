@@ -242,6 +242,9 @@ export const appLocalizationsFr = {
   statsProgressMonth: "Mois",
   statsProgressYear: "Année",
   statsProgressNoData: "Pas encore de données. Commencez à ajouter des vignettes\u00a0!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Partager les statistiques",
+  statsShareFailed: (error) => `Impossible de partager les statistiques\u00a0: ${error}`,
 
   // Settings
   settingsGeneralSection: "Général",

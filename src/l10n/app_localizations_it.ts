@@ -240,6 +240,9 @@ export const appLocalizationsIt = {
   statsProgressMonth: "Mese",
   statsProgressYear: "Anno",
   statsProgressNoData: "Ancora nessun dato. Inizia ad aggiungere figurine!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Condividi statistiche",
+  statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
 
   // Settings
   settingsGeneralSection: "Generale",

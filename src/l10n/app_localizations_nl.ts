@@ -238,6 +238,9 @@ export const appLocalizationsNl = {
   statsProgressMonth: "Maand",
   statsProgressYear: "Jaar",
   statsProgressNoData: "Nog geen gegevens. Begin met stickers toevoegen!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Statistieken delen",
+  statsShareFailed: (error) => `Statistieken delen mislukt: ${error}`,
 
   // Settings
   settingsGeneralSection: "Algemeen",

@@ -239,6 +239,9 @@ export const appLocalizationsPt = {
   statsProgressMonth: "Mês",
   statsProgressYear: "Ano",
   statsProgressNoData: "Ainda não há dados. Comece a adicionar figurinhas!",
+  // Stats: the share button of the top bar and its failure
+  statsShareButton: "Compartilhar estatísticas",
+  statsShareFailed: (error) => `Não foi possível compartilhar as estatísticas: ${error}`,
 
   // Settings
   settingsGeneralSection: "Geral",

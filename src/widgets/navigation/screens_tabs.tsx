@@ -19,6 +19,7 @@ import { SettingsScreen } from "../settings_screen/settings_screen";
 import { WhatsNewModal } from "../settings_screen/widgets/whats_new_modal";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
+import { TabVisibilityContext } from "./tab_visibility";
 import "./screens_tabs.css";
 
 interface ScreenTab {
@@ -163,7 +164,9 @@ export function ScreensTabs() {
                   className="screens-tabs__screen"
                   hidden={index !== selectedIndex}
                 >
-                  {screens[index]}
+                  <TabVisibilityContext value={index === selectedIndex}>
+                    {screens[index]}
+                  </TabVisibilityContext>
                 </div>
               ))}
             </div>

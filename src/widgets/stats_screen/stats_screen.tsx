@@ -1,6 +1,62 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { afterNextPaint } from "../../helpers/after_next_paint";
 import { TopBar } from "../frame/top_bar";
+import { useIsTabVisible } from "../navigation/tab_visibility";
+import { ShareStatsButton } from "./trailing_actions/share_stats_button";
 
-/** The Stats tab. */
+/** How long the page's code may wait for an idle moment after the first paint. */
+const IDLE_WAIT_MS = 2000;
+
+const loadContent = () => import("./stats_screen_content");
+const StatsScreenContent = lazy(async () => ({
+  default: (await loadContent()).StatsScreenContent,
+}));
+
+/** Runs `task` once the first frame is on screen and the page has a moment to spare. */
+function whenIdleAfterPaint(task: () => void): () => void {
+  let cancelled = false;
+  let idleHandle: number | undefined;
+  afterNextPaint(() => {
+    if (cancelled) return;
+    idleHandle =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS })
+        : window.setTimeout(task, IDLE_WAIT_MS / 4);
+  });
+  return () => {
+    cancelled = true;
+    if (idleHandle === undefined) return;
+    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idleHandle);
+    else clearTimeout(idleHandle);
+  };
+}
+
+/**
+ * The Stats tab. Its page and the chart library come in a code file of their own, out of the
+ * first download: it is fetched and the page built behind the hidden tab once the app's first
+ * frame is on screen and the page is idle, or at once when the tab is shown first.
+ */
 export function StatsScreen() {
-  return <TopBar body={null} />;
+  const isVisible = useIsTabVisible();
+  const [isWanted, setIsWanted] = useState(isVisible);
+  useEffect(() => {
+    if (isWanted) return;
+    if (isVisible) {
+      setIsWanted(true);
+      return;
+    }
+    return whenIdleAfterPaint(() => setIsWanted(true));
+  }, [isVisible, isWanted]);
+  return (
+    <TopBar
+      trailingActions={<ShareStatsButton />}
+      body={
+        isWanted && (
+          <Suspense fallback={null}>
+            <StatsScreenContent />
+          </Suspense>
+        )
+      }
+    />
+  );
 }

@@ -1,0 +1,44 @@
+const SIZE = 38;
+const STROKE = 6;
+const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** A circular progress ring 38 across, stroke 6 with round ends, filled clockwise from the top. */
+export function ProgressRing({ fraction }: { fraction: number }) {
+  const shown = Math.min(1, Math.max(0, fraction));
+  const centre = SIZE / 2;
+  return (
+    <svg
+      className="progress-ring"
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+    >
+      <circle
+        cx={centre}
+        cy={centre}
+        r={RADIUS}
+        fill="none"
+        stroke="#d4e1ff"
+        strokeWidth={STROKE}
+      />
+      {shown > 0 && (
+        <circle
+          cx={centre}
+          cy={centre}
+          r={RADIUS}
+          fill="none"
+          stroke="#1e58de"
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${shown * CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      )}
+    </svg>
+  );
+}

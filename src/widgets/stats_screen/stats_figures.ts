@@ -1,0 +1,116 @@
+import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
+import type { Album } from "../../classes/album";
+import type { AlbumsModel } from "../../state/albums_model";
+import { useIsTabVisible } from "../navigation/tab_visibility";
+
+/** The five scores of the skills pentagon, each from 0 to 100. */
+export interface SkillScores {
+  readonly completion: number;
+  readonly balance: number;
+  readonly luck: number;
+  readonly speed: number;
+  readonly streak: number;
+}
+
+/** What the Stats tab shows of the current album copy, read once per change of the model. */
+export interface StatsFigures {
+  readonly album: Album;
+  readonly total: number;
+  readonly missing: number;
+  readonly collected: number;
+  /** The completion percentage, a whole number. */
+  readonly percentage: number;
+  readonly swapCopies: number;
+  /** "collected/total" of the gold stickers, or "" without any. */
+  readonly specials: string;
+  readonly topRepeated: string | undefined;
+  readonly streak: number;
+  readonly daysCollecting: number;
+  readonly skills: SkillScores;
+  /** Day text to net count of stickers collected: a change of it rebuilds the progress graph. */
+  readonly history: ReadonlyMap<string, number>;
+}
+
+/** The figures of the current copy, or null while none is open. */
+export function readStatsFigures(model: AlbumsModel): StatsFigures | null {
+  const album = model.album;
+  if (album === null) return null;
+  const total = model.stickersAll.length;
+  const missing = model.stickersMissing.length;
+  const percentage = model.getMissingPercentage();
+  return {
+    album,
+    total,
+    missing,
+    collected: total - missing,
+    percentage,
+    swapCopies: model.getStickersSwapsCount(),
+    specials: model.getGoldStickers(),
+    topRepeated: model.getTopRepeatedSticker(),
+    streak: model.getCurrentStreak(),
+    daysCollecting: model.getDaysCollecting(),
+    skills: {
+      completion: percentage,
+      balance: model.getSwapsSkill(),
+      luck: model.getSpecialsSkill(),
+      speed: model.getSpeedSkill(),
+      streak: model.getStreakSkill(),
+    },
+    history: model.getStickerHistory(album.id, album.copyNumber),
+  };
+}
+
+function sameHistory(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [day, net] of a) if (b.get(day) !== net) return false;
+  return true;
+}
+
+function sameSkills(a: SkillScores, b: SkillScores): boolean {
+  return (Object.keys(a) as (keyof SkillScores)[]).every((skill) => a[skill] === b[skill]);
+}
+
+export function sameStatsFigures(a: StatsFigures | null, b: StatsFigures | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (
+    a.album === b.album &&
+    a.total === b.total &&
+    a.missing === b.missing &&
+    a.percentage === b.percentage &&
+    a.swapCopies === b.swapCopies &&
+    a.specials === b.specials &&
+    a.topRepeated === b.topRepeated &&
+    a.streak === b.streak &&
+    a.daysCollecting === b.daysCollecting &&
+    sameSkills(a.skills, b.skills) &&
+    sameHistory(a.history, b.history)
+  );
+}
+
+const subscribeToNothing = () => () => {};
+
+/**
+ * The figures of the current copy, following every change of the model while the tab shows.
+ * A hidden tab does not listen at all: it keeps what it last showed, and reads the model
+ * again when it is shown.
+ */
+export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
+  const isVisible = useIsTabVisible();
+  const read = useRef<{ readonly version: number; readonly figures: StatsFigures | null } | null>(
+    null,
+  );
+  const subscribe = useMemo(
+    () => (isVisible ? model.subscribe : subscribeToNothing),
+    [isVisible, model],
+  );
+  const getSnapshot = useCallback(() => {
+    const last = read.current;
+    const version = model.getVersion();
+    if (last !== null && (!isVisible || last.version === version)) return last.figures;
+    const fresh = readStatsFigures(model);
+    const figures = last !== null && sameStatsFigures(last.figures, fresh) ? last.figures : fresh;
+    read.current = { version, figures };
+    return figures;
+  }, [isVisible, model]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}

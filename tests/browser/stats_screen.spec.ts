@@ -1,0 +1,426 @@
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { PNG } from "pngjs";
+import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { captureAppAnalytics } from "../support/capture_app_analytics";
+import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { readCatalogueDocuments } from "../support/source_catalogue";
+import { tap, tapTimes } from "../support/touch";
+
+test.use({ locale: "en-US" });
+failOnPageErrors();
+
+const ALBUM_ID = "world_cup_usa_mex_can_26";
+/** Where the screenshots go, to be looked at. */
+const SHOTS = process.env.STATS_SHOTS_DIR ?? "test-results/stats";
+mkdirSync(SHOTS, { recursive: true });
+/** Where earlier versions kept the preferences, which the app moves over on its first start. */
+const PREFS = "zampora.prefs.";
+
+interface AlbumSticker {
+  readonly id: string;
+  readonly isGold: boolean;
+}
+
+/** The default album's stickers in album order, without its optional section. */
+function albumStickers(): AlbumSticker[] {
+  const album = readCatalogueDocuments().albums[ALBUM_ID] as {
+    sections: { isOptional?: boolean; stickers: { id: string; color?: string }[] }[];
+  };
+  return album.sections
+    .filter((section) => section.isOptional !== true)
+    .flatMap((section) =>
+      section.stickers.map((sticker) => ({ id: sticker.id, isGold: sticker.color === "gold" })),
+    );
+}
+
+/** The history day text of `days` days before today, in the page's time zone (the machine's). */
+function historyDay(daysAgo: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+}
+
+interface Seed {
+  /** Sticker id to count, for copy 1 of the default album. */
+  counts?: Record<string, number>;
+  /** Days before today to net count collected that day. */
+  history?: Record<number, number>;
+}
+
+/** A fresh profile with the seeded counts and history, on the Album tab of the default album. */
+async function openSeeded(page: Page, seed: Seed = {}): Promise<void> {
+  const prefs: Record<string, string> = { [`${PREFS}hide-tooltip`]: "b:true" };
+  for (const [stickerId, count] of Object.entries(seed.counts ?? {})) {
+    prefs[`${PREFS}${ALBUM_ID}-1-${stickerId}`] = `i:${count}`;
+  }
+  const days = Object.entries(seed.history ?? {}).map(([daysAgo, net]) => {
+    const day = historyDay(Number(daysAgo));
+    prefs[`${PREFS}sticker-history-${ALBUM_ID}-1-${day}`] = `i:${net}`;
+    return day;
+  });
+  if (days.length > 0) {
+    prefs[`${PREFS}sticker-history-registry-${ALBUM_ID}-1`] = `l:${JSON.stringify(days)}`;
+  }
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem("test-prefs-seeded") !== null) return;
+    sessionStorage.setItem("test-prefs-seeded", "yes");
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  }, prefs);
+  await startFirstRun(page);
+}
+
+function statsPanel(page: Page): Locator {
+  return page.locator("#tab-panel-StatsScreen");
+}
+
+async function openStats(page: Page): Promise<Locator> {
+  await tap(page, page.getByRole("tab", { name: "Stats" }));
+  const panel = statsPanel(page);
+  await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
+  return panel;
+}
+
+/** Label to value of the overview's figures. */
+async function overview(panel: Locator): Promise<Record<string, string>> {
+  const items = await panel.locator(".stats-list .stats-item__texts").all();
+  const figures: Record<string, string> = {};
+  for (const item of items) {
+    figures[await item.locator(".stats-item__label").innerText()] = await item
+      .locator(".stats-item__value")
+      .innerText();
+  }
+  return figures;
+}
+
+async function highlights(panel: Locator): Promise<string[][]> {
+  const items = await panel.locator(".stats-highlights__item").all();
+  return Promise.all(
+    items.map(async (item) => [
+      await item.locator(".stats-highlights__label").innerText(),
+      await item.locator(".stats-highlights__value").innerText(),
+    ]),
+  );
+}
+
+/**
+ * A busy copy: 490 of 980 stickers collected, 17 of the 68 gold ones among them, 98 held twice,
+ * collecting 10 days ago and the last three days. Skills: completion 50, luck 25, balance 20,
+ * speed 100, streak 30.
+ */
+function busySeed(): Seed {
+  const stickers = albumStickers();
+  const gold = stickers.filter((sticker) => sticker.isGold).slice(0, 17);
+  const normal = stickers.filter((sticker) => !sticker.isGold).slice(0, 490 - gold.length);
+  const counts: Record<string, number> = {};
+  [...gold, ...normal].forEach((sticker, index) => {
+    counts[sticker.id] = index < 98 ? 2 : 1;
+  });
+  return { counts, history: { 9: 480, 2: 4, 1: 3, 0: 3 } };
+}
+
+function tile(page: Page, sticker: string): Locator {
+  return page.getByRole("button", { name: new RegExp(`^${sticker}, `) });
+}
+
+async function showAlbumTab(page: Page): Promise<void> {
+  await tap(page, page.getByRole("tab", { name: "Album" }));
+}
+
+/** Where the drawn points of an SVG path lie: its "M" and "L" coordinates. */
+function pathPoints(d: string): { x: number; y: number }[] {
+  return [...d.matchAll(/[ML]\s*(-?[\d.]+)[ ,](-?[\d.]+)/g)].map((match) => ({
+    x: Number(match[1]),
+    y: Number(match[2]),
+  }));
+}
+
+/** Centre and radius of the pentagon's outer circle, and the polygon's corners. */
+async function pentagonGeometry(panel: Locator) {
+  const outer = panel.locator("circle.stats-pentagon__outer");
+  const [cx, cy, r] = await Promise.all(
+    ["cx", "cy", "r"].map(async (name) => Number(await outer.getAttribute(name))),
+  );
+  const d = (await panel.locator(".recharts-radar-polygon path").first().getAttribute("d")) ?? "";
+  // The outline closes by going back to its first corner.
+  const points = pathPoints(d);
+  expect(points.at(-1)).toEqual(points[0]);
+  return { cx: cx ?? 0, cy: cy ?? 0, r: r ?? 0, corners: points.slice(0, -1) };
+}
+
+/** The pentagon's corners as distances from the centre (fractions of the outer radius) and angles. */
+async function pentagonCorners(panel: Locator) {
+  const { cx, cy, r, corners } = await pentagonGeometry(panel);
+  return corners.map(({ x, y }) => ({
+    fraction: Math.hypot(x - cx, y - cy) / r,
+    // Clockwise from straight up, in degrees.
+    angle: ((Math.atan2(x - cx, cy - y) * 180) / Math.PI + 360) % 360,
+  }));
+}
+
+/** The scale rule: the smallest value on the innermost tick circle, the largest on the outer one. */
+function expectedFractions(values: number[]): number[] {
+  const m = Math.min(...values);
+  const M = Math.max(...values);
+  if (M === m) return values.map(() => (M === 0 ? 0 : 1));
+  const s = (M - m) / 4;
+  return values.map((v) => (v - (m - s)) / (M - (m - s)));
+}
+
+test("the overview, highlights and graph follow the taps on the Album tab, and the hidden tab waits", async ({
+  page,
+}) => {
+  await openSeeded(page);
+  const panel = await openStats(page);
+  expect(await overview(panel)).toEqual({
+    Completed: "0%",
+    Total: "980",
+    Missing: "980",
+    Collected: "0",
+    Swaps: "0",
+    Specials: "0/68",
+  });
+  await expect(panel.getByText("No data yet. Start adding stickers!")).toBeVisible();
+  await expect(panel.getByText("Highlights")).toHaveCount(0);
+  await expect(panel.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
+  await page.screenshot({ path: `${SHOTS}/new-album.png` });
+
+  await showAlbumTab(page);
+  await panel.evaluate((element) => {
+    const changes = { count: 0 };
+    Object.defineProperty(window, "testStatsChanges", { value: changes });
+    new MutationObserver((records) => {
+      changes.count += records.length;
+    }).observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await tap(page, tile(page, "MEX 1"));
+  await tapTimes(page, tile(page, "MEX 2"), 3);
+  await expect(tile(page, "MEX 2")).toHaveAccessibleName(/3 copies/);
+  // Hidden, the Stats tab has not been touched by the taps.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { testStatsChanges: { count: number } }).testStatsChanges.count,
+    ),
+  ).toBe(0);
+
+  await tap(page, page.getByRole("tab", { name: "Stats" }));
+  await expect(panel.locator(".stats-list .stats-item__value").first()).toHaveText("1%");
+  expect(await overview(panel)).toEqual({
+    Completed: "1%",
+    Total: "980",
+    Missing: "978",
+    Collected: "2",
+    Swaps: "2",
+    Specials: "1/68",
+  });
+  expect(await highlights(panel)).toEqual([
+    ["Most Repeated", "2"],
+    ["Current Streak", "1 day"],
+    ["Days Collecting", "1 day"],
+  ]);
+
+  // Today's two stickers: the week's last point on the top grid line (maxY 2), the one before at 0.
+  await page.waitForTimeout(300);
+  const dots = panel.locator(".stats-graph .recharts-area-dots circle");
+  await expect(dots).toHaveCount(7);
+  const lines = await panel.locator(".stats-graph .recharts-cartesian-grid-horizontal line").all();
+  const gridYs = await Promise.all(
+    lines.map(async (line) => Number(await line.getAttribute("y1"))),
+  );
+  const dotYs = await Promise.all(
+    (await dots.all()).map(async (dot) => Number(await dot.getAttribute("cy"))),
+  );
+  expect(gridYs).toHaveLength(5);
+  expect(dotYs.at(-1)).toBeCloseTo(Math.min(...gridYs), 1);
+  expect(dotYs.at(-2)).toBeCloseTo(Math.max(...gridYs), 1);
+  await expect(
+    panel.locator(".stats-graph .recharts-yAxis-tick-labels text"),
+  ).toHaveText(["0", "1", "2"]);
+});
+
+test("the skills pentagon lies on its relative scale, clockwise from the top", async ({ page }) => {
+  await openSeeded(page, busySeed());
+  const panel = await openStats(page);
+  const titles = panel.locator(".stats-pentagon__title");
+  await expect(titles).toHaveText(["Completion50", "Luck25", "Balance20", "Speed100", "Streak30"]);
+  await page.waitForTimeout(300);
+  const expected = expectedFractions([50, 25, 20, 100, 30]);
+  const corners = await pentagonCorners(panel);
+  expect(corners).toHaveLength(5);
+  corners.forEach((corner, index) => {
+    expect(corner.fraction).toBeCloseTo(expected[index] ?? Number.NaN, 2);
+    expect(corner.angle).toBeCloseTo((index * 72) % 360, 0);
+  });
+  expect(await overview(panel)).toMatchObject({ Completed: "50%", Swaps: "98", Specials: "17/68" });
+  await panel.locator(".stats-screen-content").evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.screenshot({ path: `${SHOTS}/busy.png` });
+
+  await tap(page, panel.getByRole("button", { name: "How skills are calculated" }));
+  const modal = page.getByRole("region", { name: "How skills are calculated" });
+  await expect(modal.getByRole("heading")).toHaveText([
+    "How skills are calculated",
+    "Completion",
+    "Balance",
+    "Luck",
+    "Speed",
+    "Streak",
+  ]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/skills-modal.png` });
+  await tap(page, modal.getByRole("button", { name: "Got it" }));
+  await expect(modal).toBeHidden();
+});
+
+test("touching the week graph shows the point's count", async ({ page }) => {
+  await openSeeded(page, { history: { 3: 5, 2: -2 } });
+  const panel = await openStats(page);
+  const chart = panel.locator(".stats-graph .recharts-surface");
+  await page.waitForTimeout(300);
+  const box = await chart.boundingBox();
+  if (box === null) throw new Error("No graph on screen");
+  const dots = await panel.locator(".stats-graph .recharts-area-dots circle").all();
+  const dot = await dots[4]!.boundingBox();
+  if (dot === null) throw new Error("No dot on screen");
+  await page.touchscreen.tap(dot.x + dot.width / 2, dot.y + dot.height / 2);
+  await expect(panel.locator(".stats-graph__tooltip-text")).toHaveText("3.0");
+});
+
+/** The shared image as the browser downloads it, where the page has no share sheet. */
+async function shareImage(page: Page, panel: Locator): Promise<PNG> {
+  const downloaded = page.waitForEvent("download");
+  await tap(page, page.getByRole("button", { name: "Share statistics" }));
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe("shared_image.png");
+  const path = await download.path();
+  await expect(panel).toBeVisible();
+  return PNG.sync.read(readFileSync(path));
+}
+
+function pixel(image: PNG, x: number, y: number): number[] {
+  const at = (y * image.width + x) * 4;
+  return [...image.data.subarray(at, at + 4)];
+}
+
+/** Whether the rectangle holds pixels of more than one colour: something is drawn there. */
+function hasDrawing(image: PNG, left: number, top: number, width: number, height: number): boolean {
+  const first = pixel(image, left, top).join();
+  for (let y = top; y < top + height; y += 2) {
+    for (let x = left; x < left + width; x += 2)
+      if (pixel(image, x, y).join() !== first) return true;
+  }
+  return false;
+}
+
+const BRAND_BLUE = [0x1e, 0x58, 0xde, 0xff];
+const WHITE = [0xff, 0xff, 0xff, 0xff];
+const BORDER_YELLOW = [0xff, 0xc5, 0x4a, 0xff];
+
+test.describe("the shareable image", () => {
+  let analytics: AnalyticsCaptureServer;
+
+  test.beforeEach(async ({ page }) => {
+    analytics = await captureAppAnalytics(page);
+  });
+
+  test.afterEach(() => analytics.close());
+
+  test("is a 1080 x 1920 PNG of the figures, the name cut at the edges, and the share is logged", async ({
+    page,
+  }) => {
+    const longName = "THE WONDERFUL WORLD OF WORLD CUP MEMORIES".slice(0, 40);
+    await openSeeded(page, busySeed());
+    await tap(page, page.getByRole("tabpanel").getByRole("button", { name: "More actions" }));
+    await tap(
+      page,
+      page
+        .getByRole("region", { name: "More actions" })
+        .getByRole("button", { name: "Rename album" }),
+    );
+    const renameSheet = page.getByRole("region", { name: "Rename album" });
+    await renameSheet.getByRole("textbox", { name: "Album name" }).fill(longName);
+    await tap(page, renameSheet.getByRole("button", { name: "Save" }));
+    await expect(renameSheet).toBeHidden();
+    const panel = await openStats(page);
+
+    const image = await shareImage(page, panel);
+    await analytics.waitForEvent("top_bar_stats_share");
+    expect([image.width, image.height]).toEqual([1080, 1920]);
+    for (const [x, y] of [
+      [0, 0],
+      [1079, 0],
+      [0, 1919],
+      [1079, 1919],
+    ] as const) {
+      expect(pixel(image, x, y)).toEqual(BRAND_BLUE);
+    }
+    // The grid box from (75, 550) to (1005, 1475), its border 10 wide centred on that edge.
+    expect(pixel(image, 540, 552)).toEqual(BORDER_YELLOW);
+    expect(pixel(image, 540, 1473)).toEqual(BORDER_YELLOW);
+    expect(pixel(image, 77, 1000)).toEqual(BORDER_YELLOW);
+    expect(pixel(image, 1003, 1000)).toEqual(BORDER_YELLOW);
+    expect(pixel(image, 540, 544)).toEqual(BRAND_BLUE);
+    expect(pixel(image, 540, 560)).toEqual(WHITE);
+    expect(pixel(image, 300, 1465)).toEqual(WHITE);
+    // Labels and values of the six cells; the long name reaches both edges of the canvas.
+    for (let index = 0; index < 6; index++) {
+      const x = 120 + 440 * (index % 2);
+      const y = 550 + 300 * Math.floor(index / 2);
+      expect(hasDrawing(image, x + 160, y + 85, 200, 45), `label ${index}`).toBe(true);
+      expect(hasDrawing(image, x + 160, y + 140, 120, 60), `value ${index}`).toBe(true);
+      expect(hasDrawing(image, x + 15, y + 80, 120, 120), `picture ${index}`).toBe(true);
+    }
+    expect(hasDrawing(image, 0, 395, 8, 40)).toBe(true);
+    expect(hasDrawing(image, 1072, 395, 8, 40)).toBe(true);
+    expect(hasDrawing(image, 240, 60, 600, 300), "logo").toBe(true);
+    expect(hasDrawing(image, 340, 1800, 400, 40), "web address").toBe(true);
+    writeFileSync(`${SHOTS}/shared-image.png`, PNG.sync.write(image));
+  });
+
+  test("a failing share sheet shows the snack bar, and the share is logged", async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.share = () => Promise.reject(new TypeError("The share target went away"));
+      navigator.canShare = () => true;
+    });
+    await openSeeded(page);
+    await openStats(page);
+    await tap(page, page.getByRole("button", { name: "Share statistics" }));
+    await expect(
+      page.getByRole("status").filter({ hasText: "Failed to share stats: " }),
+    ).toHaveText("Failed to share stats: The share target went away");
+    await analytics.waitForEvent("top_bar_stats_share");
+  });
+});
+
+test("screenshots of an album without gold stickers and of a complete one", async ({ page }) => {
+  const counts = Object.fromEntries(albumStickers().map((sticker) => [sticker.id, 1]));
+  await openSeeded(page, { counts, history: { 0: 980 } });
+  let panel = await openStats(page);
+  await expect(panel.locator(".stats-list .stats-item__value").first()).toHaveText("100%");
+  await expect(panel.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100");
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/complete.png` });
+
+  await tap(
+    page,
+    page.getByRole("tabpanel").getByRole("button", { name: "FIFA World Cup 2026", exact: true }),
+  );
+  const sheet = page.getByRole("region", { name: "My Albums" });
+  await tap(page, sheet.getByRole("button", { name: "All albums" }));
+  await tap(
+    page,
+    sheet
+      .getByRole("list", { name: "All albums" })
+      .getByRole("button", { name: "LaLiga Este 2023-24" }),
+  );
+  await expect(sheet).toBeHidden();
+  panel = statsPanel(page);
+  await expectAfterLoad(panel.getByText("LaLiga Este 2023-24").first()).toBeVisible();
+  const items = panel.locator(".stats-list .stats-item__label");
+  await expect(items).toHaveText(["Completed", "Total", "Missing", "Collected", "Swaps"]);
+  await expect(panel.locator(".stats-pentagon__title").nth(1)).toHaveText("Luck0");
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/no-gold.png` });
+});
