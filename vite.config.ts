@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
 
 // The web app's version name and build number, written into its page by index.html.
@@ -47,16 +48,20 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // The app shell, the artwork and the embedded catalogue bundles (files without extension).
-        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}", "bundles/*"],
+      // Our own worker (src/service_worker/sw.ts): it keeps catalogue bundles only once they
+      // have been checked to be complete.
+      strategies: "injectManifest",
+      srcDir: "src/service_worker",
+      filename: "sw.ts",
+      injectManifest: {
+        // Every file the app may load, also lazily (languages, charts, PDF writer, QR reader and
+        // its WebAssembly), and the list of the embedded catalogue bundles (files without
+        // extension), which the worker fetches and checks itself.
+        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest,wasm}", "bundles/*"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
       },
     }),
+    bundleNotFoundPlugin(),
   ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 5173 },

@@ -10,6 +10,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".webmanifest": "application/manifest+json",
+  ".wasm": "application/wasm",
 };
 
 export interface StaticAppServer {
@@ -18,15 +19,28 @@ export interface StaticAppServer {
   close(): Promise<void>;
 }
 
+/** What the server answers instead of the file, such as a captive portal's page. */
+export interface StaticAnswer {
+  readonly contentType: string;
+  readonly body: string | Uint8Array;
+}
+
 /**
  * Serves a build of the app on a free loopback port, like `vite preview`, for a test that has
- * to take the server away while the page stays.
+ * to take the server away while the page stays. `answerInstead` may replace the file of a path
+ * with an answer of its own (status 200), or give undefined to serve the file.
  */
 export async function startStaticAppServer(
   directory = process.env.TEST_DIST_DIR ?? "dist",
+  answerInstead: (path: string) => StaticAnswer | undefined = () => undefined,
 ): Promise<StaticAppServer> {
   const server: Server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const answer = answerInstead(path);
+    if (answer !== undefined) {
+      response.writeHead(200, { "content-type": answer.contentType }).end(answer.body);
+      return;
+    }
     const file = join(directory, path === "/" || path.includes("..") ? "index.html" : path);
     try {
       const body = await readFile(file);

@@ -8,6 +8,7 @@ import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
 import { getLastFetchDate, setLastFetchDate } from "../../storage/local_storage";
 import { AuthService } from "../auth/auth_service";
+import { isCompleteBundle } from "./bundle_check";
 
 type FirestoreSdk = typeof import("firebase/firestore");
 
@@ -36,8 +37,6 @@ export const BUNDLE_DOWNLOAD_TIMEOUT_MS = 10_000;
 export const SERVER_READ_TIMEOUT_MS = 8_000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** A data bundle starts with the length of its metadata element and that element. */
-const BUNDLE_START = /^\d+\s*\{\s*"metadata"/;
 
 export interface FirestoreServiceOptions {
   /** The initialised Firebase app; the default app (`initFirebase`) when not given. */
@@ -160,11 +159,12 @@ export class FirestoreService {
         signal: AbortSignal.timeout(this.downloadTimeoutMs),
       });
       if (response.status !== 200) throw new Error("Failed to load bundle");
+      // The SDK leaves an unhandled rejection behind for a body that is no bundle at all, such
+      // as the HTML page a captive portal gives, and fails late on one cut off on the way.
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (!isCompleteBundle(bytes)) throw new Error("Failed to load bundle: not a whole bundle");
       // As text: the SDK takes an ArrayBuffer only in the browser, a string everywhere.
-      const body = await response.text();
-      // The SDK leaves an unhandled rejection behind for a body that is no bundle at all,
-      // such as the HTML page a web server gives for an unknown path.
-      if (!BUNDLE_START.test(body)) throw new Error("Failed to load bundle: not a data bundle");
+      const body = new TextDecoder().decode(bytes);
       const { sdk, firestore } = await this.connect();
       const task = sdk.loadBundle(firestore, body);
       task.onProgress((progress) => {

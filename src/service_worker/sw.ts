@@ -1,0 +1,57 @@
+/// <reference lib="webworker" />
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { NavigationRoute, registerRoute } from "workbox-routing";
+import { CacheFirst } from "workbox-strategies";
+import { bundlesBaseUrl } from "../config";
+import { catalogueBundleResponse, isCatalogueBundleRequest, warmBundleCache } from "./bundle_cache";
+
+// The app's service worker. The build lists every file of the app here: the page, its code
+// (also what loads lazily: the languages, the statistics charts, the PDF writer, the QR reader
+// and its WebAssembly), styles and artwork, all fetched once the worker installs, after the
+// first visit's page has loaded, so that every screen works offline afterwards. The catalogue
+// bundles are not precached: they go network first through a cache that keeps complete bundles
+// only.
+
+declare const self: ServiceWorkerGlobalScope;
+
+const EMBEDDED_BUNDLE = /^bundles\/([^/]+)$/;
+/** How long the installation waits for the embedded catalogue at most. */
+const BUNDLE_WARM_UP_MS = 10_000;
+const manifest = self.__WB_MANIFEST;
+const embeddedBundles = manifest.flatMap((entry) => {
+  const url = typeof entry === "string" ? entry : entry.url;
+  const name = EMBEDDED_BUNDLE.exec(url)?.[1];
+  return name === undefined ? [] : [`${bundlesBaseUrl()}/${name}`];
+});
+
+precacheAndRoute(
+  manifest.filter((entry) => !EMBEDDED_BUNDLE.test(typeof entry === "string" ? entry : entry.url)),
+);
+cleanupOutdatedCaches();
+registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+registerRoute(
+  ({ request }) => isCatalogueBundleRequest(request),
+  ({ request }) => catalogueBundleResponse(request),
+);
+// Code of a later build than the precached one (a page opened while the worker updates), and
+// any file too large for the precache: the hashed names never change their content.
+registerRoute(
+  ({ url, request }) =>
+    url.origin === self.location.origin &&
+    url.pathname.startsWith("/assets/") &&
+    request.method === "GET",
+  new CacheFirst({ cacheName: "zampora-assets" }),
+);
+
+self.addEventListener("install", (event) => {
+  // The catalogue embedded in the build, for a first album started offline. A bundle it could
+  // not get in time is fetched when the app asks for it.
+  event.waitUntil(
+    warmBundleCache(embeddedBundles, BUNDLE_WARM_UP_MS).then(() => self.skipWaiting()),
+  );
+});
+self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
