@@ -5,6 +5,8 @@ export interface Box {
   get(key: string): Promise<Uint8Array | undefined>;
   /** Stores the record under the key, replacing the previous one; all or nothing. */
   put(key: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the record under the key, if there is one. */
+  remove(key: string): Promise<void>;
 }
 
 /** Where the box store keeps its boxes on this platform. */

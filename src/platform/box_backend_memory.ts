@@ -20,6 +20,9 @@ export class MemoryBoxBackend implements BoxBackend {
       put: async (key, bytes) => {
         box.set(key, bytes.slice());
       },
+      remove: async (key) => {
+        box.delete(key);
+      },
     };
   }
 }

@@ -73,6 +73,12 @@ export class NativeBoxBackend implements BoxBackend {
         });
         await Filesystem.rename({ from: tempPath, to: path, directory: Directory.Documents });
       },
+      remove: async (key) => {
+        const path = pathOf(key);
+        if (await fileExists(path)) {
+          await Filesystem.deleteFile({ path, directory: Directory.Documents });
+        }
+      },
     };
   }
 }

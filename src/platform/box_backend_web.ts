@@ -44,6 +44,11 @@ export class WebBoxBackend implements BoxBackend {
         const transaction = database.transaction(RECORDS, "readwrite", { durability: "strict" });
         await Promise.all([transaction.store.put(bytes, [name, key]), transaction.done]);
       },
+      remove: async (key) => {
+        const database = await this.database.open();
+        const transaction = database.transaction(RECORDS, "readwrite", { durability: "strict" });
+        await Promise.all([transaction.store.delete([name, key]), transaction.done]);
+      },
     };
   }
 }

@@ -79,6 +79,16 @@ export class LocalDatabase {
     reportStoreSaved("albums");
   }
 
+  /** The stored record's bytes as they are, readable or not; undefined when there is none. */
+  async readRaw(): Promise<Uint8Array | undefined> {
+    return (await this._getBox()).get(ALBUMS_LIBRARY_KEY);
+  }
+
+  /** Deletes the stored library: the next start begins as a first run, with no albums. */
+  async clear(): Promise<void> {
+    await (await this._getBox()).remove(ALBUMS_LIBRARY_KEY);
+  }
+
   /** The open box "albumsLibraryBox", opened on first use; a failed open is retried next time. */
   _getBox(): Promise<Box> {
     this.box ??= this.backend.openBox(ALBUMS_LIBRARY_BOX).catch((error: unknown) => {

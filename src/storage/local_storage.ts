@@ -78,7 +78,7 @@ export function stickerKey(albumId: string, copyNumber: number, stickerId: strin
 }
 
 /** Adds `delta` to today's history value of the copy and lists today in its registry. */
-export async function updateStickerHistoryForToday(
+export function updateStickerHistoryForToday(
   albumId: string,
   copyNumber: number,
   delta: number,
@@ -86,7 +86,7 @@ export async function updateStickerHistoryForToday(
   const day = formatHistoryDay(new Date());
   const key = stickerHistoryKey(albumId, copyNumber, day);
   const dayWritten = setInt(key, (getInt(key) ?? 0) + delta);
-  await Promise.all([dayWritten, updateStickerHistoryRegistry(albumId, copyNumber, day)]);
+  return allWritten([dayWritten, updateStickerHistoryRegistry(albumId, copyNumber, day)]);
 }
 
 /** Day text to net value, in the order the days were first written. */
@@ -113,15 +113,25 @@ export function _getDatesWithStickers(albumId: string, copyNumber: number): Date
   return datesWithStickers(getStickerHistory(albumId, copyNumber));
 }
 
-export async function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
+export function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
   const registryKey = stickerHistoryRegistryKey(albumId, copyNumber);
   const days = getStringList(registryKey) ?? [];
   // All removals take effect in memory at once, so no read ever sees a registry whose days are
   // already gone; persisting them goes out in one batch.
-  await Promise.all([
+  return allWritten([
     ...days.map((day) => removePreference(stickerHistoryKey(albumId, copyNumber, day))),
     removePreference(registryKey),
   ]);
+}
+
+/**
+ * Settles when every write has persisted, or fails with the first failure; like a single write,
+ * it leaves no unhandled failure to a caller that does not wait (the store reports it).
+ */
+function allWritten(writes: readonly Promise<void>[]): Promise<void> {
+  const written = Promise.all(writes).then(() => undefined);
+  written.catch(() => {});
+  return written;
 }
 
 export function stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {

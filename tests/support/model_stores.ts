@@ -18,6 +18,7 @@ export class FailingBoxBackend implements BoxBackend {
       get: (key) => box.get(key),
       put: (key, bytes) =>
         this.refusePuts ? Promise.reject(this.refusePuts()) : box.put(key, bytes),
+      remove: (key) => box.remove(key),
     };
   }
 }

@@ -1,0 +1,29 @@
+import { deviceLanguage } from "../l10n/localizations_context";
+import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
+import { createDefaultPrefsBackend } from "../platform/prefs_backend_default";
+import { LocalDatabase } from "../storage/local_database";
+import { rawDataCopyFile } from "./raw_data_copy";
+import type { StartUpFailureActions } from "./start_up_failure_view";
+
+/**
+ * The failure screen's buttons over the platform's stores and share sheet, in the device's
+ * language; undefined when even the texts cannot be loaded (the screen then only explains).
+ */
+export async function startUpFailureActions(): Promise<StartUpFailureActions | undefined> {
+  try {
+    const [l10n, { shareSheet }] = await Promise.all([
+      loadAppLocalizations(deviceLanguage()).catch(() => loadAppLocalizations("en")),
+      import("../platform/share_sheet_default"),
+    ]);
+    return {
+      l10n,
+      rawDataCopy: () => rawDataCopyFile(async () => (await createDefaultPrefsBackend()).loadAll()),
+      shareFile: (file) => shareSheet.shareFile(file),
+      clearStore: () => LocalDatabase.instance.clear(),
+      restart: () => window.location.reload(),
+    };
+  } catch (error) {
+    console.error("The start-up failure screen cannot offer its actions", error);
+    return undefined;
+  }
+}

@@ -1,0 +1,33 @@
+import type { Album } from "../classes/album";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { CrashReporter } from "../platform/crash_reporter";
+import { stickerKey } from "../storage/local_storage";
+import { showAlert } from "../widgets/general/show_alert";
+
+/**
+ * Tells the user once, at start, when stored counts of their album copies could not be read:
+ * those stickers show as missing while the stored values stay untouched. The finding is also
+ * recorded as a non-fatal error.
+ */
+export function noticeUnreadableCounts(
+  unreadableKeys: readonly string[],
+  myAlbums: readonly Album[],
+  l10n: AppLocalizations,
+  reporter: CrashReporter,
+): void {
+  const countPrefixes = myAlbums.map((album) => stickerKey(album.id, album.copyNumber, ""));
+  const counts = unreadableKeys.filter((key) =>
+    countPrefixes.some((prefix) => key.startsWith(prefix)),
+  );
+  if (counts.length === 0) return;
+  const shown = counts.slice(0, 5).join(", ");
+  void reporter.recordError(new Error(`${counts.length} stored counts cannot be read: ${shown}`), {
+    fatal: false,
+    reason: "unreadable stored counts",
+  });
+  void showAlert({
+    title: l10n.unreadableCountsTitle,
+    message: l10n.unreadableCountsText,
+    leftButtonLabel: l10n.alertOkButton,
+  });
+}
