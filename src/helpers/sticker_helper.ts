@@ -19,3 +19,13 @@ export function getStickerStatusColors(
   if (sticker.status !== StickerStatus.missing) return OWNED;
   return sticker.color === StickerColor.gold ? MISSING_GOLD : MISSING;
 }
+
+/**
+ * The sticker as printed, with its section code: "MEX 1"; a label that already starts with the
+ * code, such as "FWC1", stays as it is.
+ */
+export function printedStickerName(sticker: Sticker): string {
+  return sticker.code === "" || sticker.label.startsWith(sticker.code)
+    ? sticker.label
+    : `${sticker.code} ${sticker.label}`;
+}

@@ -1,7 +1,7 @@
 import { StickerColor } from "../../classes/enums/sticker_color";
 import { StickerStatus } from "../../classes/enums/sticker_status";
 import type { Sticker } from "../../classes/sticker";
-import { getStickerStatusColors } from "../../helpers/sticker_helper";
+import { getStickerStatusColors, printedStickerName } from "../../helpers/sticker_helper";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { argbToCss } from "../general/argb_color";
 import { assetUrl } from "../general/asset_url";
@@ -34,11 +34,7 @@ function isOwned(sticker: Sticker): boolean {
  * English "MEX 1, 0 copies", "MEX 1, 1 copy", "MEX 1, 3 copies".
  */
 export function stickerAccessibleName(sticker: Sticker, l10n: AppLocalizations): string {
-  const printed =
-    sticker.code === "" || sticker.label.startsWith(sticker.code)
-      ? sticker.label
-      : `${sticker.code} ${sticker.label}`;
-  return l10n.stickerTileAccessibleName(printed, sticker.count);
+  return l10n.stickerTileAccessibleName(printedStickerName(sticker), sticker.count);
 }
 
 /** Everything a tile shows of its sticker; two stickers that look alike draw the same tile. */

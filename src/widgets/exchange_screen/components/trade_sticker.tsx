@@ -1,4 +1,5 @@
 import type { Sticker } from "../../../classes/sticker";
+import { printedStickerName } from "../../../helpers/sticker_helper";
 import { RawNativeButton } from "../../buttons/raw_native_button";
 import "./trade_sticker.css";
 
@@ -21,12 +22,19 @@ export function TradeSticker({ sticker, isSelected, onTap }: TradeStickerProps) 
       <span className="trade-sticker__line">{sticker.label}</span>
     </span>
   );
+  // Named as printed, section code included: the tile may show the label alone.
+  const name = printedStickerName(sticker);
   if (onTap === undefined) {
-    return <span className={className}>{content}</span>;
+    return (
+      <span className={className} role="img" aria-label={name}>
+        {content}
+      </span>
+    );
   }
   return (
     <RawNativeButton
       className={className}
+      accessibleLabel={name}
       ariaPressed={isSelected}
       onPressed={() => onTap(sticker)}
     >
