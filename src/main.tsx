@@ -10,6 +10,7 @@ import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { showStorageFailureNotice } from "./initial_setup/storage_failure_notice";
+import { becomeWritingTab } from "./initial_setup/writing_tab";
 import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_context";
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { platformMode } from "./platform/platform_mode";
@@ -38,6 +39,7 @@ async function main(root: HTMLElement): Promise<void> {
   onPreferencesError(
     (failure) => void localizationsLoaded.then((l10n) => showStorageFailureNotice(failure, l10n)),
   );
+  await becomeWritingTab(localizationsLoaded);
   await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first

@@ -1,0 +1,70 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { becomeWriter, onWritingHandedOver, takeOverWriting } from "../platform/writer_tab_lock";
+import { flushPreferences } from "../storage/preferences";
+import { endWriteAccess } from "../storage/write_access";
+import { showOtherTabNotice } from "./other_tab_notice";
+
+/** Set in the tab's session storage by a read-only tab that reloads to take writing over. */
+const TAKE_OVER_ON_START = "zampora-take-over-writing";
+
+/**
+ * Start-up step before the stores open: makes this tab the one that writes. With the app open
+ * in another tab, shows a notice until the user takes writing over (or the other tab closes);
+ * the other tab then stops saving and covers its screens with the same notice. The stores are
+ * opened only afterwards, so this tab starts from everything the other tab saved.
+ */
+export async function becomeWritingTab(l10n: Promise<AppLocalizations>): Promise<void> {
+  onWritingHandedOver(async () => {
+    endWriteAccess();
+    try {
+      await flushPreferences();
+    } finally {
+      const notice = showOtherTabNotice(await l10n);
+      void notice.takeOverTapped.then(() => {
+        rememberToTakeOver();
+        location.reload();
+      });
+    }
+  });
+  if (await becomeWriter()) return;
+
+  const controller = new AbortController();
+  const waiting = {
+    granted: becomeWriter({ signal: controller.signal }),
+    abort: () => controller.abort(),
+  };
+  // The wait may end by an abort that is handled below; nothing else awaits it meanwhile.
+  waiting.granted.catch(() => {});
+  if (takeOverWasAsked()) {
+    await takeOverWriting(waiting);
+    return;
+  }
+  const notice = showOtherTabNotice(await l10n);
+  const tapped = await Promise.race([
+    waiting.granted.then(() => false),
+    notice.takeOverTapped.then(() => true),
+  ]);
+  if (tapped) {
+    notice.showTakingOver();
+    await takeOverWriting(waiting);
+  }
+  notice.remove();
+}
+
+function rememberToTakeOver(): void {
+  try {
+    sessionStorage.setItem(TAKE_OVER_ON_START, "true");
+  } catch {
+    // Without session storage the reloaded tab shows the notice and its button once more.
+  }
+}
+
+function takeOverWasAsked(): boolean {
+  try {
+    const asked = sessionStorage.getItem(TAKE_OVER_ON_START) !== null;
+    sessionStorage.removeItem(TAKE_OVER_ON_START);
+    return asked;
+  } catch {
+    return false;
+  }
+}
