@@ -3,6 +3,7 @@ import QRCode from "qrcode";
 import { Sticker } from "../../src/classes/sticker";
 import { getQrString } from "../../src/helpers/trade_helper";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { readQrCodes } from "../support/read_qr_code";
 import { tap } from "../support/touch";
 
 // The trade modal as a collector meets it: a friend's code read from a picture through the
@@ -131,7 +132,11 @@ test("a friend's offer code: pick, confirm, show the return code and hand the st
 
   await expect(trade.getByRole("progressbar", { name: "Step 2 of 3" })).toBeVisible();
   await expect(trade.getByText("Wait! Step 2")).toBeVisible();
-  await expect(trade.getByRole("img", { name: "Return QR code for your friend" })).toBeVisible();
+  // The return code lists what was picked: received MEX 4 and 5, gave MEX 1.
+  const returnQr = trade.getByRole("img", { name: "Return QR code for your friend" });
+  expect(await readQrCodes(await returnQr.screenshot())).toEqual([
+    tradeCode([MEX(4), MEX(5)], [MEX(1)], true),
+  ]);
   await expect(trade.getByRole("button", { name: "Cancel" })).toHaveCount(0);
   await tap(page, trade.getByRole("button", { name: "Continue" }));
   await answerAlert(page, "Did your friend scan the QR?", "Not yet");
