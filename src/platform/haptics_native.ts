@@ -1,20 +1,14 @@
-import { registerPlugin } from "@capacitor/core";
 import type { Haptics } from "./haptics";
 
-/** The one call of the shells' haptics plugin that the app makes. */
-interface HapticsPlugin {
-  vibrate(): Promise<void>;
-}
-
-const plugin = registerPlugin<HapticsPlugin>("Haptics");
-
-/** Haptics through the phone shell's "Haptics" plugin: the system's default vibration. */
+/** Haptics through @capacitor/haptics: the system's default vibration, once. */
 export const nativeHaptics: Haptics = {
   async vibrate() {
     try {
+      const { Haptics: plugin } = await import("@capacitor/haptics");
       await plugin.vibrate();
-    } catch {
-      // A shell built without the plugin, or a device without a vibrator: no feedback.
+    } catch (error) {
+      // A device without a vibrator, or one that refuses: no feedback.
+      console.debug("No haptic feedback:", error);
     }
   },
 };

@@ -1,21 +1,22 @@
-import { registerPlugin } from "@capacitor/core";
 import type { SecureStorage } from "./secure_storage";
 
-/** The native side in the phone shells: the iOS keychain, Android's keystore-backed storage. */
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-}
+// The plugin object is a proxy that answers every property, `then` too: it is never returned
+// from an async function, or awaiting that would call it.
+const loadPlugin = () => import("@aparajita/capacitor-secure-storage");
 
-const SecureStoragePlugin = registerPlugin<SecureStoragePlugin>("SecureStorage");
-
+/**
+ * Secrets in the iOS keychain or Android's keystore-encrypted storage, through
+ * @aparajita/capacitor-secure-storage. The texts are kept as they are, without the plugin's
+ * JSON and date conversions. Failures reach the caller.
+ */
 export class NativeSecureStorage implements SecureStorage {
   async read(name: string): Promise<string | undefined> {
-    const { value } = await SecureStoragePlugin.get({ key: name });
-    return value ?? undefined;
+    const { SecureStorage: plugin } = await loadPlugin();
+    return (await plugin.getItem(name)) ?? undefined;
   }
 
   async write(name: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key: name, value });
+    const { SecureStorage: plugin } = await loadPlugin();
+    await plugin.setItem(name, value);
   }
 }

@@ -1,30 +1,21 @@
-import { registerPlugin } from "@capacitor/core";
 import type { StoreReview } from "./store_review";
 
-/** The calls of the shells' "StoreReview" plugin that the app makes. */
-interface StoreReviewPlugin {
-  isAvailable(): Promise<{ value: boolean }>;
-  requestReview(): Promise<void>;
-}
-
-const plugin = registerPlugin<StoreReviewPlugin>("StoreReview");
-
-/** The store review of the phone shells: the App Store's or Google Play's in-app prompt. */
+/**
+ * The store review of the phone shells through @capacitor-community/in-app-review: the App
+ * Store's or Google Play's in-app prompt. Both stores decide on their own whether the prompt
+ * shows, and neither tells; the plugin is part of every shell, so the prompt is available.
+ */
 export const nativeStoreReview: StoreReview = {
   async isAvailable() {
-    try {
-      const { value } = await plugin.isAvailable();
-      return value === true;
-    } catch {
-      // A shell built without the plugin, or a device without the store: no prompt.
-      return false;
-    }
+    return true;
   },
   async requestReview() {
     try {
-      await plugin.requestReview();
-    } catch {
+      const { InAppReview } = await import("@capacitor-community/in-app-review");
+      await InAppReview.requestReview();
+    } catch (error) {
       // The store declined or failed; the user is not told.
+      console.debug("The store review could not be requested:", error);
     }
   },
 };

@@ -1,3 +1,4 @@
+import { appLifecycle } from "../platform/app_lifecycle_default";
 import type { PrefsBackend } from "../platform/prefs_backend";
 import {
   decodePreferenceValue,
@@ -82,7 +83,8 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
     inFlight: new Set(),
     stopWatchingPage: () => {},
   };
-  opened.stopWatchingPage = watchPageHiding(() => startFlush(opened));
+  // Flushes when the page is hidden or unloaded, or the phone app goes to the background.
+  opened.stopWatchingPage = appLifecycle.onPause(() => startFlush(opened));
   store = opened;
 }
 
@@ -252,18 +254,4 @@ function newBatch(): WriteBatch {
   });
   persisted.catch(() => {});
   return { changes: new Map(), persisted, resolve, reject };
-}
-
-/** Flushes when the page is being hidden or unloaded; gives the call that stops watching. */
-function watchPageHiding(flush: () => void): () => void {
-  if (typeof window === "undefined" || typeof document === "undefined") return () => {};
-  const onVisibilityChange = () => {
-    if (document.visibilityState === "hidden") flush();
-  };
-  window.addEventListener("pagehide", flush);
-  document.addEventListener("visibilitychange", onVisibilityChange);
-  return () => {
-    window.removeEventListener("pagehide", flush);
-    document.removeEventListener("visibilitychange", onVisibilityChange);
-  };
 }

@@ -1,0 +1,44 @@
+import { App } from "@capacitor/app";
+import type { PluginListenerHandle } from "@capacitor/core";
+import type { AppLifecycle } from "./app_lifecycle";
+import { onPageHide } from "./app_lifecycle_web";
+
+/** Listens to one of @capacitor/app's events; gives the call that stops listening. */
+function onAppEvent(eventName: "pause" | "resume", listener: () => void): () => void {
+  let handle: PluginListenerHandle | undefined;
+  let isStopped = false;
+  const adding =
+    eventName === "pause"
+      ? App.addListener("pause", listener)
+      : App.addListener("resume", listener);
+  adding.then(
+    (added) => {
+      if (isStopped) void added.remove();
+      else handle = added;
+    },
+    (error: unknown) => console.debug(`The app's ${eventName} event is not heard:`, error),
+  );
+  return () => {
+    isStopped = true;
+    void handle?.remove();
+  };
+}
+
+/**
+ * The phone shells' lifecycle through @capacitor/app: the app's pause and resume events, which
+ * the system sends when the app goes to the background and comes back, and the page's own
+ * unload as a last chance.
+ */
+export const nativeAppLifecycle: AppLifecycle = {
+  onPause(listener) {
+    const stopApp = onAppEvent("pause", listener);
+    const stopHide = onPageHide(listener);
+    return () => {
+      stopApp();
+      stopHide();
+    };
+  },
+  onResume(listener) {
+    return onAppEvent("resume", listener);
+  },
+};
