@@ -1,6 +1,6 @@
 import { existsSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 
 const BUNDLE_PATH = /^\/bundles\/([^/?#]*)(?:[?#].*)?$/;
@@ -48,7 +48,7 @@ export function bundleNotFoundPlugin(): Plugin {
     name: "zampora-bundle-not-found",
     configResolved(config) {
       publicDir = config.publicDir;
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(answerMissingBundles(() => publicDir));
