@@ -8,16 +8,22 @@ import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary
 import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
+import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
+import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
-import { showStorageFailureNotice } from "./initial_setup/storage_failure_notice";
+import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
+import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice";
 import { becomeWritingTab } from "./initial_setup/writing_tab";
 import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_context";
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
+import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
+import { createDefaultPrefsBackend } from "./platform/prefs_backend_default";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
-import { onPreferencesError, openPreferences } from "./storage/preferences";
+import { openPreferences } from "./storage/preferences";
+import { reportingPrefsBackend, unreadablePreferenceKeys } from "./storage/reporting_prefs_backend";
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
 
@@ -36,11 +42,9 @@ async function main(root: HTMLElement): Promise<void> {
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
-  onPreferencesError(
-    (failure) => void localizationsLoaded.then((l10n) => showStorageFailureNotice(failure, l10n)),
-  );
+  installStorageFailureNotice(localizationsLoaded);
   await becomeWritingTab(localizationsLoaded);
-  await openPreferences();
+  await openPreferences(reportingPrefsBackend(await createDefaultPrefsBackend()));
 
   // Firebase (and App Check, when configured) initialises in the background once the first
   // screen is up: the catalogue and sign-in await the same initialisation before their first
@@ -63,7 +67,8 @@ async function main(root: HTMLElement): Promise<void> {
   const albumsModel = new AlbumsModel();
   syncNativeWidgets(albumsModel);
   await albumsModel.setCollection();
-  await localizationsLoaded;
+  const l10n = await localizationsLoaded;
+  requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
 
   createRoot(root, crashReportingRootOptions).render(
     <StrictMode>
@@ -76,10 +81,16 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  noticeUnreadableCounts(
+    unreadablePreferenceKeys(),
+    albumsModel.myAlbums,
+    l10n,
+    getCrashReporter(),
+  );
 }
 
 const root = document.getElementById("root")!;
-main(root).catch((error: unknown) => {
+main(root).catch(async (error: unknown) => {
   console.error("Start-up failed", error);
-  showStartUpFailure(root, error);
+  showStartUpFailure(root, error, await startUpFailureActions());
 });

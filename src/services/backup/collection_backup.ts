@@ -1,5 +1,6 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
+import type { ShareFile } from "../../platform/share_sheet";
 import { LocalDatabase } from "../../storage/local_database";
 import * as LocalStorage from "../../storage/local_storage";
 import {
@@ -15,7 +16,7 @@ import {
   setString,
   setStringList,
 } from "../../storage/preferences";
-import type { BackupContent } from "./backup_file";
+import { type BackupContent, writeBackupFile } from "./backup_file";
 
 // The collection as a backup holds it: the albums record and every preference except those
 // that belong to this device rather than to the collection (the anonymous user, when the
@@ -103,4 +104,31 @@ function setPreference(key: string, value: PreferenceValue): Promise<void> {
   if (typeof value === "number") return setInt(key, value);
   if (typeof value === "boolean") return setBool(key, value);
   return setStringList(key, value);
+}
+
+/** The backup as a file for the share sheet. */
+export async function backupShareFile(backup: BackupContent, label = ""): Promise<ShareFile> {
+  return {
+    fileName: backupFileName(backup.createdAt, label),
+    mimeType: "application/json",
+    data: new Blob([await writeBackupFile(backup)], { type: "application/json" }),
+  };
+}
+
+/**
+ * Replaces the collection with the backup; when that fails part-way, puts back `previous` (the
+ * collection as it was) as far as the stores take it, and passes the failure on.
+ */
+export async function restoreCollection(
+  backup: BackupContent,
+  previous: BackupContent,
+): Promise<void> {
+  try {
+    await replaceCollection(backup);
+  } catch (error) {
+    await replaceCollection(previous).catch((rollbackError: unknown) => {
+      console.error("The collection could not be put back after a failed restore", rollbackError);
+    });
+    throw error;
+  }
 }

@@ -11,6 +11,7 @@ import { InstructionsModal } from "../album_screen/instructions_modal";
 import { TopBar } from "../frame/top_bar";
 import { showModal } from "../general/show_modal";
 import { useIsShown } from "../general/use_is_shown";
+import { BackupSettingsItems } from "./widgets/backup_settings_items";
 import { DonationModal } from "./widgets/donation_modal";
 import { FaqModal } from "./widgets/faq_modal";
 import { SettingsItem } from "./widgets/settings_list/settings_item";
@@ -88,6 +89,7 @@ export function SettingsScreen() {
               </>
             }
           />
+          <BackupSettingsItems />
           <SettingsSection
             title={l10n.settingsOthersSection}
             items={

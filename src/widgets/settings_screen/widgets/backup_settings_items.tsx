@@ -1,0 +1,142 @@
+import { formatStoredDay } from "../../../helpers/date_formats";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useL10n } from "../../../l10n/localizations_context";
+import { shareSheet } from "../../../platform/share_sheet_default";
+import { pickTextFile } from "../../../platform/text_file_picker";
+import {
+  type BackupContent,
+  BackupFileError,
+  type BackupProblem,
+  readBackupFile,
+} from "../../../services/backup/backup_file";
+import {
+  backupShareFile,
+  currentBackup,
+  restoreCollection,
+  summarizeBackup,
+} from "../../../services/backup/collection_backup";
+import type { AlbumsModel } from "../../../state/albums_model";
+import { useAlbumsModel } from "../../../state/react/shared_models";
+import { showAlert } from "../../general/show_alert";
+import { showToast } from "../../general/show_toast";
+import { ToastType } from "../../general/toast_type";
+import { SettingsItem } from "./settings_list/settings_item";
+import { SettingsSection } from "./settings_list/settings_section";
+
+const BACKUP_FILE_TYPES = ".json,application/json";
+
+/**
+ * The Settings section that backs the collection up to a file, and restores it from one: the
+ * file's content is shown and confirmed first, and the collection it replaces is saved to a
+ * file of its own before anything changes.
+ */
+export function BackupSettingsItems() {
+  const l10n = useL10n();
+  const model = useAlbumsModel();
+  return (
+    <SettingsSection
+      title={l10n.settingsBackupSectionTitle}
+      items={
+        <>
+          <SettingsItem
+            icon="assets/icons/share_android.svg"
+            title={l10n.settingsBackupCollection}
+            onTap={() => void _backUp(model, l10n)}
+            showDivider
+          />
+          <SettingsItem
+            icon="assets/icons/file.svg"
+            title={l10n.settingsRestoreCollection}
+            onTap={() => void _pickBackupToRestore(model, l10n)}
+          />
+        </>
+      }
+    />
+  );
+}
+
+async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+  try {
+    const outcome = await shareSheet.shareFile(
+      await backupShareFile(currentBackup(model.albumsLibrary)),
+    );
+    if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
+  } catch (error) {
+    console.error("The backup could not be saved:", error);
+    showToast(l10n.backupFailedToast, { type: ToastType.error });
+  }
+}
+
+async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+  let backup: BackupContent;
+  try {
+    const picked = await pickTextFile(BACKUP_FILE_TYPES);
+    if (picked === null) return;
+    backup = await readBackupFile(picked.text);
+  } catch (error) {
+    console.info("The picked file cannot be restored:", error);
+    showRestoreError(l10n, backupProblemText(l10n, error));
+    return;
+  }
+  const { albums, copies, stickers } = summarizeBackup(backup);
+  void showAlert({
+    title: l10n.restoreSummaryTitle,
+    message: l10n.restoreSummaryText(albums, copies, stickers, formatStoredDay(backup.createdAt)),
+    leftButtonLabel: l10n.restoreCancelButton,
+    rightButtonLabel: l10n.restoreConfirmButton,
+    isDestructive: true,
+    onPressRightButton: (closeAlert) => {
+      closeAlert();
+      void _restore(model, l10n, backup);
+    },
+  });
+}
+
+/** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
+async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: BackupContent) {
+  const previous = currentBackup(model.albumsLibrary);
+  let saved: boolean;
+  try {
+    saved =
+      (await shareSheet.shareFile(await backupShareFile(previous, "before-restore"))) !==
+      "dismissed";
+  } catch (error) {
+    console.error("The collection could not be saved before the restore:", error);
+    saved = false;
+  }
+  if (!saved) {
+    showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
+    return;
+  }
+  try {
+    await restoreCollection(backup, previous);
+  } catch (error) {
+    console.error("The backup could not be restored:", error);
+    showRestoreError(l10n, l10n.restoreFailedText);
+    return;
+  }
+  // Every screen and state object starts again from the restored stores.
+  await showAlert({
+    title: l10n.restoreDoneToast,
+    message: "",
+    leftButtonLabel: l10n.alertOkButton,
+  });
+  window.location.reload();
+}
+
+function showRestoreError(l10n: AppLocalizations, message: string): void {
+  void showAlert({ title: l10n.restoreErrorTitle, message, leftButtonLabel: l10n.alertOkButton });
+}
+
+const PROBLEM_TEXTS: Record<BackupProblem, (l10n: AppLocalizations) => string> = {
+  notBackup: (l10n) => l10n.backupFileNotBackup,
+  damaged: (l10n) => l10n.backupFileDamaged,
+  checksumMismatch: (l10n) => l10n.backupFileChecksumMismatch,
+  newerVersion: (l10n) => l10n.backupFileNewerVersion,
+};
+
+function backupProblemText(l10n: AppLocalizations, error: unknown): string {
+  return error instanceof BackupFileError
+    ? PROBLEM_TEXTS[error.problem](l10n)
+    : l10n.backupFileUnreadable;
+}

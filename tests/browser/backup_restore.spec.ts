@@ -1,0 +1,258 @@
+import { readFile } from "node:fs/promises";
+import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  DEFAULT_ALBUM_NAME,
+  expectAfterLoad,
+  failOnPageErrors,
+  startFirstRun,
+} from "../support/open_album";
+import { tap, tapTimes } from "../support/touch";
+
+test.use({ locale: "en-US" });
+
+failOnPageErrors();
+
+const COPA_AMERICA = "Copa América 2024";
+/** Preferences that belong to the device, not to the collection: a backup leaves them out. */
+const DEVICE_PREFERENCE =
+  /^(user|did-.*|app-review-date|whats-new-last-seen-version|album-last-fetch-date-.*)$/;
+
+function albumTab(page: Page): Locator {
+  return page.getByRole("tabpanel");
+}
+
+function topBarTitle(page: Page, albumName: string): Locator {
+  return albumTab(page).getByRole("button", { name: albumName, exact: true });
+}
+
+function tile(page: Page, printed: string, copies: number): Locator {
+  return albumTab(page).getByRole("button", { name: new RegExp(`^${printed}, ${copies} cop`) });
+}
+
+/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
+async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
+      ),
+  );
+  await open();
+  await presented;
+}
+
+async function openOptions(page: Page): Promise<Locator> {
+  await whileSheetRises(page, () =>
+    tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
+  );
+  return page.getByRole("region", { name: "More actions" });
+}
+
+async function startCatalogueAlbum(page: Page, current: string, albumName: string): Promise<void> {
+  await whileSheetRises(page, () => tap(page, topBarTitle(page, current)));
+  const sheet = page.getByRole("region", { name: "My Albums" });
+  await tap(page, sheet.getByRole("button", { name: "All albums" }));
+  await tap(
+    page,
+    sheet.getByRole("list", { name: "All albums" }).getByRole("button", { name: albumName }),
+  );
+  await expect(sheet).toBeHidden();
+  await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
+}
+
+async function openSettings(page: Page): Promise<Locator> {
+  await tap(page, page.getByRole("tab", { name: "Settings" }));
+  return page.getByRole("region", { name: "Backup" });
+}
+
+/**
+ * Everything the app has stored, read straight from its two IndexedDB databases: the album
+ * records byte by byte, and the collection's preferences as stored.
+ */
+async function storedCollection(page: Page): Promise<{
+  records: [string, number[]][];
+  preferences: [string, string][];
+}> {
+  const stored = await page.evaluate(async () => {
+    const readAll = (database: string, store: string) =>
+      new Promise<[unknown, unknown][]>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction(store);
+          const keys = transaction.objectStore(store).getAllKeys();
+          const values = transaction.objectStore(store).getAll();
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve(keys.result.map((key, index) => [key, values.result[index]]));
+          };
+        };
+      });
+    return {
+      records: (await readAll("zampora-box-store", "records")).map(
+        ([key, bytes]) =>
+          [JSON.stringify(key), Array.from(bytes as Uint8Array)] as [string, number[]],
+      ),
+      preferences: (await readAll("zampora-preferences", "values")) as [string, string][],
+    };
+  });
+  return {
+    records: stored.records,
+    preferences: stored.preferences
+      .filter(([key]) => !DEVICE_PREFERENCE.test(key))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  };
+}
+
+/** Reloads, so that what is read is what reached the disk, and waits for the album. */
+async function reloadAndRead(page: Page, albumName: string) {
+  await page.reload();
+  await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
+  return storedCollection(page);
+}
+
+/** Taps a Settings row and gives the text of the file the app downloads. */
+async function downloadFrom(page: Page, press: () => Promise<void>): Promise<string> {
+  const download = page.waitForEvent("download");
+  await press();
+  const path = await (await download).path();
+  return readFile(path, "utf8");
+}
+
+/** A library of two albums in three copies, with counts, history and settings. */
+async function buildCollection(page: Page): Promise<void> {
+  await startFirstRun(page);
+  await tapTimes(page, tile(page, "MEX 1", 0), 2);
+  await tap(page, tile(page, "MEX 2", 0));
+  await tap(page, albumTab(page).getByRole("button", { name: "🇿🇦 RSA - South Africa" }));
+
+  const options = await openOptions(page);
+  await tap(page, options.getByRole("button", { name: `Add another ${DEFAULT_ALBUM_NAME}` }));
+  await expectAfterLoad(topBarTitle(page, `${DEFAULT_ALBUM_NAME} (2)`)).toBeVisible();
+  await tapTimes(page, tile(page, "MEX 3", 0), 2);
+
+  await startCatalogueAlbum(page, `${DEFAULT_ALBUM_NAME} (2)`, COPA_AMERICA);
+  await tap(
+    page,
+    albumTab(page)
+      .getByRole("button", { name: /, 0 copies$/ })
+      .first(),
+  );
+  await tap(page, albumTab(page).getByRole("button", { name: "Album unlocked" }));
+}
+
+async function fileInput(page: Page, press: () => Promise<void>, name: string, text: string) {
+  const chooser = page.waitForEvent("filechooser");
+  await press();
+  await (await chooser).setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
+}
+
+async function newPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ acceptDownloads: true });
+  const page = await context.newPage();
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  return page;
+}
+
+test("a backup moves two albums in three copies with their counts, history and settings to a cleared store, key by key", async ({
+  page,
+  browser,
+}) => {
+  await buildCollection(page);
+  const before = await reloadAndRead(page, COPA_AMERICA);
+  expect(before.preferences.map(([key]) => key)).toEqual(
+    expect.arrayContaining([
+      "world_cup_usa_mex_can_26-1-MEX1",
+      "world_cup_usa_mex_can_26-2-MEX3",
+      expect.stringMatching(/^sticker-history-registry-copa_america_24-1$/),
+      "collapsed-sections-world_cup_usa_mex_can_26-1",
+      "lock-album",
+    ]),
+  );
+  const backupRows = await openSettings(page);
+  const backup = await downloadFrom(page, () =>
+    tap(page, backupRows.getByRole("button", { name: "Back up my collection" })),
+  );
+  expect(backup).toMatch(
+    /^\{"format":"zampora-backup","version":1,"checksum":"sha256:[0-9a-f]{64}"/,
+  );
+
+  // The same file restored on a phone that has never held the collection.
+  const phone = await newPhone(browser);
+  await startFirstRun(phone);
+  const rows = await openSettings(phone);
+  await fileInput(
+    phone,
+    () => tap(phone, rows.getByRole("button", { name: "Restore from a file" })),
+    "zampora-backup-2026-12-21.json",
+    backup,
+  );
+  const question = phone.getByRole("alertdialog");
+  await expect(question).toContainText("Restore this backup?");
+  await expect(question).toContainText("Albums: 2, copies: 3, stickers counted: 4");
+  const safetyCopy = await downloadFrom(phone, () =>
+    tap(phone, question.getByRole("button", { name: "Restore" })),
+  );
+  const done = phone
+    .getByRole("alertdialog")
+    .filter({ hasText: "Your collection has been restored" });
+  await tap(phone, done.getByRole("button", { name: "Ok" }));
+  await expectAfterLoad(topBarTitle(phone, COPA_AMERICA)).toBeVisible();
+
+  expect(await reloadAndRead(phone, COPA_AMERICA)).toEqual(before);
+  await expect(albumTab(phone).getByRole("button", { name: "Album locked" })).toBeVisible();
+  // The collection it replaced went to a file of its own first: the default album, uncounted.
+  expect(JSON.parse(safetyCopy).content.library.myAlbums).toHaveLength(1);
+  await phone.context().close();
+});
+
+test.describe("a file that is not a sound backup", () => {
+  test("is refused with a message that says why, and nothing changes", async ({ page }) => {
+    await startFirstRun(page);
+    await tapTimes(page, tile(page, "MEX 1", 0), 2);
+    const backupRows = await openSettings(page);
+    const backup = await downloadFrom(page, () =>
+      tap(page, backupRows.getByRole("button", { name: "Back up my collection" })),
+    );
+    await tap(page, page.getByRole("tab", { name: "Album" }));
+    await tap(page, tile(page, "MEX 2", 0));
+    const before = await reloadAndRead(page, DEFAULT_ALBUM_NAME);
+
+    const files: [string, string, string][] = [
+      [
+        "damaged",
+        backup.replace(
+          '"world_cup_usa_mex_can_26-1-MEX1":2',
+          '"world_cup_usa_mex_can_26-1-MEX1":9',
+        ),
+        "This backup file has been changed or damaged: its contents do not match its checksum.",
+      ],
+      [
+        "truncated",
+        backup.slice(0, Math.floor(backup.length * 0.7)),
+        "This backup file is damaged or incomplete.",
+      ],
+      ["foreign", '{"albums":[{"name":"Mundial"}]}', "This file is not a Zampora backup."],
+    ];
+    const rows = await openSettings(page);
+    for (const [kind, text, message] of files) {
+      await fileInput(
+        page,
+        () => tap(page, rows.getByRole("button", { name: "Restore from a file" })),
+        `${kind}.json`,
+        text,
+      );
+      const refusal = page.getByRole("alertdialog");
+      await expect(refusal).toContainText("Nothing was restored");
+      await expect(refusal).toContainText(message);
+      await tap(page, refusal.getByRole("button", { name: "Ok" }));
+      await expect(refusal).toBeHidden();
+    }
+
+    await tap(page, page.getByRole("tab", { name: "Album" }));
+    expect(await reloadAndRead(page, DEFAULT_ALBUM_NAME)).toEqual(before);
+    await expect(tile(page, "MEX 1", 2)).toBeVisible();
+  });
+});
