@@ -196,8 +196,16 @@ test("a code that cannot be read changes nothing, and Cancel leaves the trade un
   await uploadQrCode(page, `;${INDICATOR}0-999999999,x`);
   await answerAlert(page, "Error reading", "Ok");
 
-  await uploadQrCode(page, tradeCode([MEX(1)], [MEX(4)], false));
+  // Nothing in common: empty sections without All/None.
+  await uploadQrCode(page, tradeCode([MEX(3)], [MEX(1)], false));
   const trade = modal(page);
+  await expect(trade.getByText("Your friend has 0 stickers that you need")).toBeVisible();
+  await expect(trade.getByText("You have 0 stickers that your friend needs")).toBeVisible();
+  await expect(trade.getByRole("button", { name: "All" })).toHaveCount(0);
+  await tap(page, trade.getByRole("button", { name: "Cancel" }));
+  await expect(trade).toBeHidden();
+
+  await uploadQrCode(page, tradeCode([MEX(1)], [MEX(4)], false));
   await tap(
     page,
     trade.getByRole("region", { name: "Give" }).getByRole("button", { name: "MEX 1" }),
