@@ -1,0 +1,155 @@
+import { readFile } from "node:fs/promises";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  DEFAULT_ALBUM_NAME,
+  expectAfterLoad,
+  failOnPageErrors,
+  startFirstRun,
+} from "../support/open_album";
+import { tap } from "../support/touch";
+
+test.use({ locale: "en-US" });
+
+failOnPageErrors();
+
+function albumTab(page: Page): Locator {
+  return page.getByRole("tabpanel");
+}
+
+function tile(page: Page, printed: string, copies: number): Locator {
+  return albumTab(page).getByRole("button", { name: new RegExp(`^${printed}, ${copies} cop`) });
+}
+
+/** The console's error lines from now on. */
+function consoleErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Reads or writes stored preference texts straight in the store's own database. */
+async function storedPreference(page: Page, key: string, value?: string): Promise<unknown> {
+  return page.evaluate(
+    async ([key, value]) => {
+      const opening = indexedDB.open("zampora-preferences");
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const transaction = database.transaction("values", "readwrite");
+      const store = transaction.objectStore("values");
+      const read = value === undefined ? store.get(key!) : store.put(value, key!);
+      await new Promise((resolve) => {
+        transaction.oncomplete = resolve;
+      });
+      database.close();
+      return value === undefined ? read.result : value;
+    },
+    [key, value],
+  );
+}
+
+test("garbled stored counts show as missing with one notice, are reported and stay as stored", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await tap(page, tile(page, "MEX 1", 0));
+  await expect(tile(page, "MEX 1", 1)).toBeVisible();
+  await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX2", "i:tw0");
+  await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX3", "\u0000garbage");
+  const errors = consoleErrors(page);
+
+  await page.reload();
+  const notice = page.getByRole("alertdialog");
+  await expect(notice).toContainText("Some counts could not be read");
+  await expect(notice).toContainText("Some of your saved counts are damaged and show as missing.");
+  await tap(page, notice.getByRole("button", { name: "Ok" }));
+  await expect(notice).toBeHidden();
+
+  await expect(tile(page, "MEX 1", 1)).toBeVisible();
+  await expect(tile(page, "MEX 2", 0)).toBeVisible();
+  expect(errors.filter((line) => line.includes("[non-fatal] unreadable stored counts"))).toEqual([
+    expect.stringContaining("2 stored counts cannot be read"),
+  ]);
+  expect(await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX2")).toBe("i:tw0");
+  expect(await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX3")).toBe("\u0000garbage");
+});
+
+test("a stored catalogue fetch date that cannot be read fetches the catalogue again and is rewritten", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await storedPreference(page, "album-last-fetch-date-albums_list", "s:21.12.2026 kaputt");
+  await page.reload();
+
+  await tap(page, albumTab(page).getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true }));
+  await expectAfterLoad(page.getByRole("region", { name: "My Albums" })).toBeVisible();
+  await expect
+    .poll(() => storedPreference(page, "album-last-fetch-date-albums_list"))
+    .toMatch(/^s:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+});
+
+test("the first count asks to keep the storage, and a refusal is recorded as non-fatal", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  const errors = consoleErrors(page);
+  await tap(page, tile(page, "MEX 1", 0));
+
+  await expect
+    .poll(async () => {
+      const persisted = await page.evaluate(() => navigator.storage.persisted());
+      const recorded = errors.some((line) => line.includes("persistent storage request"));
+      return persisted || recorded;
+    })
+    .toBe(true);
+});
+
+test("after a failed start, a copy of the stored data can be saved, and starting again asks first", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await tap(page, tile(page, "MEX 1", 0));
+  await expect(tile(page, "MEX 1", 1)).toBeVisible();
+  const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
+  await page.evaluate(async (bytes) => {
+    const opening = indexedDB.open("zampora-box-store");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const transaction = database.transaction("records", "readwrite");
+    transaction
+      .objectStore("records")
+      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
+    await new Promise((resolve) => {
+      transaction.oncomplete = resolve;
+    });
+    database.close();
+  }, corrupt);
+  await page.reload();
+  const screen = page.getByRole("alert");
+  await expect(screen).toContainText("Zampora could not start");
+
+  // Starting again first offers the copy; the copy holds the record exactly as it is stored.
+  await tap(page, screen.getByRole("button", { name: "Start again" }));
+  await expect(screen).toContainText("You have not saved a copy of your data yet.");
+  const download = page.waitForEvent("download");
+  await tap(page, screen.getByRole("button", { name: "Save a copy of my data" }));
+  const copy = JSON.parse(await readFile(await (await download).path(), "utf8"));
+  expect(copy.format).toBe("zampora-raw-data");
+  expect(Buffer.from(copy.boxes.albumsLibraryBox.albumsLibraryKey, "base64")).toEqual(
+    Buffer.from(corrupt),
+  );
+  expect(copy.preferences["world_cup_usa_mex_can_26-1-MEX1"]).toBe("i:1");
+  await expect(screen.getByRole("status")).toHaveText("A copy of your data has been saved.");
+
+  // Cancel keeps everything; the confirmed start again deletes the record, not the counts.
+  await expect(screen).toContainText("Starting again deletes your stored list of albums.");
+  await tap(page, screen.getByRole("button", { name: "Cancel" }));
+  await tap(page, screen.getByRole("button", { name: "Start again" }));
+  await tap(page, screen.getByRole("button", { name: "Delete and start again" }));
+  await expectAfterLoad(tile(page, "MEX 1", 1)).toBeVisible();
+});
