@@ -4,7 +4,7 @@ import { Sticker } from "../../src/classes/sticker";
 import { getQrString } from "../../src/helpers/trade_helper";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
-import { tap } from "../support/touch";
+import { tap, tapTimes } from "../support/touch";
 
 // The trade modal as a collector meets it: a friend's code read from a picture through the
 // Trade tab's upload link, the three steps with their alerts, and a return code read twice.
@@ -213,4 +213,22 @@ test("a code that cannot be read changes nothing, and Cancel leaves the trade un
   await tap(page, trade.getByRole("button", { name: "Cancel" }));
   await expect(trade).toBeHidden();
   await expectCounts(page, { "MEX 1": "2 copies", "MEX 4": "0 copies" });
+});
+
+test("two quick taps on the confirm button trade once", async ({ page }) => {
+  await openAlbumWith(page, OWN_COUNTS);
+  await openTradeTab(page);
+  await uploadQrCode(page, tradeCode([MEX(2)], [MEX(4)], false));
+  const trade = modal(page);
+  await tap(page, trade.getByRole("region", { name: "Give" }).getByRole("button", { name: "All" }));
+  await tapTimes(page, trade.getByRole("button", { name: "Confirm trade (0 for 1)" }), 2);
+  // However many alerts the taps opened, each is confirmed.
+  const confirmation = alert(page, "Confirm Step 1");
+  await expect(confirmation.first()).toBeVisible();
+  while ((await confirmation.count()) > 0) {
+    await tap(page, confirmation.first().getByRole("button", { name: "Confirm" }));
+    await page.waitForTimeout(400);
+  }
+  await expect(trade.getByRole("progressbar", { name: "Step 2 of 3" })).toBeVisible();
+  await expectCounts(page, { "MEX 2": "2 copies" });
 });

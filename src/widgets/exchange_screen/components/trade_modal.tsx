@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from "react";
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { Sticker } from "../../../classes/sticker";
 import { matchTradeCode } from "../../../helpers/qr_trade_handler";
 import { type GiveAndReceive, getQrString } from "../../../helpers/trade_helper";
@@ -60,6 +60,8 @@ export function TradeModal({ payload }: TradeModalProps) {
     selectedReceive: [],
     returnCode: "",
   });
+  // Two quick taps on the confirm button open two alerts: only the first confirmation trades.
+  const hasTraded = useRef(false);
   const stickers = useModelSelector(albumsModel, selectStickers);
   // Matched again whenever the counts change; the code was read once already when it was scanned.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new working list means new counts
@@ -114,6 +116,8 @@ export function TradeModal({ payload }: TradeModalProps) {
       rightButtonLabel: l10n.tradeConfirmationAlertButtonConfirm,
       onPressRightButton: (closeAlert) => {
         closeAlert();
+        if (hasTraded.current) return;
+        hasTraded.current = true;
         // Only what still fits the counts: a sticker that stopped being a swap is not given.
         const give = stillCandidates(state.selectedGive, giveCandidates);
         const receive = stillCandidates(state.selectedReceive, receiveCandidates);
