@@ -1,11 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
+import { albumTab, openOptions, tile, topBarTitle, whileSheetRises } from "../support/album_ui";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
   failOnPageErrors,
   startFirstRun,
 } from "../support/open_album";
+import { storedCollection } from "../support/stored_data";
 import { tap, tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -13,40 +15,6 @@ test.use({ locale: "en-US" });
 failOnPageErrors();
 
 const COPA_AMERICA = "Copa América 2024";
-/** Preferences that belong to the device, not to the collection: a backup leaves them out. */
-const DEVICE_PREFERENCE =
-  /^(user|did-.*|app-review-date|whats-new-last-seen-version|album-last-fetch-date-.*)$/;
-
-function albumTab(page: Page): Locator {
-  return page.getByRole("tabpanel");
-}
-
-function topBarTitle(page: Page, albumName: string): Locator {
-  return albumTab(page).getByRole("button", { name: albumName, exact: true });
-}
-
-function tile(page: Page, printed: string, copies: number): Locator {
-  return albumTab(page).getByRole("button", { name: new RegExp(`^${printed}, ${copies} cop`) });
-}
-
-/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
-async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await presented;
-}
-
-async function openOptions(page: Page): Promise<Locator> {
-  await whileSheetRises(page, () =>
-    tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
-  );
-  return page.getByRole("region", { name: "More actions" });
-}
 
 async function startCatalogueAlbum(page: Page, current: string, albumName: string): Promise<void> {
   await whileSheetRises(page, () => tap(page, topBarTitle(page, current)));
@@ -63,45 +31,6 @@ async function startCatalogueAlbum(page: Page, current: string, albumName: strin
 async function openSettings(page: Page): Promise<Locator> {
   await tap(page, page.getByRole("tab", { name: "Settings" }));
   return page.getByRole("region", { name: "Backup" });
-}
-
-/**
- * Everything the app has stored, read straight from its two IndexedDB databases: the album
- * records byte by byte, and the collection's preferences as stored.
- */
-async function storedCollection(page: Page): Promise<{
-  records: [string, number[]][];
-  preferences: [string, string][];
-}> {
-  const stored = await page.evaluate(async () => {
-    const readAll = (database: string, store: string) =>
-      new Promise<[unknown, unknown][]>((resolve, reject) => {
-        const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const transaction = opening.result.transaction(store);
-          const keys = transaction.objectStore(store).getAllKeys();
-          const values = transaction.objectStore(store).getAll();
-          transaction.oncomplete = () => {
-            opening.result.close();
-            resolve(keys.result.map((key, index) => [key, values.result[index]]));
-          };
-        };
-      });
-    return {
-      records: (await readAll("zampora-box-store", "records")).map(
-        ([key, bytes]) =>
-          [JSON.stringify(key), Array.from(bytes as Uint8Array)] as [string, number[]],
-      ),
-      preferences: (await readAll("zampora-preferences", "values")) as [string, string][],
-    };
-  });
-  return {
-    records: stored.records,
-    preferences: stored.preferences
-      .filter(([key]) => !DEVICE_PREFERENCE.test(key))
-      .sort(([a], [b]) => a.localeCompare(b)),
-  };
 }
 
 /** Reloads, so that what is read is what reached the disk, and waits for the album. */

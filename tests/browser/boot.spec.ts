@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { putAlbumsRecord } from "../support/stored_data";
 
 test("the app boots with no console errors", async ({ page }) => {
   const errors: string[] = [];
@@ -17,22 +18,7 @@ test("a corrupt stored album record shows the start-up error and stays untouched
   await page.goto("/");
   await expect(page.locator("ion-app")).toBeVisible();
   const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
-  await page.evaluate(async (bytes) => {
-    // The box store's own database, written directly as a damaged file would look.
-    const request = indexedDB.open("zampora-box-store");
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = database.transaction("records", "readwrite");
-    transaction
-      .objectStore("records")
-      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
-    await new Promise((resolve) => {
-      transaction.oncomplete = resolve;
-    });
-    database.close();
-  }, corrupt);
+  await putAlbumsRecord(page, corrupt);
 
   await page.reload();
   await expect(page.getByRole("alert")).toContainText("Not enough bytes available.");

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { openOptions, tile, topBarTitle, whileSheetRises } from "../support/album_ui";
 import { DEFAULT_ALBUM_NAME, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { fillStorage, installFullDisk } from "../support/storage_quota";
 import { tap } from "../support/touch";
@@ -11,40 +12,6 @@ test.beforeEach(({ page }) => installFullDisk(page));
 
 const FULL_NOTICE =
   "Your device's storage is full, so your latest changes are not saved. Free up some space to keep them.";
-
-function albumTab(page: Page): Locator {
-  return page.getByRole("tabpanel");
-}
-
-function topBarTitle(page: Page, albumName: string): Locator {
-  return albumTab(page).getByRole("button", { name: albumName, exact: true });
-}
-
-/** A sticker tile by its printed name ("MEX 1") and its count of copies. */
-function tile(page: Page, printed: string, copies: number): Locator {
-  return albumTab(page).getByRole("button", {
-    name: new RegExp(`^${printed}, ${copies} cop`),
-  });
-}
-
-/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
-async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await presented;
-}
-
-async function openOptions(page: Page): Promise<Locator> {
-  await whileSheetRises(page, () =>
-    tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
-  );
-  return page.getByRole("region", { name: "More actions" });
-}
 
 test("on a full device counts say they are not saved until there is room, and then all are kept", async ({
   page,

@@ -1,24 +1,18 @@
 import { readFile } from "node:fs/promises";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { albumTab, tile } from "../support/album_ui";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
   failOnPageErrors,
   startFirstRun,
 } from "../support/open_album";
+import { putAlbumsRecord, storedPreference } from "../support/stored_data";
 import { tap } from "../support/touch";
 
 test.use({ locale: "en-US" });
 
 failOnPageErrors();
-
-function albumTab(page: Page): Locator {
-  return page.getByRole("tabpanel");
-}
-
-function tile(page: Page, printed: string, copies: number): Locator {
-  return albumTab(page).getByRole("button", { name: new RegExp(`^${printed}, ${copies} cop`) });
-}
 
 /** The console's error lines from now on. */
 function consoleErrors(page: Page): string[] {
@@ -27,28 +21,6 @@ function consoleErrors(page: Page): string[] {
     if (message.type() === "error") lines.push(message.text());
   });
   return lines;
-}
-
-/** Reads or writes stored preference texts straight in the store's own database. */
-async function storedPreference(page: Page, key: string, value?: string): Promise<unknown> {
-  return page.evaluate(
-    async ([key, value]) => {
-      const opening = indexedDB.open("zampora-preferences");
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      const transaction = database.transaction("values", "readwrite");
-      const store = transaction.objectStore("values");
-      const read = value === undefined ? store.get(key!) : store.put(value, key!);
-      await new Promise((resolve) => {
-        transaction.oncomplete = resolve;
-      });
-      database.close();
-      return value === undefined ? read.result : value;
-    },
-    [key, value],
-  );
 }
 
 test("garbled stored counts show as missing with one notice, are reported and stay as stored", async ({
@@ -114,21 +86,7 @@ test("after a failed start, a copy of the stored data can be saved, and starting
   await tap(page, tile(page, "MEX 1", 0));
   await expect(tile(page, "MEX 1", 1)).toBeVisible();
   const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
-  await page.evaluate(async (bytes) => {
-    const opening = indexedDB.open("zampora-box-store");
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const transaction = database.transaction("records", "readwrite");
-    transaction
-      .objectStore("records")
-      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
-    await new Promise((resolve) => {
-      transaction.oncomplete = resolve;
-    });
-    database.close();
-  }, corrupt);
+  await putAlbumsRecord(page, corrupt);
   await page.reload();
   const screen = page.getByRole("alert");
   await expect(screen).toContainText("Zampora could not start");

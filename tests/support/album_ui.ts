@@ -1,0 +1,37 @@
+// Finding the Album tab's pieces by role and name, and opening its sheets, for browser tests.
+import type { Locator, Page } from "@playwright/test";
+import { tap } from "./touch";
+
+export function albumTab(page: Page): Locator {
+  return page.getByRole("tabpanel");
+}
+
+/** The top bar's title of the visible tab, which opens the album list. */
+export function topBarTitle(page: Page, albumName: string): Locator {
+  return albumTab(page).getByRole("button", { name: albumName, exact: true });
+}
+
+/** A sticker tile by its printed name ("MEX 1") and its count of copies. */
+export function tile(page: Page, printed: string, copies: number): Locator {
+  return albumTab(page).getByRole("button", { name: new RegExp(`^${printed}, ${copies} cop`) });
+}
+
+/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
+export async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
+      ),
+  );
+  await open();
+  await presented;
+}
+
+/** Opens the album's "More actions" sheet. */
+export async function openOptions(page: Page): Promise<Locator> {
+  await whileSheetRises(page, () =>
+    tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
+  );
+  return page.getByRole("region", { name: "More actions" });
+}

@@ -1,0 +1,84 @@
+// The app's two IndexedDB databases read and written directly, as a damaged or a restored store
+// would look, for browser tests.
+import type { Page } from "@playwright/test";
+
+/** Preferences that belong to the device, not to the collection: a backup leaves them out. */
+const DEVICE_PREFERENCE =
+  /^(user|did-.*|app-review-date|whats-new-last-seen-version|album-last-fetch-date-.*)$/;
+
+/** Replaces the stored album record by the given bytes. */
+export async function putAlbumsRecord(page: Page, bytes: readonly number[]): Promise<void> {
+  await page.evaluate(async (bytes) => {
+    const opening = indexedDB.open("zampora-box-store");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const transaction = database.transaction("records", "readwrite");
+    transaction
+      .objectStore("records")
+      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
+    await new Promise((resolve) => {
+      transaction.oncomplete = resolve;
+    });
+    database.close();
+  }, bytes);
+}
+
+/** The stored text of a preference; with `value`, stores that text first. */
+export async function storedPreference(page: Page, key: string, value?: string): Promise<unknown> {
+  return page.evaluate(
+    async ([key, value]) => {
+      const opening = indexedDB.open("zampora-preferences");
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const transaction = database.transaction("values", "readwrite");
+      const store = transaction.objectStore("values");
+      const request = value === undefined ? store.get(key!) : store.put(value, key!);
+      await new Promise((resolve) => {
+        transaction.oncomplete = resolve;
+      });
+      database.close();
+      return value === undefined ? request.result : value;
+    },
+    [key, value],
+  );
+}
+
+/** Everything the collection has stored: the album records byte by byte, its preferences as stored. */
+export async function storedCollection(page: Page): Promise<{
+  records: [string, number[]][];
+  preferences: [string, string][];
+}> {
+  const stored = await page.evaluate(async () => {
+    const readAll = (database: string, store: string) =>
+      new Promise<[unknown, unknown][]>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction(store);
+          const keys = transaction.objectStore(store).getAllKeys();
+          const values = transaction.objectStore(store).getAll();
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve(keys.result.map((key, index) => [key, values.result[index]]));
+          };
+        };
+      });
+    return {
+      records: (await readAll("zampora-box-store", "records")).map(
+        ([key, bytes]) =>
+          [JSON.stringify(key), Array.from(bytes as Uint8Array)] as [string, number[]],
+      ),
+      preferences: (await readAll("zampora-preferences", "values")) as [string, string][],
+    };
+  });
+  return {
+    records: stored.records,
+    preferences: stored.preferences
+      .filter(([key]) => !DEVICE_PREFERENCE.test(key))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  };
+}
