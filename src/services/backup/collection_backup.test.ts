@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  closeModelStores,
+  type ModelStores,
+  openModelStores,
+} from "../../../tests/support/model_stores";
+import { readSourceCatalogue } from "../../../tests/support/source_catalogue";
+import { AlbumsLibrary } from "../../classes/albums_library";
+import { LocalDatabase } from "../../storage/local_database";
+import { getInt, getString, preferenceKeys, setInt, setString } from "../../storage/preferences";
+import { currentBackup, restoreCollection, summarizeBackup } from "./collection_backup";
+
+let stores: ModelStores;
+
+beforeEach(async () => {
+  stores = await openModelStores();
+});
+
+afterEach(() => closeModelStores());
+
+async function worldCupLibrary(copies: number[]): Promise<AlbumsLibrary> {
+  const album = await readSourceCatalogue().fetchAlbum("world_cup_usa_mex_can_26");
+  return new AlbumsLibrary({
+    myAlbums: copies.map((copyNumber) => album.copyWith({ copyNumber })),
+  });
+}
+
+describe("restoring a backup", () => {
+  it("replaces the collection's preferences and albums, and keeps the device's own values", async () => {
+    void setInt("world_cup_usa_mex_can_26-2-MEX1", 4);
+    void setInt("world_cup_usa_mex_can_26-2-MEX2", 1);
+    const backup = currentBackup(await worldCupLibrary([2]));
+    void setInt("world_cup_usa_mex_can_26-1-ARG1", 1);
+    void setInt("world_cup_usa_mex_can_26-2-MEX1", 9);
+    void setString("user", '{"id":"this-phone"}');
+    void setString("album-last-fetch-date-albums_list", "2026-12-21 01:00:00");
+    const previous = currentBackup(await worldCupLibrary([1]));
+
+    await restoreCollection(backup, previous);
+
+    expect(summarizeBackup(backup)).toEqual({ albums: 1, copies: 1, stickers: 2 });
+    expect(preferenceKeys().sort()).toEqual([
+      "album-last-fetch-date-albums_list",
+      "user",
+      "world_cup_usa_mex_can_26-2-MEX1",
+      "world_cup_usa_mex_can_26-2-MEX2",
+    ]);
+    expect(getInt("world_cup_usa_mex_can_26-2-MEX1")).toBe(4);
+    expect(getString("user")).toBe('{"id":"this-phone"}');
+    expect(
+      (await LocalDatabase.instance.read())?.myAlbums.map((album) => album.copyNumber),
+    ).toEqual([2]);
+  });
+
+  it("puts the collection back when the albums cannot be stored, and passes the failure on", async () => {
+    void setInt("world_cup_usa_mex_can_26-1-MEX1", 1);
+    const backup = { ...currentBackup(await worldCupLibrary([2])), preferences: new Map() };
+    const previous = currentBackup(await worldCupLibrary([1]));
+    stores.boxes.refusePuts = () => new DOMException("Quota exceeded", "QuotaExceededError");
+
+    await expect(restoreCollection(backup, previous)).rejects.toMatchObject({ storageFull: true });
+
+    expect(getInt("world_cup_usa_mex_can_26-1-MEX1")).toBe(1);
+    expect(await LocalDatabase.instance.read()).toBeNull();
+  });
+});
