@@ -1,39 +1,13 @@
-import { execFileSync } from "node:child_process";
-import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
-import { findChromium } from "../../scripts/chromium.mjs";
+import { expect, type Page, test } from "@playwright/test";
+import { killBrowser, launchOnProfile } from "../support/browser_profile";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
-import { APP_URL, MODULES_PAGE_URL } from "../support/servers";
+import { MODULES_PAGE_URL } from "../support/servers";
 import { storedPreference } from "../support/stored_preferences";
 import { tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
-
-/** Chromium on a profile directory of its own, as a user's browser keeps one across runs. */
-function launchOnProfile(profile: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    baseURL: APP_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "en-US",
-    serviceWorkers: "block",
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-}
-
-/** The browser process itself (not one of its helpers) started on `profile`. */
-function browserProcessOn(profile: string): number {
-  const processes = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" }).split("\n");
-  const browser = processes.find(
-    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes("--type="),
-  );
-  if (browser === undefined) throw new Error(`No browser runs on ${profile}`);
-  return Number(browser.trim().split(/\s+/, 1)[0]);
-}
 
 function tile(page: Page, sticker: string) {
   return page.getByRole("button", { name: new RegExp(`^${sticker}, `) });
@@ -63,8 +37,7 @@ test("40 taps survive the browser killed a second after the last one", async () 
   await startFirstRun(page);
   for (const sticker of stickers) await tapTimes(page, tile(page, sticker), 2);
   await page.waitForTimeout(1000);
-  process.kill(browserProcessOn(profile), "SIGKILL");
-  await first.close().catch(() => {});
+  await killBrowser(first, profile);
 
   const second = await launchOnProfile(profile);
   try {

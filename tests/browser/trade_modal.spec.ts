@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import QRCode from "qrcode";
 import { Sticker } from "../../src/classes/sticker";
 import { getQrString } from "../../src/helpers/trade_helper";
+import { killBrowser, launchOnProfile } from "../support/browser_profile";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
 import { tap, tapTimes } from "../support/touch";
@@ -231,4 +232,39 @@ test("two quick taps on the confirm button trade once", async ({ page }) => {
   }
   await expect(trade.getByRole("progressbar", { name: "Step 2 of 3" })).toBeVisible();
   await expectCounts(page, { "MEX 2": "2 copies" });
+});
+
+test("an applied return code survives the browser killed a second later, and is still known", async () => {
+  test.setTimeout(60_000);
+  const profile = test.info().outputPath("profile");
+  const returnCode = tradeCode([MEX(1), MEX(2)], [MEX(4)], true);
+
+  const first = await launchOnProfile(profile);
+  const page = first.pages()[0] ?? (await first.newPage());
+  await openAlbumWith(page, OWN_COUNTS);
+  await openTradeTab(page);
+  await uploadQrCode(page, returnCode);
+  await expect(page.getByText("Your album was updated")).toBeVisible();
+  await page.waitForTimeout(1000);
+  await killBrowser(first, profile);
+
+  const second = await launchOnProfile(profile);
+  try {
+    const reopened = second.pages()[0] ?? (await second.newPage());
+    await startFirstRun(reopened);
+    for (const [sticker, copies] of [
+      ["MEX 1", "1 copy"],
+      ["MEX 2", "2 copies"],
+      ["MEX 4", "1 copy"],
+    ]) {
+      await expectAfterLoad(
+        reopened.getByRole("button", { name: new RegExp(`^${sticker}, `) }),
+      ).toHaveAccessibleName(`${sticker}, ${copies}`);
+    }
+    await openTradeTab(reopened);
+    await uploadQrCode(reopened, returnCode);
+    await answerAlert(reopened, "Apply this code again?", "Cancel");
+  } finally {
+    await second.close();
+  }
 });

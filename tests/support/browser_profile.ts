@@ -1,0 +1,37 @@
+// A browser on a profile directory of its own, as a user's browser keeps one across runs, and
+// its sudden end, as when the phone kills it.
+import { execFileSync } from "node:child_process";
+import { type BrowserContext, chromium } from "@playwright/test";
+import { findChromium } from "../../scripts/chromium.mjs";
+import { APP_URL } from "./servers";
+
+/** Chromium on `profile` at phone size, as the browser tests' own contexts are. */
+export function launchOnProfile(profile: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    baseURL: APP_URL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: "en-US",
+    serviceWorkers: "block",
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+/** The browser process itself (not one of its helpers) started on `profile`. */
+function browserProcessOn(profile: string): number {
+  const processes = execFileSync("ps", ["-eo", "pid=,args="], { encoding: "utf8" }).split("\n");
+  const browser = processes.find(
+    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes("--type="),
+  );
+  if (browser === undefined) throw new Error(`No browser runs on ${profile}`);
+  return Number(browser.trim().split(/\s+/, 1)[0]);
+}
+
+/** Kills the browser on `profile` at once: no page hears of it, nothing is closed in order. */
+export async function killBrowser(context: BrowserContext, profile: string): Promise<void> {
+  process.kill(browserProcessOn(profile), "SIGKILL");
+  await context.close().catch(() => {});
+}
