@@ -39,6 +39,8 @@ const steps = [
       VITE_MIXPANEL_API_HOST: `http://127.0.0.1:${4999 + Number(process.env.TEST_PORT_OFFSET ?? 0)}`,
     },
   },
+  // Builds dist/ with the release settings and syncs it and the plugins into android/ and ios/.
+  { name: "phone shells", command: ["node", "scripts/cap_sync.mjs"] },
   {
     name: "browser tests",
     command: ["npx", "playwright", "test"],
