@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
+import { benchTradeTab } from "./trade_tab.mjs";
 
 const PORT = 4373;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -261,6 +262,10 @@ async function main() {
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);
+
+    const tradeTab = await benchTradeTab(context, CPU_SLOWDOWN, ORIGIN, OUT_DIR);
+    printTable(tradeTab.title, tradeTab.rows);
+    console.log(tradeTab.notes.join("\n"));
   } finally {
     await browser.close();
     try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildQrSymbol, drawQrSymbol, showsCentreImage } from "./qr_symbol";
+import { buildQrSymbol, drawQrSymbol, showsCentreImage, UNITS_PER_MODULE } from "./qr_symbol";
 
 /** Capacities of version 40 in byte mode, per level. */
 const MAX_BYTES = { H: 1273, Q: 1663, M: 2331, L: 2953 };
@@ -27,48 +27,54 @@ describe("drawQrSymbol", () => {
     "K~H4sIAAAAAAAAA7MUYAAAXBU5ngMAAAA=;H4sIAAAAAAAAA2ti4AAAzp4rEwMAAAA=",
   );
   if (symbol === null) throw new Error("The example code fits a QR code");
+  const { size } = symbol;
   const options = { side: 230, dataModuleCornerRadius: 8, finderCornerRadius: 4 };
-  const subpaths = (path: string) => path.split("M").length - 1;
-  const darkDataModules = (clearedSide: number) => {
-    const moduleSide = options.side / symbol.size;
-    const start = (options.side - clearedSide) / 2;
-    let count = 0;
-    for (let row = 0; row < symbol.size; row++) {
-      for (let column = 0; column < symbol.size; column++) {
-        const inFinder =
-          (row < 7 && column < 7) ||
-          (row < 7 && column >= symbol.size - 7) ||
-          (row >= symbol.size - 7 && column < 7);
-        const inCleared =
-          clearedSide > 0 &&
-          (column + 1) * moduleSide > start &&
-          column * moduleSide < start + clearedSide &&
-          (row + 1) * moduleSide > start &&
-          row * moduleSide < start + clearedSide;
-        if (symbol.modules[row * symbol.size + column] === 1 && !inFinder && !inCleared) count++;
-      }
-    }
-    return count;
-  };
+  const u = UNITS_PER_MODULE;
+  const inFinder = (row: number, column: number) =>
+    (row < 7 && column < 7) || (row < 7 && column >= size - 7) || (row >= size - 7 && column < 7);
 
-  it("draws every dark data module once, outside the finder patterns and the cleared centre", () => {
-    for (const clearedCentreSide of [0, 57.75]) {
-      const { dataPath, finderPath } = drawQrSymbol(symbol, { ...options, clearedCentreSide });
-      expect(subpaths(dataPath)).toBe(darkDataModules(clearedCentreSide));
-      // Three patterns of a ring, its hole and the eye.
-      expect(subpaths(finderPath)).toBe(9);
+  /** The modules the data path covers, read back from its runs' top edges. */
+  function modulesOfPath(dataPath: string): Set<number> {
+    const covered = new Set<number>();
+    for (const [, x, y, width] of dataPath.matchAll(/M(\d+) (\d+)h(-?\d+)/g)) {
+      const start = Number(x);
+      const first = Math.floor(start / u);
+      const last = Math.ceil((start + Number(width)) / u) - 1;
+      for (let column = first; column <= last; column++)
+        covered.add((Number(y) / u) * size + column);
     }
-    expect(darkDataModules(57.75)).toBeLessThan(darkDataModules(0));
+    return covered;
+  }
+
+  it("covers exactly the dark data modules outside the finder patterns and the cleared centre", () => {
+    for (const clearedCentreSide of [0, 57.75]) {
+      const { dataPath, finderPath, unitSide } = drawQrSymbol(symbol, {
+        ...options,
+        clearedCentreSide,
+      });
+      const moduleSide = unitSide * u;
+      const start = (options.side - clearedCentreSide) / 2;
+      const isCleared = (row: number, column: number) =>
+        clearedCentreSide > 0 &&
+        [row, column].every(
+          (at) => (at + 1) * moduleSide > start && at * moduleSide < start + clearedCentreSide,
+        );
+      const expected = new Set<number>();
+      symbol.modules.forEach((dark, at) => {
+        const [row, column] = [Math.floor(at / size), at % size];
+        if (dark === 1 && !inFinder(row, column) && !isCleared(row, column)) expected.add(at);
+      });
+      expect(modulesOfPath(dataPath)).toEqual(expected);
+      // Three patterns of a ring, its hole and the eye.
+      expect(finderPath.split("M").length - 1).toBe(9);
+    }
   });
 
-  it("rounds data module corners at most to half a module, and keeps the drawing inside the side", () => {
-    const { dataPath, finderPath } = drawQrSymbol(symbol, { ...options, clearedCentreSide: 0 });
-    const moduleSide = options.side / symbol.size;
-    const radii = [...dataPath.matchAll(/A([\d.]+) /g)].map((match) => Number(match[1]));
+  it("rounds corners at most to half a module and scales the units to the side", () => {
+    const { dataPath, unitSide } = drawQrSymbol(symbol, { ...options, clearedCentreSide: 0 });
+    expect(unitSide * u * size).toBeCloseTo(options.side);
+    const radii = [...dataPath.matchAll(/a(\d+) /g)].map((match) => Number(match[1]));
     expect(radii.length).toBeGreaterThan(0);
-    expect(Math.max(...radii)).toBeLessThanOrEqual(moduleSide / 2 + 0.01);
-    const coordinates = [...(dataPath + finderPath).matchAll(/-?[\d.]+/g)].map(Number);
-    expect(Math.min(...coordinates)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(...coordinates)).toBeLessThanOrEqual(options.side + 0.01);
+    expect(Math.max(...radii)).toBeLessThanOrEqual(u / 2);
   });
 });

@@ -36,8 +36,13 @@ export function showsCentreImage(symbol: QrSymbol): boolean {
   return LEVELS_WITH_CENTRE_IMAGE.has(symbol.level);
 }
 
+/** Path units per module: radii are kept to eighths of a module, so that every coordinate is whole. */
+export const UNITS_PER_MODULE = 8;
+
 export interface QrSymbolDrawing {
-  /** The data modules, one closed shape each. */
+  /** The side of one path unit in the drawing: paths are in units, to be scaled by it. */
+  readonly unitSide: number;
+  /** The data modules, one closed shape per horizontal run of dark modules. */
   readonly dataPath: string;
   /** The three finder patterns: rings and centres (draw with the even-odd rule). */
   readonly finderPath: string;
@@ -65,11 +70,9 @@ function isInFinderPattern(row: number, column: number, size: number): boolean {
   );
 }
 
-const format = (value: number) => (Math.round(value * 100) / 100).toString();
-
 /**
  * A rectangle with its own radius at each corner, clockwise from the top left, as one closed
- * subpath drawn clockwise.
+ * subpath drawn clockwise. All in whole units: whole numbers are written much faster than others.
  */
 function roundedRect(
   x: number,
@@ -81,13 +84,13 @@ function roundedRect(
   const right = x + width;
   const bottom = y + height;
   const arc = (radius: number, toX: number, toY: number) =>
-    radius > 0 ? `A${format(radius)} ${format(radius)} 0 0 1 ${format(toX)} ${format(toY)}` : "";
+    radius > 0 ? `A${radius} ${radius} 0 0 1 ${toX} ${toY}` : "";
   return (
-    `M${format(x + topLeft)} ${format(y)}` +
-    `H${format(right - topRight)}${arc(topRight, right, y + topRight)}` +
-    `V${format(bottom - bottomRight)}${arc(bottomRight, right - bottomRight, bottom)}` +
-    `H${format(x + bottomLeft)}${arc(bottomLeft, x, bottom - bottomLeft)}` +
-    `V${format(y + topLeft)}${arc(topLeft, x + topLeft, y)}Z`
+    `M${x + topLeft} ${y}` +
+    `H${right - topRight}${arc(topRight, right, y + topRight)}` +
+    `V${bottom - bottomRight}${arc(bottomRight, right - bottomRight, bottom)}` +
+    `H${x + bottomLeft}${arc(bottomLeft, x, bottom - bottomLeft)}` +
+    `V${y + topLeft}${arc(topLeft, x + topLeft, y)}Z`
   );
 }
 
@@ -95,24 +98,19 @@ function evenCorners(radius: number): [number, number, number, number] {
   return [radius, radius, radius, radius];
 }
 
-function finderPatternPath(x: number, y: number, moduleSide: number, radius: number): string {
-  const outer = FINDER_MODULES * moduleSide;
-  const ring = roundedRect(x, y, outer, outer, evenCorners(Math.min(radius, outer / 2)));
-  const holeSide = 5 * moduleSide;
-  const hole = roundedRect(
-    x + moduleSide,
-    y + moduleSide,
-    holeSide,
-    holeSide,
-    evenCorners(Math.min(Math.max(radius - moduleSide, 0), holeSide / 2)),
-  );
-  const eyeSide = 3 * moduleSide;
+/** One finder pattern at module (column, row), with `radius` in units. */
+function finderPatternPath(column: number, row: number, radius: number): string {
+  const u = UNITS_PER_MODULE;
+  const [x, y] = [column * u, row * u];
+  const ring = roundedRect(x, y, 7 * u, 7 * u, evenCorners(Math.min(radius, 3.5 * u)));
+  const holeRadius = Math.min(Math.max(radius - u, 0), 2.5 * u);
+  const hole = roundedRect(x + u, y + u, 5 * u, 5 * u, evenCorners(holeRadius));
   const eye = roundedRect(
-    x + 2 * moduleSide,
-    y + 2 * moduleSide,
-    eyeSide,
-    eyeSide,
-    evenCorners(Math.min(radius, eyeSide / 2)),
+    x + 2 * u,
+    y + 2 * u,
+    3 * u,
+    3 * u,
+    evenCorners(Math.min(radius, 1.5 * u)),
   );
   return ring + hole + eye;
 }
@@ -121,46 +119,79 @@ function finderPatternPath(x: number, y: number, moduleSide: number, radius: num
 export function drawQrSymbol(symbol: QrSymbol, options: QrDrawingOptions): QrSymbolDrawing {
   const { size, modules } = symbol;
   const moduleSide = options.side / size;
-  const cornerRadius = Math.min(options.dataModuleCornerRadius, moduleSide / 2);
-  const clearedStart = (options.side - options.clearedCentreSide) / 2;
-  const clearedEnd = clearedStart + options.clearedCentreSide;
+  const u = UNITS_PER_MODULE;
+  const cornerRadius = Math.round(Math.min(options.dataModuleCornerRadius / moduleSide, 0.5) * u);
+  const cleared = options.clearedCentreSide / moduleSide;
+  const clearedStart = (size - cleared) / 2;
+  const clearedEnd = clearedStart + cleared;
   const isCleared = (row: number, column: number) =>
-    options.clearedCentreSide > 0 &&
-    (column + 1) * moduleSide > clearedStart &&
-    column * moduleSide < clearedEnd &&
-    (row + 1) * moduleSide > clearedStart &&
-    row * moduleSide < clearedEnd;
-  const isDark = (row: number, column: number) =>
-    row >= 0 && column >= 0 && row < size && column < size && modules[row * size + column] === 1;
-
-  const parts: string[] = [];
+    cleared > 0 &&
+    column + 1 > clearedStart &&
+    column < clearedEnd &&
+    row + 1 > clearedStart &&
+    row < clearedEnd;
+  const drawn = new Uint8Array(size * size);
   for (let row = 0; row < size; row++) {
     for (let column = 0; column < size; column++) {
-      if (!isDark(row, column) || isInFinderPattern(row, column, size) || isCleared(row, column)) {
-        continue;
-      }
-      const up = isDark(row - 1, column);
-      const down = isDark(row + 1, column);
-      const left = isDark(row, column - 1);
-      const right = isDark(row, column + 1);
-      const corner = (a: boolean, b: boolean) => (a || b ? 0 : cornerRadius);
-      parts.push(
-        roundedRect(column * moduleSide, row * moduleSide, moduleSide, moduleSide, [
-          corner(up, left),
-          corner(up, right),
-          corner(down, right),
-          corner(down, left),
-        ]),
-      );
+      const at = row * size + column;
+      drawn[at] =
+        modules[at] === 1 && !isInFinderPattern(row, column, size) && !isCleared(row, column)
+          ? 1
+          : 0;
     }
   }
-  const far = (size - FINDER_MODULES) * moduleSide;
-  const radius = options.finderCornerRadius;
+  const isDrawn = (row: number, column: number) =>
+    row >= 0 && row < size && drawn[row * size + column] === 1;
+
+  const r = cornerRadius;
+  const arcs = [
+    `a${r} ${r} 0 0 1 ${r} ${r}`,
+    `a${r} ${r} 0 0 1 ${-r} ${r}`,
+    `a${r} ${r} 0 0 1 ${-r} ${-r}`,
+    `a${r} ${r} 0 0 1 ${r} ${-r}`,
+  ];
+  /** One run of modules, with the corners marked 1 rounded, in relative moves after its start. */
+  const runPath = (x: number, y: number, width: number, rounded: readonly number[]) => {
+    const [topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0] = rounded.map(
+      (flag) => flag * r,
+    );
+    return (
+      `M${x + topLeft} ${y}h${width - topLeft - topRight}${topRight ? arcs[0] : ""}` +
+      `v${u - topRight - bottomRight}${bottomRight ? arcs[1] : ""}` +
+      `h${bottomRight + bottomLeft - width}${bottomLeft ? arcs[2] : ""}` +
+      `v${bottomLeft + topLeft - u}${topLeft ? arcs[3] : ""}z`
+    );
+  };
+  const parts: string[] = [];
+  for (let row = 0; row < size; row++) {
+    let column = 0;
+    while (column < size) {
+      if (!isDrawn(row, column)) {
+        column++;
+        continue;
+      }
+      const first = column;
+      while (column + 1 < size && isDrawn(row, column + 1)) column++;
+      const last = column;
+      // A run has no dark neighbour at its two ends, so only the modules above and below count.
+      const up = !isDrawn(row - 1, first) ? 1 : 0;
+      const upRight = !isDrawn(row - 1, last) ? 1 : 0;
+      const downRight = !isDrawn(row + 1, last) ? 1 : 0;
+      const down = !isDrawn(row + 1, first) ? 1 : 0;
+      parts.push(
+        runPath(first * u, row * u, (last - first + 1) * u, [up, upRight, downRight, down]),
+      );
+      column++;
+    }
+  }
+  const far = size - FINDER_MODULES;
+  const radius = Math.round((options.finderCornerRadius / moduleSide) * u);
   return {
+    unitSide: moduleSide / u,
     dataPath: parts.join(""),
     finderPath:
-      finderPatternPath(0, 0, moduleSide, radius) +
-      finderPatternPath(far, 0, moduleSide, radius) +
-      finderPatternPath(0, far, moduleSide, radius),
+      finderPatternPath(0, 0, radius) +
+      finderPatternPath(far, 0, radius) +
+      finderPatternPath(0, far, radius),
   };
 }

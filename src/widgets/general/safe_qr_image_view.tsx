@@ -92,7 +92,7 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
       viewBox={`0 0 ${side} ${side}`}
     >
       <rect width={side} height={side} fill={argbToCss(backgroundColor)} />
-      <g transform={padding === 0 ? undefined : `translate(${padding} ${padding})`} fill="#000">
+      <g transform={`translate(${padding} ${padding}) scale(${drawing.unitSide})`} fill="#000">
         <path d={drawing.dataPath} />
         <path d={drawing.finderPath} fillRule="evenodd" />
       </g>
