@@ -86,21 +86,37 @@ function gzipBytes(bytes: Uint8Array): Uint8Array {
   }
   // A stored block of the whole input plus the gzip wrapper always fits in this.
   const output = new Uint8Array(bytes.length + (bytes.length >> 3) + 64);
-  deflater.input = bytes;
-  deflater.next_in = 0;
-  deflater.avail_in = bytes.length;
-  deflater.output = output;
-  deflater.next_out = 0;
-  deflater.avail_out = output.length;
-  const status = zlibDeflate(deflater, Z_FINISH);
-  const written = deflater.next_out;
-  deflater.input = EMPTY;
-  deflater.output = EMPTY;
+  const { status, written } = runToEnd(deflater, bytes, output, zlibDeflate);
   if (status !== Z_STREAM_END) throw new Error(`gzip failed: ${status}`);
   return output.subarray(0, written);
 }
 
-const EMPTY = new Uint8Array(0);
+const EMPTY: Uint8Array<ArrayBuffer> = new Uint8Array(0);
+
+/**
+ * Runs one deflate or inflate step over the whole input into `output`, finishing the stream;
+ * the stream lets go of both buffers afterwards.
+ */
+function runToEnd(
+  stream: ZStream,
+  input: Uint8Array,
+  output: Uint8Array<ArrayBuffer>,
+  step: (stream: ZStream, flush: typeof Z_FINISH) => number,
+): { status: number; written: number } {
+  stream.input = input;
+  stream.next_in = 0;
+  stream.avail_in = input.length;
+  stream.output = output;
+  stream.next_out = 0;
+  stream.avail_out = output.length;
+  try {
+    const status = step(stream, Z_FINISH);
+    return { status, written: stream.next_out };
+  } finally {
+    stream.input = EMPTY;
+    stream.output = EMPTY;
+  }
+}
 
 function gunzipBounded(compressed: Uint8Array, maxBytes: number): Uint8Array {
   if (!GZIP_MAGIC.every((byte, position) => compressed[position] === byte)) {
@@ -116,16 +132,7 @@ function gunzipBounded(compressed: Uint8Array, maxBytes: number): Uint8Array {
   }
   // One byte more than allowed: filling it means the content is too large, and inflating stops.
   const output = new Uint8Array(maxBytes + 1);
-  inflater.input = compressed;
-  inflater.next_in = 0;
-  inflater.avail_in = compressed.length;
-  inflater.output = output;
-  inflater.next_out = 0;
-  inflater.avail_out = output.length;
-  const status = zlibInflate(inflater, Z_FINISH);
-  const written = inflater.next_out;
-  inflater.input = EMPTY;
-  inflater.output = EMPTY;
+  const { status, written } = runToEnd(inflater, compressed, output, zlibInflate);
   if (written > maxBytes) throw new InvalidTradeCodeError("The sticker set is too large");
   if (status !== Z_STREAM_END) {
     throw new InvalidTradeCodeError("The sticker set is not a complete gzip member");
