@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MemoryBoxBackend } from "../../tests/support/box_backend_memory";
 import { raw } from "../../tests/support/raw_bytes";
 import { Album } from "../classes/album";
 import { AlbumSection } from "../classes/album_section";
@@ -6,10 +7,10 @@ import { AlbumsLibrary } from "../classes/albums_library";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { Sticker } from "../classes/sticker";
-import { MemoryBoxBackend } from "../platform/box_backend_memory";
+import type { BoxBackend } from "../platform/box_backend";
 import { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, LocalDatabase } from "./local_database";
 
-async function openDatabase(backend = new MemoryBoxBackend()): Promise<LocalDatabase> {
+async function openDatabase(backend: BoxBackend = new MemoryBoxBackend()): Promise<LocalDatabase> {
   const database = new LocalDatabase(backend);
   await database.init();
   return database;
@@ -74,11 +75,21 @@ describe("LocalDatabase", () => {
     );
   });
 
-  it("opens its box once and keeps it open", async () => {
-    const database = await openDatabase();
-    const box = await database._getBox();
-    expect(box.name).toBe("albumsLibraryBox");
-    expect(await database._getBox()).toBe(box);
+  it("opens its box once, by name, for all its reads and writes", async () => {
+    const backend = new MemoryBoxBackend();
+    const opened: string[] = [];
+    const database = await openDatabase({
+      openBox: (name) => {
+        opened.push(name);
+        return backend.openBox(name);
+      },
+    });
+
+    await database.write(library("Mundial", [1]));
+    await database.read();
+    await database.read();
+
+    expect(opened).toEqual(["albumsLibraryBox"]);
   });
 
   it("can be initialised twice", async () => {

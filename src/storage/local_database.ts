@@ -90,7 +90,7 @@ export class LocalDatabase {
   }
 
   /** The open box "albumsLibraryBox", opened on first use; a failed open is retried next time. */
-  _getBox(): Promise<Box> {
+  private _getBox(): Promise<Box> {
     this.box ??= this.backend.openBox(ALBUMS_LIBRARY_BOX).catch((error: unknown) => {
       this.box = undefined;
       throw error;

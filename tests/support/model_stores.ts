@@ -1,8 +1,8 @@
 // The two stores behind the shared state objects, in memory, for unit tests in Node.
 import type { Box, BoxBackend } from "../../src/platform/box_backend";
-import { MemoryBoxBackend } from "../../src/platform/box_backend_memory";
 import { LocalDatabase } from "../../src/storage/local_database";
 import { closePreferences } from "../../src/storage/preferences";
+import { MemoryBoxBackend } from "./box_backend_memory";
 import { MemoryStorage, openPreferencesOver } from "./preferences_test_storage";
 
 /** Boxes in memory whose writes can be made to fail, as a full disk makes them. */

@@ -11,6 +11,7 @@ import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { QrCodeScreen } from "../exchange_screen/qr_code_screen";
+import { TabVisibilityContext } from "../frame/tab_visibility";
 import { showModal } from "../general/show_modal";
 import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
 import { useIsShown } from "../general/use_is_shown";
@@ -19,7 +20,6 @@ import { SettingsScreen } from "../settings_screen/settings_screen";
 import { WhatsNewModal } from "../settings_screen/widgets/whats_new_modal";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
-import { TabVisibilityContext } from "./tab_visibility";
 import "./screens_tabs.css";
 
 interface ScreenTab {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import type { Album } from "../../classes/album";
 import type { AlbumsModel } from "../../state/albums_model";
-import { useIsTabVisible } from "../navigation/tab_visibility";
+import { useIsTabVisible } from "../frame/tab_visibility";
 
 /** The five scores of the skills pentagon, each from 0 to 100. */
 export interface SkillScores {

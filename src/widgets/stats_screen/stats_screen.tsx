@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { afterNextPaint } from "../../helpers/after_next_paint";
+import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
-import { useIsTabVisible } from "../navigation/tab_visibility";
 import { ShareStatsButton } from "./trailing_actions/share_stats_button";
 
 /** How long the page's code may wait for an idle moment after the first paint. */
