@@ -1,6 +1,117 @@
+import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useL10n } from "../../l10n/localizations_context";
+import { useAlbumsModel } from "../../state/react/shared_models";
+import { useModelSelector } from "../../state/react/use_model_selector";
+import { FullWidthButton } from "../buttons/full_width_button";
+import { RawNativeButton } from "../buttons/raw_native_button";
+import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
+import { AppColors } from "../general/argb_color";
+import { useIsShown } from "../general/use_is_shown";
+import {
+  pickAndAnalyzeQrImage,
+  type QrCodeScreenScope,
+  showScannerWidgetIfGranted,
+} from "./qr_code_scan_actions";
+import { tradeQrSide } from "./trade_qr_style";
+import "./qr_code_screen.css";
 
-/** The Trade tab. */
+/** Albums whose codes are shown but not read: trading them is switched off for now. */
+export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
+  "la_liga_22_23_este",
+  "la_liga_23_24_este",
+  "brasileirao_23",
+  "copa_america_24",
+]);
+
+// The QR code, its encoder and the trade code writer load once the tab first shows.
+const OfferQrCode = lazy(() => import("./offer_qr_code"));
+
+/** The width of the element, followed as it changes. */
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => setWidth(element.getBoundingClientRect().width);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+function QrCodeStep({ number, text }: { number: number; text: string }) {
+  return (
+    <li className="qr-code-screen__step">
+      <span className="qr-code-screen__step-number" aria-hidden>
+        {number}
+      </span>
+      <span className="qr-code-screen__step-text">{text}</span>
+    </li>
+  );
+}
+
+/**
+ * The Trade tab: this collector's offer code as a QR code, how a trade goes, and the two ways
+ * to read a friend's code, the camera and a picture from the gallery.
+ */
 export function QrCodeScreen() {
-  return <TopBar body={null} />;
+  const l10n = useL10n();
+  const albumsModel = useAlbumsModel();
+  const isShown = useIsShown();
+  const isVisible = useIsTabVisible();
+  const [screenRef, screenWidth] = useWidth();
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible && !wasVisible) setWasVisible(true);
+  const isScanDisabled = useModelSelector(albumsModel, (model) =>
+    SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
+  );
+  const scope = useMemo<QrCodeScreenScope>(
+    () => ({ l10n, albumsModel, isShown }),
+    [l10n, albumsModel, isShown],
+  );
+  const qrSide = tradeQrSide(screenWidth);
+
+  const body = (
+    <div ref={screenRef} className="qr-code-screen">
+      <div className="qr-code-screen__qr" style={{ height: qrSide }}>
+        {wasVisible && screenWidth > 0 && (
+          <Suspense fallback={null}>
+            <OfferQrCode side={qrSide} isVisible={isVisible} />
+          </Suspense>
+        )}
+      </div>
+      <hr className="qr-code-screen__divider" />
+      <ol className="qr-code-screen__steps">
+        <QrCodeStep number={1} text={l10n.qrCodeStep1} />
+        <QrCodeStep number={2} text={l10n.qrCodeStep2} />
+        <QrCodeStep number={3} text={l10n.qrCodeStep3} />
+      </ol>
+      <div className="qr-code-screen__scan">
+        {isScanDisabled ? (
+          <p className="qr-code-screen__disabled">{l10n.qrCodeDisabled}</p>
+        ) : (
+          <>
+            <FullWidthButton
+              label={l10n.qrCodeScanButton}
+              icon="assets/icons/scan.svg"
+              backgroundColor={AppColors.brandBlue}
+              textColor={AppColors.white}
+              onPressed={() => void showScannerWidgetIfGranted(scope)}
+            />
+            <RawNativeButton
+              className="qr-code-screen__upload"
+              onPressed={() => void pickAndAnalyzeQrImage(scope)}
+            >
+              {l10n.qrCodeImageUploadButton}
+            </RawNativeButton>
+          </>
+        )}
+      </div>
+    </div>
+  );
+  return <TopBar body={body} />;
 }
