@@ -167,15 +167,6 @@ export interface AppLocalizations {
   readonly tradeStepIndicator: (step: number, stepCount: number) => string;
   /** The accessible name of the return code's QR image. */
   readonly tradeReturnQrLabel: string;
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  readonly tradeApplyAgainAlertTitle: string;
-  readonly tradeApplyAgainAlertDescription: string;
-  readonly tradeApplyAgainAlertButtonApply: string;
-  readonly tradeApplyAgainAlertButtonCancel: string;
-  /** The trade modal's progress bar, for assistive technology: "Step 1 of 3". */
-  readonly tradeStepIndicator: (step: number, stepCount: number) => string;
-  /** The accessible name of the return code's QR image. */
-  readonly tradeReturnQrLabel: string;
   readonly statsOverviewTitle: string;
   readonly statsCompletedPercentage: string;
   readonly statsTotal: string;

@@ -202,15 +202,6 @@ export const appLocalizationsDe = {
   tradeStepIndicator: (step, stepCount) => `Schritt ${step} von ${stepCount}`,
   tradeReturnQrLabel: "Rückgabe-QR-Code für deinen Freund",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Diesen Code erneut anwenden?",
-  tradeApplyAgainAlertDescription:
-    "Dieser Rückgabecode hat dein Album bereits aktualisiert. Wendest du ihn erneut an, gibst du deine doppelten Sticker ein zweites Mal ab.",
-  tradeApplyAgainAlertButtonApply: "Erneut anwenden",
-  tradeApplyAgainAlertButtonCancel: "Abbrechen",
-  tradeStepIndicator: (step, stepCount) => `Schritt ${step} von ${stepCount}`,
-  tradeReturnQrLabel: "Rückgabe-QR-Code für deinen Freund",
-
   // Statistics
   statsOverviewTitle: "Übersicht",
   statsCompletedPercentage: "Vollständig",

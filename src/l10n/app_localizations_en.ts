@@ -198,15 +198,6 @@ export const appLocalizationsEn = {
   tradeStepIndicator: (step, stepCount) => `Step ${step} of ${stepCount}`,
   tradeReturnQrLabel: "Return QR code for your friend",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Apply this code again?",
-  tradeApplyAgainAlertDescription:
-    "This return code has already updated your album. Applying it again gives your swaps a second time.",
-  tradeApplyAgainAlertButtonApply: "Apply again",
-  tradeApplyAgainAlertButtonCancel: "Cancel",
-  tradeStepIndicator: (step, stepCount) => `Step ${step} of ${stepCount}`,
-  tradeReturnQrLabel: "Return QR code for your friend",
-
   // Statistics
   statsOverviewTitle: "Overview",
   statsCompletedPercentage: "Completed",

@@ -198,15 +198,6 @@ export const appLocalizationsEs = {
   tradeStepIndicator: (step, stepCount) => `Paso ${step} de ${stepCount}`,
   tradeReturnQrLabel: "Código QR de vuelta para tu amigo",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "¿Aplicar este código otra vez?",
-  tradeApplyAgainAlertDescription:
-    "Este código de vuelta ya actualizó tu álbum. Si lo aplicas otra vez, entregarás tus repetidas por segunda vez.",
-  tradeApplyAgainAlertButtonApply: "Aplicar otra vez",
-  tradeApplyAgainAlertButtonCancel: "Cancelar",
-  tradeStepIndicator: (step, stepCount) => `Paso ${step} de ${stepCount}`,
-  tradeReturnQrLabel: "Código QR de vuelta para tu amigo",
-
   // Statistics
   statsOverviewTitle: "Resumen",
   statsCompletedPercentage: "Completado",

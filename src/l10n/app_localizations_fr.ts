@@ -202,15 +202,6 @@ export const appLocalizationsFr = {
   tradeStepIndicator: (step, stepCount) => `Étape ${step} sur ${stepCount}`,
   tradeReturnQrLabel: "Code QR de retour pour votre ami",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Appliquer ce code à nouveau ?",
-  tradeApplyAgainAlertDescription:
-    "Ce code de retour a déjà mis à jour votre album. L'appliquer à nouveau donnerait vos doubles une deuxième fois.",
-  tradeApplyAgainAlertButtonApply: "Appliquer à nouveau",
-  tradeApplyAgainAlertButtonCancel: "Annuler",
-  tradeStepIndicator: (step, stepCount) => `Étape ${step} sur ${stepCount}`,
-  tradeReturnQrLabel: "Code QR de retour pour votre ami",
-
   // Statistics
   statsOverviewTitle: "Aperçu",
   statsCompletedPercentage: "Complété",

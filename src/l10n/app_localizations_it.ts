@@ -200,15 +200,6 @@ export const appLocalizationsIt = {
   tradeStepIndicator: (step, stepCount) => `Passo ${step} di ${stepCount}`,
   tradeReturnQrLabel: "Codice QR di ritorno per il tuo amico",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Applicare di nuovo questo codice?",
-  tradeApplyAgainAlertDescription:
-    "Questo codice di ritorno ha già aggiornato il tuo album. Applicarlo di nuovo darebbe le tue doppie una seconda volta.",
-  tradeApplyAgainAlertButtonApply: "Applica di nuovo",
-  tradeApplyAgainAlertButtonCancel: "Annulla",
-  tradeStepIndicator: (step, stepCount) => `Passo ${step} di ${stepCount}`,
-  tradeReturnQrLabel: "Codice QR di ritorno per il tuo amico",
-
   // Statistics
   statsOverviewTitle: "Panoramica",
   statsCompletedPercentage: "Completato",

@@ -198,15 +198,6 @@ export const appLocalizationsNl = {
   tradeStepIndicator: (step, stepCount) => `Stap ${step} van ${stepCount}`,
   tradeReturnQrLabel: "Retour-QR-code voor je vriend",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Deze code opnieuw toepassen?",
-  tradeApplyAgainAlertDescription:
-    "Deze retourcode heeft je album al bijgewerkt. Opnieuw toepassen geeft je dubbele stickers een tweede keer weg.",
-  tradeApplyAgainAlertButtonApply: "Opnieuw toepassen",
-  tradeApplyAgainAlertButtonCancel: "Annuleren",
-  tradeStepIndicator: (step, stepCount) => `Stap ${step} van ${stepCount}`,
-  tradeReturnQrLabel: "Retour-QR-code voor je vriend",
-
   // Statistics
   statsOverviewTitle: "Overzicht",
   statsCompletedPercentage: "Voltooid",

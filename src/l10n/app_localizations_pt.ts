@@ -199,15 +199,6 @@ export const appLocalizationsPt = {
   tradeStepIndicator: (step, stepCount) => `Passo ${step} de ${stepCount}`,
   tradeReturnQrLabel: "Código QR de retorno para seu amigo",
 
-  // Trade: a return code applied once more, the step indicator, the return QR image
-  tradeApplyAgainAlertTitle: "Aplicar este código de novo?",
-  tradeApplyAgainAlertDescription:
-    "Este código de retorno já atualizou seu álbum. Aplicá-lo de novo entregaria suas repetidas uma segunda vez.",
-  tradeApplyAgainAlertButtonApply: "Aplicar de novo",
-  tradeApplyAgainAlertButtonCancel: "Cancelar",
-  tradeStepIndicator: (step, stepCount) => `Passo ${step} de ${stepCount}`,
-  tradeReturnQrLabel: "Código QR de retorno para seu amigo",
-
   // Statistics
   statsOverviewTitle: "Visão geral",
   statsCompletedPercentage: "Completo",
