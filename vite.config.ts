@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
 
 // The web app's version name and build number, written into its page by index.html.
 process.env.VITE_APP_VERSION ||= packageJson.version;
@@ -54,14 +55,15 @@ export default defineConfig({
       srcDir: "src/service_worker",
       filename: "sw.ts",
       injectManifest: {
-        // Every file the app may load, also lazily (languages, charts, PDF writer, QR reader and
-        // its WebAssembly), and the list of the embedded catalogue bundles (files without
-        // extension), which the worker fetches and checks itself.
-        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest,wasm}", "bundles/*"],
+        // Every file the app may load, also lazily (languages, charts, PDF writer and its fonts,
+        // QR reader and its WebAssembly), and the list of the embedded catalogue bundles (files
+        // without extension), which the worker fetches and checks itself.
+        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest,wasm,ttf}", "bundles/*"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
     bundleNotFoundPlugin(),
+    eagerCompilePlugin(["pdfmake/build/pdfmake.js"]),
   ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 5173 },

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
+import { benchSharePdf } from "./share_pdf.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
 
@@ -262,6 +263,9 @@ async function main() {
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);
+
+    const sharePdf = await benchSharePdf(browser, ORIGIN, CPU_SLOWDOWN);
+    printTable(sharePdf.title, sharePdf.rows);
 
     const tradeTab = await benchTradeTab(context, CPU_SLOWDOWN, ORIGIN, OUT_DIR);
     printTable(tradeTab.title, tradeTab.rows);

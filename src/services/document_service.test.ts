@@ -9,11 +9,15 @@ import { sectionShareName } from "../helpers/share_helper";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
 import { supportedLanguages } from "../l10n/supported_languages";
 import { _stripEmojis, getPdfFilePath, PDF_LOGO_ASSET, type PdfAssets } from "./document_service";
+import { fontWithoutLayoutTables } from "./font_without_layout_tables";
 
 const ROBOTO = "node_modules/pdfmake/build/fonts/Roboto";
 
 interface FontReader {
-  create(bytes: Uint8Array): { hasGlyphForCodePoint(codePoint: number): boolean };
+  create(bytes: Uint8Array): {
+    hasGlyphForCodePoint(codePoint: number): boolean;
+    readonly availableFeatures: readonly string[];
+  };
 }
 
 async function assetsFromDisk(): Promise<PdfAssets> {
@@ -183,7 +187,9 @@ describe("the document font", () => {
     // The font reader pdfmake itself draws with.
     const fontkitName: string = "fontkit";
     const fontkit = (await import(fontkitName)) as FontReader;
-    const font = fontkit.create(readFileSync(join(ROBOTO, file)));
+    // As the document embeds it: without its layout tables.
+    const font = fontkit.create(fontWithoutLayoutTables(readFileSync(join(ROBOTO, file))));
+    expect(font.availableFeatures).toEqual([]);
     const characters = await documentCharacters();
     expect(characters.size).toBeGreaterThan(60);
     const missing = [...characters].filter(

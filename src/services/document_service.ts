@@ -10,6 +10,7 @@ import type {
 import { downloadUrl } from "../config";
 import { bytesToBase64 } from "../helpers/base64_bytes";
 import { formatStoredDay } from "../helpers/date_formats";
+import { fontWithoutLayoutTables } from "./font_without_layout_tables";
 
 // A4 portrait in points, 2 cm margins; the header (logo row and its gap) sits inside the top margin's
 // content area on every page, so the page's flowing content starts below it.
@@ -22,12 +23,13 @@ const LABELS_PER_ROW = 8;
 /** Sections of at most this many rows are kept on one page with their heading. */
 const MAX_UNBROKEN_ROWS = 20;
 
-/** The app icon drawn in the header. */
-export const PDF_LOGO_ASSET = "assets/png/icon.png";
+/** The app icon drawn in the header, opaque on white so that it goes into the PDF undecoded. */
+export const PDF_LOGO_ASSET = "assets/png/pdf_logo.png";
 
 /**
- * The font family of every text. Roboto (regular, and medium as the bold) draws all of Latin-1
- * and Latin Extended, so every label and section name of the catalogue once its emoji are gone.
+ * The font family of every text: Roboto, pdfmake's own (regular, and medium as the bold), which
+ * draws all of Latin-1 and Latin Extended, so every label and section name of the catalogue once
+ * its emoji are gone. It is embedded without its layout tables, which these texts do not need.
  */
 const FONT_FAMILY = "Roboto";
 const REGULAR_FONT_FILE = "Roboto-Regular.ttf";
@@ -54,9 +56,14 @@ export interface PdfOptions {
   readonly loadAssets?: () => Promise<PdfAssets>;
 }
 
+/** A file of pdfmake's virtual file system, given as bytes. */
+interface VirtualFile {
+  readonly data: Uint8Array;
+}
+
 /** The part of pdfmake's browser build the service uses. */
 interface PdfMake {
-  addVirtualFileSystem(vfs: Record<string, string>): void;
+  addVirtualFileSystem(vfs: Record<string, VirtualFile>): void;
   setFonts(fonts: Record<string, Record<string, string>>): void;
   createPdf(document: TDocumentDefinitions): { getBlob(): Promise<Blob> };
 }
@@ -126,7 +133,8 @@ export function _createMultiPage(sequences: Content[], logo: string): TDocumentD
     pageOrientation: "portrait",
     pageMargins: [PAGE_MARGIN, PAGE_MARGIN + LOGO_SIZE + HEADER_GAP, PAGE_MARGIN, PAGE_MARGIN],
     defaultStyle: { font: FONT_FAMILY, fontSize: DEFAULT_FONT_SIZE },
-    header: () => ({
+    // One header object, laid out once and repeated on every page.
+    header: {
       margin: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, 0],
       columns: [
         { image: logo, fit: [LOGO_SIZE, LOGO_SIZE], width: LOGO_SIZE },
@@ -137,7 +145,7 @@ export function _createMultiPage(sequences: Content[], logo: string): TDocumentD
           margin: [0, (LOGO_SIZE - DEFAULT_FONT_SIZE * 1.17) / 2, 0, 0],
         },
       ],
-    }),
+    },
     content: sequences,
   };
 }
@@ -233,8 +241,8 @@ function loadPdfMake(assetsLoaded: Promise<PdfAssets>): Promise<PdfMake> {
     const [loaded, assets] = await Promise.all([import("pdfmake/build/pdfmake"), assetsLoaded]);
     const pdfMake = ((loaded as { default?: unknown }).default ?? loaded) as PdfMake;
     pdfMake.addVirtualFileSystem({
-      [REGULAR_FONT_FILE]: bytesToBase64(assets.regularFont),
-      [BOLD_FONT_FILE]: bytesToBase64(assets.boldFont),
+      [REGULAR_FONT_FILE]: { data: fontWithoutLayoutTables(assets.regularFont) },
+      [BOLD_FONT_FILE]: { data: fontWithoutLayoutTables(assets.boldFont) },
     });
     pdfMake.setFonts({
       [FONT_FAMILY]: {
