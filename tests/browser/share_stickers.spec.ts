@@ -170,6 +170,19 @@ test.describe("with a share sheet", () => {
     expect(pages.at(-1)).toMatch(/Swaps\s+Mexico\s+1\s*$/);
     for (const page of pages) expect(page).toContain("https://zampora.app");
   });
+
+  test("a PDF font that fails to load shows an error, and the next try shares", async ({
+    page,
+  }) => {
+    await page.route("**/*.ttf", (route) => route.fulfill({ status: 503, body: "" }));
+    await shareFromMenu(page, "Share PDF");
+    await expect(page.getByText("Couldn't share. Please try again.")).toBeVisible();
+    expect(await sharedData(page)).toEqual([]);
+
+    await page.unroute("**/*.ttf");
+    await shareFromMenu(page, "Share PDF");
+    await expect.poll(() => sharedData(page), { timeout: 15_000 }).toHaveLength(1);
+  });
 });
 
 test("a closed share sheet says nothing, a failed one says so", async ({ page }) => {
