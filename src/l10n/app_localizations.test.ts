@@ -167,6 +167,13 @@ const templateCases: readonly TemplateCase[] = [
     de: "MEX 1, 3 Exemplare",
     en: "MEX 1, 3 copies",
   },
+  {
+    key: "shareDownload",
+    render: (l) => l.shareDownload("https://example.test/app"),
+    inserted: ["https://example.test/app"],
+    de: "Lade die App herunter\nhttps://example.test/app",
+    en: "Download the app\nhttps://example.test/app",
+  },
 ];
 
 describe("argument templates", () => {
