@@ -21,7 +21,7 @@ export interface ShareTextSettings {
 }
 
 /** The line that separates the missing lines from the swap lines in the PDF's line list. */
-export const PDF_LINES_SEPARATOR = "-";
+const PDF_LINES_SEPARATOR = "-";
 
 /** The two parts of the PDF's line list, without empty lines. */
 export interface PdfLineLists {
@@ -35,7 +35,7 @@ export function shareAlbumName(album: Album | null): string {
 }
 
 /** The build settings of this app and the region of this device. */
-export function currentShareTextSettings(): ShareTextSettings {
+function currentShareTextSettings(): ShareTextSettings {
   return {
     downloadUrl,
     portugalParagraph: portugalShareParagraph,

@@ -121,13 +121,13 @@ function _listContent(lines: readonly string[]): Content[] | null {
 }
 
 /** "zampora_app_" + the album name in lower case without spaces and "/" + "_" + yyyy-MM-dd + ".pdf". */
-export function pdfFileName(albumName: string, date: Date): string {
+function pdfFileName(albumName: string, date: Date): string {
   const namePart = albumName.toLowerCase().replace(/[\s/]/g, "");
   return `zampora_app_${namePart}_${formatStoredDay(date)}.pdf`;
 }
 
 /** The flowing A4 document of the given page sequences, with the logo and web address header on every page. */
-export function _createMultiPage(sequences: Content[], logo: string): TDocumentDefinitions {
+function _createMultiPage(sequences: Content[], logo: string): TDocumentDefinitions {
   return {
     pageSize: "A4",
     pageOrientation: "portrait",
@@ -151,7 +151,7 @@ export function _createMultiPage(sequences: Content[], logo: string): TDocumentD
 }
 
 /** The sections of "name: label, label" lines; lines without ": " and sections without labels are left out. */
-export function _buildStickerTableWidgets(lines: readonly string[]): Content[] {
+function _buildStickerTableWidgets(lines: readonly string[]): Content[] {
   const content: Content[] = [];
   let section: { name: string; labels: string[] } | null = null;
   const addSection = () => {
@@ -176,11 +176,7 @@ export function _buildStickerTableWidgets(lines: readonly string[]): Content[] {
 }
 
 /** Appends one section: its emoji-free name in bold over the table of its labels. */
-export function _addSectionWidgets(
-  content: Content[],
-  name: string,
-  labels: readonly string[],
-): void {
+function _addSectionWidgets(content: Content[], name: string, labels: readonly string[]): void {
   const heading: Content = {
     text: _stripEmojis(name),
     bold: true,
@@ -207,9 +203,7 @@ const cellLines: CustomTableLayout = {
 };
 
 /** The labels eight to a row in equal columns, the last row filled up with empty cells. */
-export function _buildTable(
-  labels: readonly string[],
-): ContentTable & { table: { body: TableCell[][] } } {
+function _buildTable(labels: readonly string[]): ContentTable & { table: { body: TableCell[][] } } {
   const body: TableCell[][] = [];
   for (let start = 0; start < labels.length; start += LABELS_PER_ROW) {
     const row = labels.slice(start, start + LABELS_PER_ROW);
