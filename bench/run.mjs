@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
+import { benchStatsTab } from "./stats_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
 
@@ -263,6 +264,16 @@ async function main() {
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);
+
+    const statsTab = await benchStatsTab({
+      context,
+      origin: ORIGIN,
+      cpuSlowdown: CPU_SLOWDOWN,
+      tapTiles,
+      tapCenter,
+      takeInputToPaint,
+    });
+    printTable(statsTab.title, statsTab.rows);
 
     const sharePdf = await benchSharePdf(browser, ORIGIN, CPU_SLOWDOWN);
     printTable(sharePdf.title, sharePdf.rows);

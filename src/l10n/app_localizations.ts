@@ -197,10 +197,11 @@ export interface AppLocalizations {
   readonly statsProgressMonth: string;
   readonly statsProgressYear: string;
   readonly statsProgressNoData: string;
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   readonly statsShareButton: string;
   /** The failure's own text follows the message. */
   readonly statsShareFailed: (error: string) => string;
+  readonly statsLoadError: string;
   readonly settingsGeneralSection: string;
   readonly settingsOthersSection: string;
   readonly settingsInstructions: string;

@@ -233,9 +233,10 @@ export const appLocalizationsDe = {
   statsProgressMonth: "Monat",
   statsProgressYear: "Jahr",
   statsProgressNoData: "Noch keine Daten. Fang an, Sticker hinzuzufügen!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Statistik teilen",
   statsShareFailed: (error) => `Statistik konnte nicht geteilt werden: ${error}`,
+  statsLoadError: "Die Statistik konnte nicht geladen werden. Prüfe deine Verbindung.",
 
   // Settings
   settingsGeneralSection: "Allgemein",

@@ -229,9 +229,10 @@ export const appLocalizationsEn = {
   statsProgressMonth: "Month",
   statsProgressYear: "Year",
   statsProgressNoData: "No data yet. Start adding stickers!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Share statistics",
   statsShareFailed: (error) => `Failed to share stats: ${error}`,
+  statsLoadError: "The statistics could not be loaded. Check your connection.",
 
   // Settings
   settingsGeneralSection: "General",

@@ -229,9 +229,10 @@ export const appLocalizationsEs = {
   statsProgressMonth: "Mes",
   statsProgressYear: "Año",
   statsProgressNoData: "Aún no hay datos. ¡Empieza a añadir estampas!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Compartir estadísticas",
   statsShareFailed: (error) => `No se pudieron compartir las estadísticas: ${error}`,
+  statsLoadError: "No se pudieron cargar las estadísticas. Revisa tu conexión.",
 
   // Settings
   settingsGeneralSection: "General",

@@ -233,9 +233,10 @@ export const appLocalizationsFr = {
   statsProgressMonth: "Mois",
   statsProgressYear: "Année",
   statsProgressNoData: "Pas encore de données. Commencez à ajouter des vignettes\u00a0!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Partager les statistiques",
   statsShareFailed: (error) => `Impossible de partager les statistiques\u00a0: ${error}`,
+  statsLoadError: "Impossible de charger les statistiques. Vérifiez votre connexion.",
 
   // Settings
   settingsGeneralSection: "Général",

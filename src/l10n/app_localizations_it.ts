@@ -231,9 +231,10 @@ export const appLocalizationsIt = {
   statsProgressMonth: "Mese",
   statsProgressYear: "Anno",
   statsProgressNoData: "Ancora nessun dato. Inizia ad aggiungere figurine!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Condividi statistiche",
   statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
+  statsLoadError: "Impossibile caricare le statistiche. Controlla la connessione.",
 
   // Settings
   settingsGeneralSection: "Generale",

@@ -229,9 +229,10 @@ export const appLocalizationsNl = {
   statsProgressMonth: "Maand",
   statsProgressYear: "Jaar",
   statsProgressNoData: "Nog geen gegevens. Begin met stickers toevoegen!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Statistieken delen",
   statsShareFailed: (error) => `Statistieken delen mislukt: ${error}`,
+  statsLoadError: "De statistieken konden niet worden geladen. Controleer je verbinding.",
 
   // Settings
   settingsGeneralSection: "Algemeen",

@@ -230,9 +230,10 @@ export const appLocalizationsPt = {
   statsProgressMonth: "Mês",
   statsProgressYear: "Ano",
   statsProgressNoData: "Ainda não há dados. Comece a adicionar figurinhas!",
-  // Stats: the share button of the top bar and its failure
+  // Stats: the share button of the top bar and its failure, the page that could not load
   statsShareButton: "Compartilhar estatísticas",
   statsShareFailed: (error) => `Não foi possível compartilhar as estatísticas: ${error}`,
+  statsLoadError: "Não foi possível carregar as estatísticas. Verifique sua conexão.",
 
   // Settings
   settingsGeneralSection: "Geral",

@@ -424,3 +424,17 @@ test("screenshots of an album without gold stickers and of a complete one", asyn
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/no-gold.png` });
 });
+
+test("a page code that cannot be fetched says so, and a retry loads it", async ({ page }) => {
+  const chunk = "**/assets/stats_screen_content-*.js";
+  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  await openSeeded(page);
+  await tap(page, page.getByRole("tab", { name: "Stats" }));
+  const panel = statsPanel(page);
+  await expect(
+    panel.getByText("The statistics could not be loaded. Check your connection."),
+  ).toBeVisible();
+  await page.unroute(chunk);
+  await tap(page, panel.getByRole("button", { name: "Try Again" }));
+  await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
+});

@@ -1,6 +1,6 @@
+import brandPicture from "../../../public/assets/brand/iso_blue_background.svg?raw";
 import type { Album } from "../../classes/album";
 import { capitalize } from "../../classes/extensions/string_extension";
-import { assetUrl } from "../general/asset_url";
 import { SvgIcon } from "../general/svg_icon";
 import "./stats_album_info.css";
 
@@ -13,12 +13,13 @@ export function StatsAlbumInfo({ album }: { album: Album }) {
   ] as const;
   return (
     <div className="stats-album-info">
-      <img
+      {/* Drawn inline: as an image it would be a document of its own to load and draw the
+          first time the tab shows. */}
+      <span
         className="stats-album-info__picture"
-        src={assetUrl("assets/brand/iso_blue_background.svg")}
-        width={100}
-        height={100}
-        alt=""
+        aria-hidden
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own brand file, bundled at build time
+        dangerouslySetInnerHTML={{ __html: brandPicture }}
       />
       <div className="stats-album-info__rows">
         {rows.map(([icon, text]) => (

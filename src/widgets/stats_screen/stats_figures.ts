@@ -87,6 +87,20 @@ export function sameStatsFigures(a: StatsFigures | null, b: StatsFigures | null)
   );
 }
 
+/**
+ * `fresh`, with the parts equal to those of `last` replaced by them (all of it, when all are
+ * equal), so that the blocks drawn from an unchanged part are not drawn again.
+ */
+function keepUnchangedParts(last: StatsFigures | null, fresh: StatsFigures | null) {
+  if (last === null || fresh === null) return fresh;
+  if (sameStatsFigures(last, fresh)) return last;
+  return {
+    ...fresh,
+    skills: sameSkills(last.skills, fresh.skills) ? last.skills : fresh.skills,
+    history: sameHistory(last.history, fresh.history) ? last.history : fresh.history,
+  };
+}
+
 const subscribeToNothing = () => () => {};
 
 /**
@@ -107,8 +121,7 @@ export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
     const last = read.current;
     const version = model.getVersion();
     if (last !== null && (!isVisible || last.version === version)) return last.figures;
-    const fresh = readStatsFigures(model);
-    const figures = last !== null && sameStatsFigures(last.figures, fresh) ? last.figures : fresh;
+    const figures = keepUnchangedParts(last?.figures ?? null, readStatsFigures(model));
     read.current = { version, figures };
     return figures;
   }, [isVisible, model]);

@@ -1,8 +1,7 @@
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from "recharts";
 import { TimePeriod } from "../../classes/enums/time_period";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
 import { SvgIcon } from "../general/svg_icon";
 import { type ProgressSeries, prepareChartData } from "./progress_series";
 import { StatsGraphHeader } from "./stats_graph_header";
@@ -21,25 +20,24 @@ const TOOLTIP_MAX_WIDTH = 120;
 const AXIS_TICK = { fill: "#697586", fontSize: 12 };
 
 export interface StatsGraphProps {
-  albumId: string;
-  copyNumber: number;
+  /** The copy's sticker history: day text to net count collected. */
+  history: ReadonlyMap<string, number>;
 }
 
 /**
- * The "Progress" block: the period tabs over the line of stickers collected by the copy. Each
- * build reads the copy's history again; the period starts at a week.
+ * The "Progress" block: the period tabs over the line of stickers collected by the copy, drawn
+ * again when its history or the period changes; the period starts at a week.
  */
-export function StatsGraph({ albumId, copyNumber }: StatsGraphProps) {
-  const albumsModel = useAlbumsModel();
+export const StatsGraph = memo(function StatsGraph({ history }: StatsGraphProps) {
   const [period, setPeriod] = useState<TimePeriod>(TimePeriod.week);
-  const series = prepareChartData(albumsModel.getStickerHistory(albumId, copyNumber), period);
+  const series = prepareChartData(history, period);
   return (
     <section className="stats-graph">
       <StatsGraphHeader selectedPeriod={period} onPeriodChanged={setPeriod} />
       {series === null ? <EmptyContent /> : <Chart series={series} />}
     </section>
   );
-}
+});
 
 function EmptyContent() {
   const l10n = useL10n();
@@ -145,7 +143,14 @@ function Chart({ series }: { series: ProgressSeries }) {
           strokeWidth={3}
           fill="#d4e1ff"
           fillOpacity={0.4}
-          dot={{ r: 4, fill: "#1e58de", fillOpacity: 1, stroke: "#ffffff", strokeWidth: 2, clipDot: false }}
+          dot={{
+            r: 4,
+            fill: "#1e58de",
+            fillOpacity: 1,
+            stroke: "#ffffff",
+            strokeWidth: 2,
+            clipDot: false,
+          }}
           activeDot={(props: ActivePointProps) => <ActivePoint {...props} />}
           isAnimationActive
           animationDuration={ANIMATION_MS}

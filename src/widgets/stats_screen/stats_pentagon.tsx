@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart } from "recharts";
 import { useL10n } from "../../l10n/localizations_context";
 import { pentagonFractions } from "./pentagon_scale";
@@ -71,7 +71,7 @@ function AxisTitle({ payload, cx = 0, cy = 0, data }: TitleTickProps) {
  * The collector skills pentagon: five axes clockwise from the top on an outer circle and four
  * tick circles, with the skills' polygon on a scale relative to its own values.
  */
-export function StatsPentagon({ skills }: { skills: SkillScores }) {
+export const StatsPentagon = memo(function StatsPentagon({ skills }: { skills: SkillScores }) {
   const l10n = useL10n();
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useContentWidth(boxRef, HORIZONTAL_INSET);
@@ -129,4 +129,4 @@ export function StatsPentagon({ skills }: { skills: SkillScores }) {
       </RadarChart>
     </div>
   );
-}
+});

@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { afterNextPaint } from "../../helpers/after_next_paint";
+import { useL10n } from "../../l10n/localizations_context";
+import { ErrorStateView } from "../buttons/error_state_view";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
 import { ShareStatsButton } from "./trailing_actions/share_stats_button";
@@ -7,10 +9,29 @@ import { ShareStatsButton } from "./trailing_actions/share_stats_button";
 /** How long the page's code may wait for an idle moment after the first paint. */
 const IDLE_WAIT_MS = 2000;
 
-const loadContent = () => import("./stats_screen_content");
-const StatsScreenContent = lazy(async () => ({
-  default: (await loadContent()).StatsScreenContent,
-}));
+/**
+ * The page's code, or, when it cannot be fetched (offline before it was ever stored), a page
+ * that says so and tries again on request.
+ */
+function lazyContent(onRetry: () => void): ComponentType {
+  return lazy(() =>
+    import("./stats_screen_content").then(
+      (module) => ({ default: module.StatsScreenContent }),
+      () => ({ default: () => <ContentLoadFailure onRetry={onRetry} /> }),
+    ),
+  );
+}
+
+function ContentLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <ErrorStateView
+      message={l10n.statsLoadError}
+      retryButtonLabel={l10n.errorStateViewRetryButton}
+      onRetry={onRetry}
+    />
+  );
+}
 
 /** Runs `task` once the first frame is on screen and the page has a moment to spare. */
 function whenIdleAfterPaint(task: () => void): () => void {
@@ -39,6 +60,9 @@ function whenIdleAfterPaint(task: () => void): () => void {
 export function StatsScreen() {
   const isVisible = useIsTabVisible();
   const [isWanted, setIsWanted] = useState(isVisible);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt loads the code anew
+  const StatsScreenContent = useMemo(() => lazyContent(() => setAttempt((n) => n + 1)), [attempt]);
   useEffect(() => {
     if (isWanted) return;
     if (isVisible) {

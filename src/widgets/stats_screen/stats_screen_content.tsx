@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { RawNativeButton } from "../buttons/raw_native_button";
@@ -27,6 +28,10 @@ export function StatsScreenContent() {
 function StatsPage({ figures }: { figures: StatsFigures }) {
   const l10n = useL10n();
   const { album, topRepeated, streak, daysCollecting } = figures;
+  // The charts follow a change after the figures have been painted, and move to it in their
+  // own animation: a tab shown after many taps paints at once.
+  const chartHistory = useDeferredValue(figures.history);
+  const chartSkills = useDeferredValue(figures.skills);
   const hasHighlights = topRepeated !== undefined || streak >= 1 || daysCollecting >= 1;
   return (
     <div className="stats-screen-content">
@@ -39,7 +44,7 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
         swapCopies={figures.swapCopies}
         specials={figures.specials}
       />
-      <StatsGraph albumId={album.id} copyNumber={album.copyNumber} />
+      <StatsGraph history={chartHistory} />
       <section className="stats-screen-content__skills">
         <StatsHeader
           title={l10n.statsPentagonTitle}
@@ -53,7 +58,7 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
             </RawNativeButton>
           }
         />
-        <StatsPentagon skills={figures.skills} />
+        <StatsPentagon skills={chartSkills} />
         {!hasHighlights && <div aria-hidden />}
       </section>
       {hasHighlights && (
