@@ -18,12 +18,10 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
-import { createDefaultPrefsBackend } from "./platform/prefs_backend_default";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
-import { openPreferences } from "./storage/preferences";
-import { reportingPrefsBackend, unreadablePreferenceKeys } from "./storage/reporting_prefs_backend";
+import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
 
@@ -44,7 +42,7 @@ async function main(root: HTMLElement): Promise<void> {
 
   installStorageFailureNotice(localizationsLoaded);
   await becomeWritingTab(localizationsLoaded);
-  await openPreferences(reportingPrefsBackend(await createDefaultPrefsBackend()));
+  await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first
   // screen is up: the catalogue and sign-in await the same initialisation before their first

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryStorage, openPreferencesOver, quotaExceeded } from "../../tests/support/preferences_test_storage";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import {
+  MemoryStorage,
+  openPreferencesOver,
+  quotaExceeded,
+} from "../../tests/support/preferences_test_storage";
 import { LOCAL_STORAGE_PREFS_KEY_PREFIX } from "../platform/prefs_backend_local_storage";
 import {
   closePreferences,
@@ -8,8 +12,6 @@ import {
   getInt,
   getString,
   getStringList,
-  onPreferencesError,
-  type PreferencesFailure,
   type PreferenceValue,
   preferenceKeys,
   removePreference,
@@ -17,7 +19,9 @@ import {
   setInt,
   setString,
   setStringList,
+  unreadablePreferenceKeys,
 } from "./preferences";
+import { onStorageEvent } from "./storage_status";
 
 function write(key: string, value: PreferenceValue): Promise<void> {
   if (typeof value === "string") return setString(key, value);
@@ -168,12 +172,23 @@ describe("write-behind", () => {
   );
 });
 
+/** The preferences' storage events from now on, in words. */
+function recordStorageEvents(): string[] {
+  const seen: string[] = [];
+  const stop = onStorageEvent((event) => {
+    if (event.store !== "preferences") return;
+    if (event.kind === "saved") seen.push("saved");
+    else seen.push(`${event.operation} failed${event.storageFull ? ", full" : ""}`);
+  });
+  onTestFinished(stop);
+  return seen;
+}
+
 describe("storage failures", () => {
-  it("keeps values in memory, fails only awaited writes and reports the first failure once", async () => {
+  it("keeps values in memory, fails only awaited writes and reports each failed batch and the next save", async () => {
     const storage = new MemoryStorage();
     storage.refuseWrites = quotaExceeded;
-    const failures: PreferencesFailure[] = [];
-    const stopListening = onPreferencesError((failure) => failures.push(failure));
+    const events = recordStorageEvents();
     await openPreferencesOver(storage);
 
     await expect(setInt("count", 1)).rejects.toThrow("quota");
@@ -183,14 +198,14 @@ describe("storage failures", () => {
 
     expect(getInt("count")).toBe(2);
     expect(getBool("flag")).toBe(true);
-    expect(failures).toEqual([
-      { operation: "write", error: expect.objectContaining({ name: "QuotaExceededError" }) },
-    ]);
+    expect(events).toEqual(["write failed, full", "write failed, full"]);
 
-    const heardLate: PreferencesFailure[] = [];
-    onPreferencesError((failure) => heardLate.push(failure))();
-    expect(heardLate).toEqual(failures);
-    stopListening();
+    storage.refuseWrites = null;
+    void setInt("count", 3);
+    await flushPreferences();
+    void setInt("count", 4);
+    await flushPreferences();
+    expect(events).toEqual(["write failed, full", "write failed, full", "saved"]);
   });
 
   it("writes what failed again with the next flush once the storage accepts writes", async () => {
@@ -213,17 +228,29 @@ describe("storage failures", () => {
   it("opens an empty store that never writes back when the storage cannot be read", async () => {
     const storage = new MemoryStorage([[`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"]]);
     storage.refuseReads = () => new DOMException("The operation is insecure.", "SecurityError");
-    const failures: PreferencesFailure[] = [];
-    const stopListening = onPreferencesError((failure) => failures.push(failure));
+    const events = recordStorageEvents();
 
     await openPreferencesOver(storage);
     await setInt("count", 1);
 
     expect(getInt("count")).toBe(1);
-    expect(failures).toEqual([
-      { operation: "load", error: expect.objectContaining({ name: "SecurityError" }) },
-    ]);
+    expect(events).toEqual(["load failed"]);
     expect(storage.entries.get(`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`)).toBe("i:7");
-    stopListening();
+  });
+
+  it("notes the stored values it cannot read and leaves them stored", async () => {
+    const storage = new MemoryStorage([
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled`, "i:seven"],
+      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "7"],
+    ]);
+
+    await openPreferencesOver(storage);
+    void setInt("count", 8);
+    await flushPreferences();
+
+    expect(unreadablePreferenceKeys()).toEqual(["garbled", "untagged"]);
+    expect(getInt("garbled")).toBeUndefined();
+    expect(storage.entries.get(`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled`)).toBe("i:seven");
   });
 });

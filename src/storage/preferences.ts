@@ -5,6 +5,7 @@ import {
   encodePreferenceValue,
   type PreferenceValue,
 } from "./preferences_codec";
+import { reportStoreFailed, reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
 // The process-wide preferences handle. Values live in memory: reads are served from the map
@@ -15,14 +16,6 @@ import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 // the page's thread.
 
 export type { PreferenceValue } from "./preferences_codec";
-
-/** A storage failure: the store could not be read at start, or a write did not persist. */
-export interface PreferencesFailure {
-  operation: "load" | "write";
-  error: unknown;
-}
-
-export type PreferencesFailureListener = (failure: PreferencesFailure) => void;
 
 interface WriteBatch {
   /** Encoded values to persist; `null` removes the entry. */
@@ -44,8 +37,7 @@ interface OpenStore {
 
 let store: OpenStore | null = null;
 let opening: Promise<void> | null = null;
-let failureOfThisSession: PreferencesFailure | null = null;
-const failureListeners = new Set<PreferencesFailureListener>();
+let unreadable: readonly string[] = [];
 
 /**
  * Opens the store over `backend` (the platform's own one when none is given) and loads every
@@ -66,14 +58,17 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
   const values = new Map<string, PreferenceValue>();
   let readable = true;
   try {
+    const unreadableKeys: string[] = [];
     for (const [key, stored] of await backend.loadAll()) {
       const value = decodePreferenceValue(stored);
       if (value !== undefined) values.set(key, value);
+      else unreadableKeys.push(key);
     }
+    unreadable = unreadableKeys;
   } catch (error) {
     readable = false;
     values.clear();
-    reportFailure({ operation: "load", error });
+    reportStoreFailed("preferences", "load", error);
   }
   const opened: OpenStore = {
     backend: readable ? backend : null,
@@ -100,7 +95,6 @@ export async function closePreferences(): Promise<void> {
   await flushPreferences();
   closing.stopWatchingPage();
   if (store === closing) store = null;
-  failureOfThisSession = null;
 }
 
 export function isPreferencesOpen(): boolean {
@@ -138,7 +132,8 @@ export function preferenceKeys(): string[] {
 }
 
 // Each write returns a promise that settles when its batch has been persisted. Callers that do
-// not wait for it never see an unhandled rejection: a failure is reported to the listeners.
+// not wait for it never see an unhandled rejection: a failure goes to the storage status, which
+// the storage notice follows.
 
 export function setString(key: string, value: string): Promise<void> {
   return write(key, value);
@@ -169,15 +164,11 @@ export async function flushPreferences(): Promise<void> {
 }
 
 /**
- * Calls `listener` with the first storage failure of the session, also when it happened before
- * the listener subscribed. Later failures are not reported again. Gives the unsubscribe call.
+ * The keys whose stored values could not be read when the store was opened: reads give nothing
+ * for them, and they stay stored as they are until a new value replaces them.
  */
-export function onPreferencesError(listener: PreferencesFailureListener): () => void {
-  failureListeners.add(listener);
-  if (failureOfThisSession !== null) listener(failureOfThisSession);
-  return () => {
-    failureListeners.delete(listener);
-  };
+export function unreadablePreferenceKeys(): readonly string[] {
+  return unreadable;
 }
 
 function write(key: string, value: PreferenceValue | undefined): Promise<void> {
@@ -210,11 +201,17 @@ function startFlush(open: OpenStore): void {
   } catch (error) {
     written = Promise.reject(error);
   }
-  const settled = written.then(batch.resolve, (error: unknown) => {
-    keepForNextFlush(open, batch);
-    batch.reject(error);
-    reportFailure({ operation: "write", error });
-  });
+  const settled = written.then(
+    () => {
+      reportStoreSaved("preferences");
+      batch.resolve();
+    },
+    (error: unknown) => {
+      keepForNextFlush(open, batch);
+      batch.reject(error);
+      reportStoreFailed("preferences", "write", error);
+    },
+  );
   open.inFlight.add(settled);
   void settled.then(() => open.inFlight.delete(settled));
 }
@@ -237,12 +234,6 @@ function refusedForReadOnlyTab(): Promise<void> {
   const refused = Promise.reject(new ReadOnlyTabError());
   refused.catch(() => {});
   return refused;
-}
-
-function reportFailure(failure: PreferencesFailure): void {
-  if (failureOfThisSession !== null) return;
-  failureOfThisSession = failure;
-  for (const listener of [...failureListeners]) listener(failure);
 }
 
 function newBatch(): WriteBatch {
