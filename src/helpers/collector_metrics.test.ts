@@ -1,7 +1,4 @@
-// Calendar-day figures must hold where a day can be 23 or 25 hours long.
-process.env.TZ = "Europe/Madrid";
-
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import {
   completionPercentage,
   currentStreak,
@@ -11,6 +8,15 @@ import {
   streakSkill,
   swapsSkill,
 } from "./collector_metrics";
+
+// Calendar-day figures must hold where a day can be 23 or 25 hours long. The zone is set for
+// this file only: a test process may run other files afterwards.
+const machineTimeZone = process.env.TZ;
+process.env.TZ = "Europe/Madrid";
+afterAll(() => {
+  if (machineTimeZone === undefined) delete process.env.TZ;
+  else process.env.TZ = machineTimeZone;
+});
 
 const history = (entries: Record<string, number>) => new Map(Object.entries(entries));
 const day = (year: number, month: number, date: number, hours = 12) =>

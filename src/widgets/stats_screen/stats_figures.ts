@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import type { Album } from "../../classes/album";
+import { Status } from "../../classes/enums/status";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useIsTabVisible } from "../frame/tab_visibility";
 
@@ -31,10 +32,10 @@ export interface StatsFigures {
   readonly history: ReadonlyMap<string, number>;
 }
 
-/** The figures of the current copy, or null while none is open. */
+/** The figures of the current copy, or null while none is open or it is still loading. */
 export function readStatsFigures(model: AlbumsModel): StatsFigures | null {
   const album = model.album;
-  if (album === null) return null;
+  if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
   const missing = model.stickersMissing.length;
   const percentage = model.getMissingPercentage();

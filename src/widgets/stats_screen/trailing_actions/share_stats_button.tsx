@@ -1,51 +1,12 @@
 import { useRef } from "react";
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import { shareSheet } from "../../../platform/share_sheet_default";
-import type { AlbumsModel } from "../../../state/albums_model";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { useIsShown } from "../../general/use_is_shown";
-import type { ShareStatsGridItem } from "../share_stats/share_stats_grid_item";
+import { shareStatsGridItems } from "../share_stats/share_stats_grid_item";
 import { shareStatsAsImage } from "../share_stats/share_stats_service";
-
-/** The six figures of the image, in drawing order, with the current labels. */
-export function shareStatsGridItems(
-  model: AlbumsModel,
-  l10n: AppLocalizations,
-): ShareStatsGridItem[] {
-  const total = model.stickersAll.length;
-  const missing = model.stickersMissing.length;
-  return [
-    {
-      assetPath: "assets/png/stickers_sticked.png",
-      label: l10n.statsCompletedPercentage,
-      value: `${model.getMissingPercentage()}%`,
-    },
-    { assetPath: "assets/png/stickers.png", label: l10n.statsTotal, value: String(total) },
-    {
-      assetPath: "assets/png/stickers_missing.png",
-      label: l10n.statsMissing,
-      value: String(missing),
-    },
-    {
-      assetPath: "assets/png/stickers_sticked.png",
-      label: l10n.statsSticked,
-      value: String(total - missing),
-    },
-    {
-      assetPath: "assets/png/stickers_swaps.png",
-      label: l10n.statsSwaps,
-      value: String(model.getStickersSwapsCount()),
-    },
-    {
-      assetPath: "assets/png/stickers_specials.png",
-      label: l10n.statsSpecials,
-      value: model.getGoldStickers(),
-    },
-  ];
-}
 
 /**
  * Shares a picture of the current copy's figures. "top_bar_stats_share" is logged after each
