@@ -275,7 +275,7 @@ export interface AppLocalizations {
   ) => string;
   readonly restoreConfirmButton: string;
   readonly restoreCancelButton: string;
-  readonly restoreDoneToast: string;
+  readonly restoreDoneTitle: string;
   readonly restoreErrorTitle: string;
   readonly restoreSafetyCopyNotSaved: string;
   readonly restoreFailedText: string;

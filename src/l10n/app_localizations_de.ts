@@ -333,7 +333,7 @@ export const appLocalizationsDe = {
     `Alben: ${albums}, Exemplare: ${copies}, gezählte Sticker: ${stickers}, gesichert am ${date}. Das ersetzt deine aktuelle Sammlung; sie wird vorher in einer eigenen Datei gesichert, damit du zu ihr zurückkehren kannst.`,
   restoreConfirmButton: "Wiederherstellen",
   restoreCancelButton: "Abbrechen",
-  restoreDoneToast: "Deine Sammlung wurde wiederhergestellt",
+  restoreDoneTitle: "Deine Sammlung wurde wiederhergestellt",
   restoreErrorTitle: "Nichts wurde wiederhergestellt",
   restoreSafetyCopyNotSaved:
     "Deine aktuelle Sammlung konnte vorher nicht in einer Datei gesichert werden, daher bleibt sie unverändert.",

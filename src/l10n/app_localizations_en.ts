@@ -326,7 +326,7 @@ export const appLocalizationsEn = {
     `Albums: ${albums}, copies: ${copies}, stickers counted: ${stickers}, backed up on ${date}. This replaces your current collection, which is first saved to a file of its own, so you can go back to it.`,
   restoreConfirmButton: "Restore",
   restoreCancelButton: "Cancel",
-  restoreDoneToast: "Your collection has been restored",
+  restoreDoneTitle: "Your collection has been restored",
   restoreErrorTitle: "Nothing was restored",
   restoreSafetyCopyNotSaved:
     "Your current collection could not be saved to a file first, so it was left as it is.",

@@ -328,7 +328,7 @@ export const appLocalizationsEs = {
     `Álbumes: ${albums}, copias: ${copies}, cromos contados: ${stickers}, copia del ${date}. Esto reemplaza tu colección actual, que antes se guarda en un archivo propio para que puedas volver a ella.`,
   restoreConfirmButton: "Restaurar",
   restoreCancelButton: "Cancelar",
-  restoreDoneToast: "Tu colección se ha restaurado",
+  restoreDoneTitle: "Tu colección se ha restaurado",
   restoreErrorTitle: "No se restauró nada",
   restoreSafetyCopyNotSaved:
     "Tu colección actual no se pudo guardar antes en un archivo, así que se ha dejado como estaba.",

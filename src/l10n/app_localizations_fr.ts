@@ -333,7 +333,7 @@ export const appLocalizationsFr = {
     `Albums : ${albums}, exemplaires : ${copies}, stickers comptés : ${stickers}, sauvegardé le ${date}. Cela remplace votre collection actuelle, qui est d'abord enregistrée dans un fichier à part pour que vous puissiez y revenir.`,
   restoreConfirmButton: "Restaurer",
   restoreCancelButton: "Annuler",
-  restoreDoneToast: "Votre collection a été restaurée",
+  restoreDoneTitle: "Votre collection a été restaurée",
   restoreErrorTitle: "Rien n'a été restauré",
   restoreSafetyCopyNotSaved:
     "Votre collection actuelle n'a pas pu être enregistrée d'abord dans un fichier : elle reste telle quelle.",

@@ -331,7 +331,7 @@ export const appLocalizationsIt = {
     `Album: ${albums}, copie: ${copies}, figurine contate: ${stickers}, backup del ${date}. Sostituisce la collezione attuale, che viene prima salvata in un file a parte, così potrai tornarci.`,
   restoreConfirmButton: "Ripristina",
   restoreCancelButton: "Annulla",
-  restoreDoneToast: "La tua collezione è stata ripristinata",
+  restoreDoneTitle: "La tua collezione è stata ripristinata",
   restoreErrorTitle: "Non è stato ripristinato nulla",
   restoreSafetyCopyNotSaved:
     "Non è stato possibile salvare prima la collezione attuale in un file, quindi è rimasta com'era.",

@@ -328,7 +328,7 @@ export const appLocalizationsNl = {
     `Albums: ${albums}, exemplaren: ${copies}, getelde stickers: ${stickers}, back-up van ${date}. Dit vervangt je huidige verzameling; die wordt eerst in een eigen bestand bewaard, zodat je ernaar terug kunt.`,
   restoreConfirmButton: "Herstellen",
   restoreCancelButton: "Annuleren",
-  restoreDoneToast: "Je verzameling is hersteld",
+  restoreDoneTitle: "Je verzameling is hersteld",
   restoreErrorTitle: "Er is niets hersteld",
   restoreSafetyCopyNotSaved:
     "Je huidige verzameling kon niet eerst in een bestand worden bewaard, dus die blijft zoals ze is.",

@@ -329,7 +329,7 @@ export const appLocalizationsPt = {
     `Álbuns: ${albums}, cópias: ${copies}, figurinhas contadas: ${stickers}, backup de ${date}. Isso substitui sua coleção atual, que antes é salva em um arquivo próprio para que você possa voltar a ela.`,
   restoreConfirmButton: "Restaurar",
   restoreCancelButton: "Cancelar",
-  restoreDoneToast: "Sua coleção foi restaurada",
+  restoreDoneTitle: "Sua coleção foi restaurada",
   restoreErrorTitle: "Nada foi restaurado",
   restoreSafetyCopyNotSaved:
     "Não foi possível salvar antes sua coleção atual em um arquivo, então ela foi mantida como estava.",

@@ -117,7 +117,7 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
   }
   // Every screen and state object starts again from the restored stores.
   await showAlert({
-    title: l10n.restoreDoneToast,
+    title: l10n.restoreDoneTitle,
     message: "",
     leftButtonLabel: l10n.alertOkButton,
   });
