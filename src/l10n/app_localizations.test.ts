@@ -91,6 +91,13 @@ const templateCases: readonly TemplateCase[] = [
     en: 'How many swaps do you have of "ARG 10"?',
   },
   {
+    key: "restoreSummaryText",
+    render: (l) => l.restoreSummaryText(2, 3, 417, "2026-12-21"),
+    inserted: ["2", "3", "417", "2026-12-21"],
+    de: "Alben: 2, Exemplare: 3, gezählte Sticker: 417, gesichert am 2026-12-21. Das ersetzt deine aktuelle Sammlung; sie wird vorher in einer eigenen Datei gesichert, damit du zu ihr zurückkehren kannst.",
+    en: "Albums: 2, copies: 3, stickers counted: 417, backed up on 2026-12-21. This replaces your current collection, which is first saved to a file of its own, so you can go back to it.",
+  },
+  {
     key: "scannerAlbumTypeAlertDescription",
     render: (l) => l.scannerAlbumTypeAlertDescription("Euro 2024"),
     inserted: ["Euro 2024"],
