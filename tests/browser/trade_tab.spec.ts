@@ -238,9 +238,15 @@ test.describe("layout at phone and tablet widths", () => {
           const stream = canvas.captureStream(10);
           navigator.mediaDevices.getUserMedia = () => Promise.resolve(stream);
         });
-        await page.getByRole("button", { name: "Scan", exact: true }).tap();
+        // A double tap opens one scanner.
+        const scan = await page.getByRole("button", { name: "Scan", exact: true }).boundingBox();
+        if (scan === null) throw new Error("No Scan button on screen");
+        await page.touchscreen.tap(scan.x + scan.width / 2, scan.y + scan.height / 2);
+        await page.touchscreen.tap(scan.x + scan.width / 2, scan.y + scan.height / 2);
         const window = page.getByTestId("scanner-window");
         await expect(window).toBeVisible();
+        await page.waitForTimeout(300);
+        await expect(window).toHaveCount(1);
         await expect(page.getByRole("heading", { name: "Scan QR Code" })).toBeVisible();
         expect((await window.boundingBox())?.width).toBeCloseTo(
           Math.min(300, Math.max(200, 0.7 * width)),

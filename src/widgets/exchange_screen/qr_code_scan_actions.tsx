@@ -67,15 +67,24 @@ export async function showScannerWidget(scope: QrCodeScreenScope): Promise<void>
 export type ScannerOutcome =
   { readonly kind: "scanned"; readonly text: string } | { readonly kind: "cameraFailed" };
 
+/** Whether a tap on Scan is still being answered: a second tap meanwhile opens no second scanner. */
+let isOpeningScanner = false;
+
 /** The Scan button: asks for the camera, then opens the scanner or explains the refusal. */
 export async function showScannerWidgetIfGranted(scope: QrCodeScreenScope): Promise<void> {
   void AnalyticsManager.logEvent("qr_code_screen_scan_button_pressed");
-  const granted = await qrScanner.requestCameraPermission();
-  if (!scope.isShown()) return;
-  if (granted) {
-    await showScannerWidget(scope);
-  } else {
-    showCameraPermissionAlert(scope);
+  if (isOpeningScanner) return;
+  isOpeningScanner = true;
+  try {
+    const granted = await qrScanner.requestCameraPermission();
+    if (!scope.isShown()) return;
+    if (granted) {
+      await showScannerWidget(scope);
+    } else {
+      showCameraPermissionAlert(scope);
+    }
+  } finally {
+    isOpeningScanner = false;
   }
 }
 
