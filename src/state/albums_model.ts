@@ -517,11 +517,16 @@ export class AlbumsModel extends ChangeNotifier {
    */
   async renameAlbum(album: Album, name: string): Promise<void> {
     const customName = name.trim();
-    const renamed = this._libraryWithCustomName(this._albumsLibrary, album, customName);
+    const before = this._albumsLibrary;
+    const renamed = this._libraryWithCustomName(before, album, customName);
     if (renamed === null) return;
     await LocalDatabase.instance.write(renamed);
-    // Other changes of the albums may have come in while the record was written.
-    const current = this._libraryWithCustomName(this._albumsLibrary, album, customName);
+    // Other changes of the albums may have come in while the record was written: the name goes
+    // into the albums as they are now, which are then stored again.
+    const changedMeanwhile = this._albumsLibrary !== before;
+    const current = changedMeanwhile
+      ? this._libraryWithCustomName(this._albumsLibrary, album, customName)
+      : renamed;
     if (current === null) return;
     const ownedBefore = this.myAlbums.find((copy) => copy.sameInstance(album));
     this._albumsLibrary = current;
@@ -533,7 +538,7 @@ export class AlbumsModel extends ChangeNotifier {
           : this._album.copyWith({ customName });
     }
     this.notifyListeners();
-    if (current.myAlbums !== renamed.myAlbums) this._writeLibraryInBackground();
+    if (changedMeanwhile) this._writeLibraryInBackground();
   }
 
   /** The library with the copy renamed, or null when the user has no such copy. */
