@@ -234,9 +234,11 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
   expect(gridYs).toHaveLength(5);
   expect(dotYs.at(-1)).toBeCloseTo(Math.min(...gridYs), 1);
   expect(dotYs.at(-2)).toBeCloseTo(Math.max(...gridYs), 1);
-  await expect(
-    panel.locator(".stats-graph .recharts-yAxis-tick-labels text"),
-  ).toHaveText(["0", "1", "2"]);
+  await expect(panel.locator(".stats-graph .recharts-yAxis-tick-labels text")).toHaveText([
+    "0",
+    "1",
+    "2",
+  ]);
 });
 
 test("the skills pentagon lies on its relative scale, clockwise from the top", async ({ page }) => {
@@ -274,18 +276,25 @@ test("the skills pentagon lies on its relative scale, clockwise from the top", a
   await expect(modal).toBeHidden();
 });
 
-test("touching the week graph shows the point's count", async ({ page }) => {
+test("touching the week graph near a point shows its count", async ({ page }) => {
   await openSeeded(page, { history: { 3: 5, 2: -2 } });
   const panel = await openStats(page);
-  const chart = panel.locator(".stats-graph .recharts-surface");
   await page.waitForTimeout(300);
-  const box = await chart.boundingBox();
-  if (box === null) throw new Error("No graph on screen");
-  const dots = await panel.locator(".stats-graph .recharts-area-dots circle").all();
-  const dot = await dots[4]!.boundingBox();
-  if (dot === null) throw new Error("No dot on screen");
-  await page.touchscreen.tap(dot.x + dot.width / 2, dot.y + dot.height / 2);
-  await expect(panel.locator(".stats-graph__tooltip-text")).toHaveText("3.0");
+  const centres = await Promise.all(
+    (await panel.locator(".stats-graph .recharts-area-dots circle").all()).map(async (dot) => {
+      const box = await dot.boundingBox();
+      if (box === null) throw new Error("No dot on screen");
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  const [second, third, fifth] = [centres[1]!, centres[2]!, centres[4]!];
+  const tooltip = panel.locator(".stats-graph__tooltip-text");
+  // Halfway between two points is out of reach of both.
+  await page.touchscreen.tap((second.x + third.x) / 2, second.y);
+  await expect(tooltip).toHaveCount(0);
+  await page.touchscreen.tap(fifth.x + 6, fifth.y);
+  await expect(tooltip).toHaveText("3.0");
+  await panel.locator(".stats-graph").screenshot({ path: `${SHOTS}/graph-tooltip.png` });
 });
 
 /** The shared image as the browser downloads it, where the page has no share sheet. */

@@ -6,7 +6,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** A circular progress ring 38 across, stroke 6 with round ends, filled clockwise from the top. */
 export function ProgressRing({ fraction }: { fraction: number }) {
   const shown = Math.min(1, Math.max(0, fraction));
-  const centre = SIZE / 2;
+  const circle = { cx: SIZE / 2, cy: SIZE / 2, r: RADIUS, fill: "none", strokeWidth: STROKE };
   return (
     <svg
       className="progress-ring"
@@ -18,25 +18,14 @@ export function ProgressRing({ fraction }: { fraction: number }) {
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}
     >
-      <circle
-        cx={centre}
-        cy={centre}
-        r={RADIUS}
-        fill="none"
-        stroke="#d4e1ff"
-        strokeWidth={STROKE}
-      />
+      <circle {...circle} stroke="#d4e1ff" />
       {shown > 0 && (
         <circle
-          cx={centre}
-          cy={centre}
-          r={RADIUS}
-          fill="none"
+          {...circle}
           stroke="#1e58de"
-          strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${shown * CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          transform={`rotate(-90 ${centre} ${centre})`}
+          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
         />
       )}
     </svg>

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from "react";
+import { memo, type PointerEvent, useRef, useState } from "react";
 import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from "recharts";
 import { TimePeriod } from "../../classes/enums/time_period";
 import { useL10n } from "../../l10n/localizations_context";
@@ -18,6 +18,8 @@ const PLOT_BOTTOM = CHART_HEIGHT - BOTTOM_AXIS_HEIGHT;
 const ANIMATION_MS = 150;
 const TOOLTIP_MAX_WIDTH = 120;
 const AXIS_TICK = { fill: "#697586", fontSize: 12 };
+/** How far from a point, horizontally, a touch still picks it. */
+const TOUCH_REACH = 10;
 
 export interface StatsGraphProps {
   /** The copy's sticker history: day text to net count collected. */
@@ -96,8 +98,23 @@ function Chart({ series }: { series: ProgressSeries }) {
   const lastX = series.points.length - 1;
   const bottomText = new Map(series.bottomLabels.map((label) => [label.value, label.text]));
   const leftText = new Map(series.leftLabels.map((label) => [label.value, label.text]));
+  const [isNearPoint, setIsNearPoint] = useState(false);
+  // Whether the finger (or pointer) is within reach of a point, from the points' positions
+  // along the plot, which spans the chart's width right of the left axis.
+  const _onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const surface = event.currentTarget.querySelector("svg");
+    if (surface === null) return;
+    const x = event.clientX - surface.getBoundingClientRect().left - LEFT_AXIS_WIDTH;
+    const step = (width - LEFT_AXIS_WIDTH) / Math.max(1, lastX);
+    setIsNearPoint(Math.abs(x - Math.round(x / step) * step) <= TOUCH_REACH);
+  };
   return (
-    <div ref={boxRef} className="stats-graph__box">
+    <div
+      ref={boxRef}
+      className="stats-graph__box"
+      onPointerDown={_onPointerMove}
+      onPointerMove={_onPointerMove}
+    >
       <AreaChart
         width={width}
         height={CHART_HEIGHT}
@@ -151,7 +168,9 @@ function Chart({ series }: { series: ProgressSeries }) {
             strokeWidth: 2,
             clipDot: false,
           }}
-          activeDot={(props: ActivePointProps) => <ActivePoint {...props} />}
+          activeDot={(props: ActivePointProps) =>
+            isNearPoint ? <ActivePoint {...props} /> : <g />
+          }
           isAnimationActive
           animationDuration={ANIMATION_MS}
           animationEasing="linear"

@@ -1,8 +1,7 @@
-import { Fragment, type ReactNode } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import { StatsDivider } from "./stats_divider";
 import { StatsHeader } from "./stats_header";
-import { StatsItem } from "./stats_item";
+import { StatsItem, type StatsItemProps } from "./stats_item";
 import "./stats_list.css";
 
 export interface StatsListProps {
@@ -25,65 +24,56 @@ export function StatsList({
   specials,
 }: StatsListProps) {
   const l10n = useL10n();
-  const rows: [ReactNode, ReactNode][] = [
+  const rows: [StatsItemProps, StatsItemProps | null][] = [
     [
-      <StatsItem
-        key="completed"
-        label={l10n.statsCompletedPercentage}
-        value={`${percentage}%`}
-        progress={percentage / 100}
-      />,
-      <StatsItem
-        key="total"
-        label={l10n.statsTotal}
-        value={String(total)}
-        icon="assets/icons/stickers_fill.svg"
-      />,
+      {
+        label: l10n.statsCompletedPercentage,
+        value: `${percentage}%`,
+        progress: percentage / 100,
+      },
+      { label: l10n.statsTotal, value: String(total), icon: "assets/icons/stickers_fill.svg" },
     ],
     [
-      <StatsItem
-        key="missing"
-        label={l10n.statsMissing}
-        value={String(missing)}
-        icon="assets/icons/stickers_missing_fill.svg"
-      />,
-      <StatsItem
-        key="collected"
-        label={l10n.statsSticked}
-        value={String(collected)}
-        icon="assets/icons/stickers_sticked_fill.svg"
-      />,
+      {
+        label: l10n.statsMissing,
+        value: String(missing),
+        icon: "assets/icons/stickers_missing_fill.svg",
+      },
+      {
+        label: l10n.statsSticked,
+        value: String(collected),
+        icon: "assets/icons/stickers_sticked_fill.svg",
+      },
     ],
     [
-      <StatsItem
-        key="swaps"
-        label={l10n.statsSwaps}
-        value={String(swapCopies)}
-        icon="assets/icons/stickers_swap_fill.svg"
-      />,
-      specials === "" ? null : (
-        <StatsItem
-          key="specials"
-          label={l10n.statsSpecials}
-          value={specials}
-          icon="assets/icons/stickers_specials.svg"
-        />
-      ),
+      {
+        label: l10n.statsSwaps,
+        value: String(swapCopies),
+        icon: "assets/icons/stickers_swap_fill.svg",
+      },
+      specials === ""
+        ? null
+        : {
+            label: l10n.statsSpecials,
+            value: specials,
+            icon: "assets/icons/stickers_specials.svg",
+          },
     ],
   ];
   return (
     <section className="stats-list">
       <StatsHeader title={l10n.statsOverviewTitle} />
-      {rows.map(([first, second], index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the three rows never move
-        <Fragment key={index}>
-          <div className="stats-list__row">
-            <div className="stats-list__cell">{first}</div>
-            <div className="stats-list__cell">{second}</div>
-          </div>
-          <StatsDivider />
-        </Fragment>
-      ))}
+      {rows.flatMap((cells) => [
+        <div key={cells[0].label} className="stats-list__row">
+          {cells.map((cell, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row's two cells never move
+            <div key={index} className="stats-list__cell">
+              {cell !== null && <StatsItem {...cell} />}
+            </div>
+          ))}
+        </div>,
+        <StatsDivider key={`${cells[0].label}-divider`} />,
+      ])}
     </section>
   );
 }
