@@ -76,13 +76,13 @@ async function fileInput(page: Page, press: () => Promise<void>, name: string, t
   await (await chooser).setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
 }
 
-async function newPhone(browser: Browser): Promise<Page> {
+/** A page of a new profile, as on another phone, with the errors it leaves uncaught. */
+async function newPhone(browser: Browser): Promise<{ phone: Page; phoneErrors: string[] }> {
   const context = await browser.newContext({ acceptDownloads: true });
-  const page = await context.newPage();
-  page.on("pageerror", (error) => {
-    throw error;
-  });
-  return page;
+  const phone = await context.newPage();
+  const phoneErrors: string[] = [];
+  phone.on("pageerror", (error) => phoneErrors.push(error.message));
+  return { phone, phoneErrors };
 }
 
 test("a backup moves two albums in three copies with their counts, history and settings to a cleared store, key by key", async ({
@@ -109,7 +109,7 @@ test("a backup moves two albums in three copies with their counts, history and s
   );
 
   // The same file restored on a phone that has never held the collection.
-  const phone = await newPhone(browser);
+  const { phone, phoneErrors } = await newPhone(browser);
   await startFirstRun(phone);
   const rows = await openSettings(phone);
   await fileInput(
@@ -134,6 +134,7 @@ test("a backup moves two albums in three copies with their counts, history and s
   await expect(albumTab(phone).getByRole("button", { name: "Album locked" })).toBeVisible();
   // The collection it replaced went to a file of its own first: the default album, uncounted.
   expect(JSON.parse(safetyCopy).content.library.myAlbums).toHaveLength(1);
+  expect(phoneErrors).toEqual([]);
   await phone.context().close();
 });
 
