@@ -26,8 +26,11 @@ declare global {
   }
 }
 
-/** How the stub share sheet ends: the user shares, closes the sheet, or the sheet fails. */
-type ShareEnding = "share" | "dismiss" | "fail";
+/**
+ * How the stub share sheet ends: the user shares or closes the sheet, the browser refuses (the
+ * tap is too long ago), or the sheet fails.
+ */
+type ShareEnding = "share" | "dismiss" | "refuse" | "fail";
 
 /** A share sheet in the page that records what it is given and ends as `setShareEnding` says. */
 async function stubShareSheet(page: Page) {
@@ -59,6 +62,7 @@ async function stubShareSheet(page: Page) {
         window.__shared.push({ text: data.text, files });
         const ending = window.__shareEnding;
         if (ending === "dismiss") throw new DOMException("Share canceled", "AbortError");
+        if (ending === "refuse") throw new DOMException("No user activation", "NotAllowedError");
         if (ending === "fail") throw new DOMException("The share target failed", "DataError");
       },
     });
@@ -185,7 +189,11 @@ test.describe("with a share sheet", () => {
   });
 });
 
-test("a closed share sheet says nothing, a failed one says so", async ({ page }) => {
+test("a closed share sheet says nothing, a refused one copies, a failed one says so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await stubShareSheet(page);
   await startFirstRun(page);
   await setShareEnding(page, "dismiss");
@@ -194,6 +202,13 @@ test("a closed share sheet says nothing, a failed one says so", async ({ page })
   // Nothing to tell: no toast appears.
   await page.waitForTimeout(300);
   await expect(page.getByRole("status")).toHaveCount(0);
+
+  await setShareEnding(page, "refuse");
+  await shareFromMenu(page, "Only swaps");
+  await expect(page.getByText("List copied to the clipboard")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    [...INTRO, ...DOWNLOAD].join("\n"),
+  );
 
   await setShareEnding(page, "fail");
   await shareFromMenu(page, "Only missing");
