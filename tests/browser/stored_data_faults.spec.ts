@@ -7,7 +7,8 @@ import {
   failOnPageErrors,
   startFirstRun,
 } from "../support/open_album";
-import { putAlbumsRecord, storedPreference } from "../support/stored_data";
+import { putAlbumsRecord, putPreferenceText } from "../support/stored_data";
+import { storedPreference } from "../support/stored_preferences";
 import { tap } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -29,8 +30,8 @@ test("garbled stored counts show as missing with one notice, are reported and st
   await startFirstRun(page);
   await tap(page, tile(page, "MEX 1", 0));
   await expect(tile(page, "MEX 1", 1)).toBeVisible();
-  await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX2", "i:tw0");
-  await storedPreference(page, "world_cup_usa_mex_can_26-1-MEX3", "\u0000garbage");
+  await putPreferenceText(page, "world_cup_usa_mex_can_26-1-MEX2", "i:tw0");
+  await putPreferenceText(page, "world_cup_usa_mex_can_26-1-MEX3", "\u0000garbage");
   const errors = consoleErrors(page);
 
   await page.reload();
@@ -53,7 +54,7 @@ test("a stored catalogue fetch date that cannot be read fetches the catalogue ag
   page,
 }) => {
   await startFirstRun(page);
-  await storedPreference(page, "album-last-fetch-date-albums_list", "s:21.12.2026 kaputt");
+  await putPreferenceText(page, "album-last-fetch-date-albums_list", "s:21.12.2026 kaputt");
   await page.reload();
 
   await tap(page, albumTab(page).getByRole("button", { name: DEFAULT_ALBUM_NAME, exact: true }));

@@ -25,25 +25,23 @@ export async function putAlbumsRecord(page: Page, bytes: readonly number[]): Pro
   }, bytes);
 }
 
-/** The stored text of a preference; with `value`, stores that text first. */
-export async function storedPreference(page: Page, key: string, value?: string): Promise<unknown> {
-  return page.evaluate(
-    async ([key, value]) => {
+/** Stores a preference's text as it is, bypassing the app (read it with `storedPreference`). */
+export async function putPreferenceText(page: Page, key: string, text: string): Promise<void> {
+  await page.evaluate(
+    async ([key, text]) => {
       const opening = indexedDB.open("zampora-preferences");
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
         opening.onsuccess = () => resolve(opening.result);
         opening.onerror = () => reject(opening.error);
       });
       const transaction = database.transaction("values", "readwrite");
-      const store = transaction.objectStore("values");
-      const request = value === undefined ? store.get(key!) : store.put(value, key!);
+      transaction.objectStore("values").put(text, key);
       await new Promise((resolve) => {
         transaction.oncomplete = resolve;
       });
       database.close();
-      return value === undefined ? request.result : value;
     },
-    [key, value],
+    [key, text] as const,
   );
 }
 
