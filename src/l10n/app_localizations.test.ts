@@ -112,6 +112,13 @@ const templateCases: readonly TemplateCase[] = [
     en: "12 days",
   },
   {
+    key: "statsShareFailed",
+    render: (l) => l.statsShareFailed("No space left"),
+    inserted: ["No space left"],
+    de: "Statistik konnte nicht geteilt werden: No space left",
+    en: "Failed to share stats: No space left",
+  },
+  {
     key: "tradeFor",
     render: (l) => l.tradeFor(3, 2),
     inserted: ["3", "2"],
