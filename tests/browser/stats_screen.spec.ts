@@ -187,6 +187,8 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
   await page.screenshot({ path: `${SHOTS}/new-album.png` });
 
   await showAlbumTab(page);
+  // The charts' entrance (150 ms) is over by now.
+  await page.waitForTimeout(300);
   await panel.evaluate((element) => {
     const changes = { count: 0 };
     Object.defineProperty(window, "testStatsChanges", { value: changes });
