@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from "react";
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { afterNextPaint } from "../../helpers/after_next_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import { ErrorStateView } from "../buttons/error_state_view";
@@ -69,7 +77,8 @@ export function StatsScreen() {
       setIsWanted(true);
       return;
     }
-    return whenIdleAfterPaint(() => setIsWanted(true));
+    // Built in slices that give way to taps on the shown tab.
+    return whenIdleAfterPaint(() => startTransition(() => setIsWanted(true)));
   }, [isVisible, isWanted]);
   return (
     <TopBar
