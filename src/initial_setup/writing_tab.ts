@@ -6,6 +6,8 @@ import { showOtherTabNotice } from "./other_tab_notice";
 
 /** Set in the tab's session storage by a read-only tab that reloads to take writing over. */
 const TAKE_OVER_ON_START = "zampora-take-over-writing";
+/** How long a page waits for the lock before it says that the app is open in another tab. */
+const PREVIOUS_PAGE_GRACE_MS = 300;
 
 /**
  * Start-up step before the stores open: makes this tab the one that writes. With the app open
@@ -39,6 +41,12 @@ export async function becomeWritingTab(l10n: Promise<AppLocalizations>): Promise
     await takeOverWriting(waiting);
     return;
   }
+  // A reload: the page before this one may still be letting go of the lock.
+  const freedSoon = await Promise.race([
+    waiting.granted,
+    new Promise<false>((resolve) => setTimeout(() => resolve(false), PREVIOUS_PAGE_GRACE_MS)),
+  ]);
+  if (freedSoon) return;
   const notice = showOtherTabNotice(await l10n);
   const tapped = await Promise.race([
     waiting.granted.then(() => false),

@@ -1,8 +1,9 @@
+import { rmSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { killBrowser, launchOnProfile } from "../support/browser_profile";
+import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
 import { MODULES_PAGE_URL } from "../support/servers";
-import { storedPreference } from "../support/stored_preferences";
+import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -13,21 +14,13 @@ function tile(page: Page, sticker: string) {
   return page.getByRole("button", { name: new RegExp(`^${sticker}, `) });
 }
 
-function todaysHistoryKey(page: Page): Promise<string> {
-  return page.evaluate((albumId) => {
-    const now = new Date();
-    const day = [
-      now.getFullYear(),
-      String(now.getMonth() + 1).padStart(2, "0"),
-      String(now.getDate()).padStart(2, "0"),
-    ].join("/");
-    return `sticker-history-${albumId}-1-${day}`;
-  }, ALBUM_ID);
+function tileNames(page: Page, stickers: readonly string[]): Promise<(string | null)[]> {
+  return Promise.all(stickers.map((sticker) => tile(page, sticker).getAttribute("aria-label")));
 }
 
 test("40 taps survive the browser killed a second after the last one", async () => {
   test.setTimeout(60_000);
-  const profile = test.info().outputPath("profile");
+  const profile = newProfileDirectory();
   const stickers = Array.from({ length: 20 }, (_, position) => `MEX ${position + 1}`);
 
   const first = await launchOnProfile(profile);
@@ -36,19 +29,24 @@ test("40 taps survive the browser killed a second after the last one", async () 
   await page.addInitScript(() => localStorage.setItem("zampora.prefs.hide-tooltip", "b:true"));
   await startFirstRun(page);
   for (const sticker of stickers) await tapTimes(page, tile(page, sticker), 2);
-  await page.waitForTimeout(1000);
+  const lastTap = Date.now();
+  const twoCopiesEach = stickers.map((sticker) => `${sticker}, 2 copies`);
+  await expect.poll(() => tileNames(page, stickers)).toEqual(twoCopiesEach);
+  await page.waitForTimeout(Math.max(0, lastTap + 1000 - Date.now()));
   await killBrowser(first, profile);
 
   const second = await launchOnProfile(profile);
   try {
     const reopened = second.pages()[0] ?? (await second.newPage());
     await startFirstRun(reopened);
-    for (const sticker of stickers) {
-      await expectAfterLoad(tile(reopened, sticker)).toHaveAccessibleName(`${sticker}, 2 copies`);
-    }
-    expect(await storedPreference(reopened, await todaysHistoryKey(reopened))).toBe("i:20");
+    await expectAfterLoad(tile(reopened, stickers[0]!)).toBeVisible();
+    expect(await tileNames(reopened, stickers)).toEqual(twoCopiesEach);
+    expect(await storedPreference(reopened, await todaysHistoryKey(reopened, ALBUM_ID))).toBe(
+      "i:20",
+    );
   } finally {
     await second.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 });
 

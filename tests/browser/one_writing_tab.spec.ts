@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
-import { storedPreference } from "../support/stored_preferences";
+import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tap } from "../support/touch";
 
 // The app open in two tabs of one browser: one tab saves at a time, the other says so.
@@ -64,18 +64,6 @@ async function takeOverInSecondTab(context: BrowserContext, from: Page): Promise
   return page;
 }
 
-function todaysHistoryKey(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const day = [
-      now.getFullYear(),
-      String(now.getMonth() + 1).padStart(2, "0"),
-      String(now.getDate()).padStart(2, "0"),
-    ].join("/");
-    return `sticker-history-world_cup_usa_mex_can_26-1-${day}`;
-  });
-}
-
 test("a tab that gave up writing saves nothing, and takes writing back from the other", async ({
   context,
 }) => {
@@ -109,7 +97,9 @@ test("taps in both tabs all count, and today's history holds every one", async (
   for (const sticker of [...inFirst, ...inSecond]) {
     await expectAfterLoad(tile(second, sticker)).toHaveAccessibleName(`${sticker}, 1 copy`);
   }
-  expect(await storedPreference(second, await todaysHistoryKey(second))).toBe("i:11");
+  expect(
+    await storedPreference(second, await todaysHistoryKey(second, "world_cup_usa_mex_can_26")),
+  ).toBe("i:11");
 });
 
 test("an album started in one tab stays when the other adds a copy and renames it", async ({

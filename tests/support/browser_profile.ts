@@ -1,9 +1,20 @@
 // A browser on a profile directory of its own, as a user's browser keeps one across runs, and
 // its sudden end, as when the phone kills it.
 import { execFileSync } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { type BrowserContext, chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
 import { APP_URL } from "./servers";
+
+/**
+ * A new, empty profile directory. Outside test-results/ on purpose: every Playwright run in the
+ * checkout empties that folder when it starts, which would take a profile away mid-test.
+ */
+export function newProfileDirectory(): string {
+  return mkdtempSync(join(tmpdir(), "zampora-profile-"));
+}
 
 /** Chromium on `profile` at phone size, as the browser tests' own contexts are. */
 export function launchOnProfile(profile: string): Promise<BrowserContext> {

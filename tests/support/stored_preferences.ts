@@ -22,3 +22,19 @@ export function storedPreference(page: Page, key: string): Promise<string | null
     }
   }, key);
 }
+
+/** The key of today's sticker history of an album copy, by the page's local date. */
+export function todaysHistoryKey(page: Page, albumId: string, copyNumber = 1): Promise<string> {
+  return page.evaluate(
+    ({ album, copy }) => {
+      const now = new Date();
+      const day = [
+        now.getFullYear(),
+        String(now.getMonth() + 1).padStart(2, "0"),
+        String(now.getDate()).padStart(2, "0"),
+      ].join("/");
+      return `sticker-history-${album}-${copy}-${day}`;
+    },
+    { album: albumId, copy: copyNumber },
+  );
+}
