@@ -51,14 +51,17 @@ async function openFirstTab(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Opens the app in a second tab, which waits; takes writing over to it, away from `from`. */
-async function takeOverInSecondTab(context: BrowserContext, from: Page): Promise<Page> {
+/**
+ * Opens the app in a second tab, which waits; takes writing over to it, away from `from`, which
+ * then shows the notice (null: a tab that cannot show anything now).
+ */
+async function takeOverInSecondTab(context: BrowserContext, from: Page | null): Promise<Page> {
   const page = await context.newPage();
   await page.goto("/");
   await expect(otherTabNotice(page)).toBeVisible();
   await expect(page.getByRole("tabpanel")).toHaveCount(0);
   await otherTabNotice(page).getByRole("button", { name: "Use Zampora in this tab" }).tap();
-  await expect(otherTabNotice(from)).toBeVisible();
+  if (from !== null) await expect(otherTabNotice(from)).toBeVisible();
   await expectAfterLoad(page.getByRole("tabpanel").getByRole("searchbox")).toBeVisible();
   await expect(otherTabNotice(page)).toHaveCount(0);
   return page;
@@ -140,4 +143,26 @@ test("an album started in one tab stays when the other adds a copy and renames i
   await expect(
     sheet(second, "My Albums").getByRole("list", { name: "Ongoing albums" }).getByRole("button"),
   ).toHaveText(["Mine", COPA_AMERICA_2024, WORLD_CUP_2026]);
+});
+
+test("a hung tab that cannot hand over loses writing by force, and stops saving when it recovers", async ({
+  context,
+}) => {
+  const first = await openFirstTab(context);
+  await tap(first, tile(first, "MEX 1"));
+  await expect(tile(first, "MEX 1")).toHaveAccessibleName("MEX 1, 1 copy");
+  // Busy for 6 s: it cannot answer the request to hand over.
+  const hung = first.evaluate(() => {
+    const until = Date.now() + 6000;
+    while (Date.now() < until);
+  });
+
+  const second = await takeOverInSecondTab(context, null);
+  await tap(second, tile(second, "MEX 1"));
+  await expect(tile(second, "MEX 1")).toHaveAccessibleName("MEX 1, 2 copies");
+
+  await hung;
+  await expect(otherTabNotice(first)).toBeVisible();
+  await second.reload();
+  await expectAfterLoad(tile(second, "MEX 1")).toHaveAccessibleName("MEX 1, 2 copies");
 });
