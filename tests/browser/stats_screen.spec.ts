@@ -449,3 +449,38 @@ test("a page code that cannot be fetched says so, and a retry loads it", async (
   await tap(page, panel.getByRole("button", { name: "Try Again" }));
   await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
 });
+
+test.describe("in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the periods switch the graph, whose dates keep their English names", async ({ page }) => {
+    await openSeeded(page, { history: { 40: 2, 3: 1 } });
+    await tap(page, page.getByRole("tab", { name: "Statistik" }));
+    const panel = statsPanel(page);
+    await expectAfterLoad(panel.getByText("Fortschritt")).toBeVisible();
+    const dots = panel.locator(".stats-graph .recharts-area-dots circle");
+    const dates = panel.locator(".stats-graph .recharts-xAxis-tick-labels text");
+    await expect(dots).toHaveCount(7);
+    expect(await dates.allTextContents()).toEqual(
+      expect.arrayContaining(["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]),
+    );
+
+    await tap(page, panel.getByRole("button", { name: "Monat" }));
+    await expect(dots).toHaveCount(30);
+    await expect(dates).toHaveCount(7);
+    for (const text of await dates.allTextContents()) expect(text).toMatch(/^[A-Z][a-z]{2} \d{2}$/);
+
+    await tap(page, panel.getByRole("button", { name: "Jahr" }));
+    await expect(dots).toHaveCount(12);
+    await expect(dates).toHaveCount(7);
+    await expect(panel.getByRole("button", { name: "Jahr" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.waitForTimeout(300);
+    await panel.locator(".stats-screen-content").evaluate((element) => {
+      element.scrollTop = 600;
+    });
+    await page.screenshot({ path: `${SHOTS}/german-year.png` });
+  });
+});
