@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
@@ -44,7 +45,10 @@ registerRoute(
     url.origin === self.location.origin &&
     url.pathname.startsWith("/assets/") &&
     request.method === "GET",
-  new CacheFirst({ cacheName: "zampora-assets" }),
+  new CacheFirst({
+    cacheName: "zampora-assets",
+    plugins: [new ExpirationPlugin({ maxEntries: 60, purgeOnQuotaError: true })],
+  }),
 );
 
 self.addEventListener("install", (event) => {
