@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { DEFAULT_ALBUM_NAME, expectAfterLoad, failOnPageErrors } from "../support/open_album";
@@ -119,4 +119,35 @@ test("a bad bundle an earlier worker kept is dropped and fetched again", async (
   await expectAfterLoad(albumTitle(page)).toBeVisible();
   expect((await cachedBundles(page))[DEFAULT_ALBUM_BUNDLE]).toBe(defaultAlbumBundle.length);
   await server.close();
+});
+
+test("after one visit, code that loads later and the QR reader's WebAssembly come without the network", async ({
+  context,
+}) => {
+  const server = await startStaticAppServer();
+  const first = await context.newPage();
+  await first.goto(server.url);
+  await expectAfterLoad(albumTitle(first)).toBeVisible();
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .toBe("activated");
+  await first.close();
+  await server.close();
+
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await expect(albumTitle(page)).toBeVisible();
+  const lazyFiles = readdirSync(join(dist, "assets")).filter((file) => /\.(js|wasm)$/.test(file));
+  expect(lazyFiles.some((file) => file.endsWith(".wasm"))).toBe(true);
+  const unavailable = await page.evaluate(async (files) => {
+    const failed: string[] = [];
+    for (const file of files) {
+      const response = await fetch(`/assets/${file}`).catch(() => undefined);
+      if (response?.status !== 200) failed.push(file);
+    }
+    return failed;
+  }, lazyFiles);
+  expect(unavailable).toEqual([]);
+  await page.getByRole("tab", { name: "Stats" }).tap();
+  await expect(page.getByRole("tabpanel").getByRole("progressbar")).toBeVisible();
 });
