@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryStorage, openPreferencesOver } from "../../../tests/support/preferences_test_storage";
+import {
+  MemoryStorage,
+  openPreferencesOver,
+} from "../../../tests/support/preferences_test_storage";
 import type { SignInCredential } from "../../services/auth/sign_in_credential";
 import { closePreferences, getString, setString } from "../preferences";
 import { UserDataProvider } from "./user_data_provider";
