@@ -17,7 +17,8 @@ import {
  * another copy (selected, renamed) or another working list (a count changed, the optional
  * section toggled, a trade), the counts and section completions are sent once the change has
  * been painted. Changes that come quicker than frames are sent once, as they stand; a copy
- * still loading is not sent. Gives the call that stops the sync.
+ * still loading, or a first album that failed to load, is not sent. Gives the call that stops
+ * the sync.
  */
 export function syncNativeWidgets(model: AlbumsModel, services?: WidgetServices): () => void {
   let sentAlbum: Album | null = model.album;
@@ -27,7 +28,7 @@ export function syncNativeWidgets(model: AlbumsModel, services?: WidgetServices)
   const send = () => {
     isScheduled = false;
     const album = model.album;
-    if (album === null || model.albumStatus === Status.loading) return;
+    if (album === null || !isShowable(model)) return;
     sentAlbum = album;
     sentStickers = model.stickers;
     const name = album.displayName;
@@ -48,9 +49,15 @@ export function syncNativeWidgets(model: AlbumsModel, services?: WidgetServices)
   };
 
   return model.subscribe(() => {
-    if (isScheduled || model.album === null || model.albumStatus === Status.loading) return;
+    if (isScheduled || model.album === null || !isShowable(model)) return;
     if (model.album === sentAlbum && model.stickers === sentStickers) return;
     isScheduled = true;
     afterNextPaint(send);
   });
+}
+
+/** False while a copy loads, and after a first selection failed with nothing to show. */
+function isShowable(model: AlbumsModel): boolean {
+  if (model.albumStatus === Status.loading) return false;
+  return model.albumStatus !== Status.failed || model.stickers.length > 0;
 }

@@ -379,6 +379,20 @@ describe("the home-screen widgets", () => {
     expect(bridge.redrawRequests).toHaveLength(redraws + 2);
   });
 
+  it("are left alone by a first album that fails to load", async () => {
+    const model = new AlbumsModel({
+      catalogue: new DocumentCatalogue({ albumsList: [], albums: {} }),
+    });
+    syncNativeWidgets(model, { bridge, crashReporter: new WebCrashReporter() });
+
+    await expect(
+      model.selectAlbum(new Album({ ...MINI_CUP, sections: [] }), true),
+    ).rejects.toThrow();
+
+    expect(await widgetTexts()).toEqual({ summary: null, grid: null });
+    expect(bridge.redrawRequests).toEqual([]);
+  });
+
   it("show a copy's new name as soon as it is renamed", async () => {
     const model = await openMiniCup({}, 2);
     expect((await widgetTexts()).summary).toBe("5;Mini Cup (2);0;0");
