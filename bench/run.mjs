@@ -226,6 +226,8 @@ async function main() {
       await page.waitForTimeout(400);
       await takeInputToPaint(page);
     }
+    // One tab of the app writes at a time: the next pages would wait for this one.
+    await page.close();
 
     const rows = [
       [
