@@ -101,6 +101,17 @@ struct StoredTextProvider: TimelineProvider {
 private let brandBlue = Color(red: 0x1E / 255, green: 0x58 / 255, blue: 0xDE / 255)
 private let grey = Color(red: 0x69 / 255, green: 0x75 / 255, blue: 0x86 / 255)
 
+extension View {
+    /// White behind the widget: the container background from iOS 17 on, a plain one before.
+    @ViewBuilder func widgetBackground() -> some View {
+        if #available(iOSApplicationExtension 17.0, *) {
+            containerBackground(Color.white, for: .widget)
+        } else {
+            background(Color.white)
+        }
+    }
+}
+
 struct SummaryView: View {
     let entry: TextEntry
 
@@ -151,7 +162,7 @@ struct SectionsGridView: View {
 struct ZamporaWidget: Widget {
     var body: some WidgetConfiguration {
         StaticConfiguration(kind: "ZamporaWidget", provider: StoredTextProvider(key: "widgetData")) { entry in
-            SummaryView(entry: entry)
+            SummaryView(entry: entry).widgetBackground()
         }
         .configurationDisplayName(WidgetWords.summaryName)
         .supportedFamilies([.systemSmall, .systemMedium])
@@ -161,7 +172,7 @@ struct ZamporaWidget: Widget {
 struct SectionsGridWidget: Widget {
     var body: some WidgetConfiguration {
         StaticConfiguration(kind: "SectionsGridWidget", provider: StoredTextProvider(key: "sectionsGridData")) { entry in
-            SectionsGridView(entry: entry)
+            SectionsGridView(entry: entry).widgetBackground()
         }
         .configurationDisplayName(WidgetWords.sectionsName)
         .supportedFamilies([.systemMedium, .systemLarge])
