@@ -1,6 +1,6 @@
 import type { AlbumsModel } from "../state/albums_model";
 import { InvalidTradeCodeError } from "./compress_helper";
-import { _isSameAlbumType, type GiveAndReceive, getGiveAndReceiveStickers } from "./trade_helper";
+import { type GiveAndReceive, getGiveAndReceiveStickers, isSameAlbumType } from "./trade_helper";
 
 const RETURN_CODE_PREFIX = ";";
 
@@ -37,7 +37,7 @@ export async function handleScannedTradeCode(
 
   if (text.startsWith(RETURN_CODE_PREFIX)) {
     const code = text.slice(RETURN_CODE_PREFIX.length);
-    if (!_isSameAlbumType(indicator, code)) {
+    if (!isSameAlbumType(indicator, code)) {
       screen.showNotSameAlbumAlert();
       return;
     }
@@ -45,7 +45,7 @@ export async function handleScannedTradeCode(
     return;
   }
 
-  if (!_isSameAlbumType(indicator, text)) {
+  if (!isSameAlbumType(indicator, text)) {
     screen.showNotSameAlbumAlert();
     return;
   }

@@ -6,9 +6,9 @@ import { appLocalizationsEn as en } from "../l10n/app_localizations_en";
 import { appLocalizationsPt as pt } from "../l10n/app_localizations_pt";
 import { regionCodeOf } from "../platform/device_region";
 import {
-  _getNormalShareText,
-  _getShareMissingAndSwapsTexts,
-  _isPhoneFromPortugal,
+  getNormalShareText,
+  getShareMissingAndSwapsTexts,
+  isPhoneFromPortugal,
   type ShareStickerLists,
   type ShareTextSettings,
   sectionShareName,
@@ -55,11 +55,11 @@ describe("the share text of the worked example", () => {
     [ShareType.missing, [...intro, "I need", "Argentina: 1, 3", "Brazil: 2", ...download]],
     [ShareType.swaps, [...intro, "", "Swaps", "Argentina: 5", ...download]],
   ])("%s", (type, expected) => {
-    expect(lines(_getNormalShareText(example, en, type, "Sample Album", abroad))).toEqual(expected);
+    expect(lines(getNormalShareText(example, en, type, "Sample Album", abroad))).toEqual(expected);
   });
 
   it("hands the PDF the missing lines and the swap lines", () => {
-    const pdfLines = _getShareMissingAndSwapsTexts(example, en, ShareType.pdf);
+    const pdfLines = getShareMissingAndSwapsTexts(example, en, ShareType.pdf);
     expect(splitPdfLines(pdfLines)).toEqual({
       missingLines: ["I need", "Argentina: 1, 3", "Brazil: 2"],
       swapLines: ["Swaps", "Argentina: 5"],
@@ -68,11 +68,11 @@ describe("the share text of the worked example", () => {
 
   it("leaves out an empty part with its heading", () => {
     const noSwaps = { missing: example.missing, swaps: [] };
-    expect(
-      lines(_getNormalShareText(noSwaps, en, ShareType.swaps, "Sample Album", abroad)),
-    ).toEqual([...intro, ...download]);
+    expect(lines(getNormalShareText(noSwaps, en, ShareType.swaps, "Sample Album", abroad))).toEqual(
+      [...intro, ...download],
+    );
     const nothing = splitPdfLines(
-      _getShareMissingAndSwapsTexts({ missing: [], swaps: [] }, en, ShareType.pdf),
+      getShareMissingAndSwapsTexts({ missing: [], swaps: [] }, en, ShareType.pdf),
     );
     expect(nothing).toEqual({ missingLines: [], swapLines: [] });
   });
@@ -82,7 +82,7 @@ describe("section lines", () => {
   it("writes twelve labels of one section on one line, without a trailing comma", () => {
     const labels = Array.from({ length: 12 }, (_, i) => String(i + 1));
     const missing = labels.map((label) => sticker("🇦🇷 ARG - Argentina", label, 0));
-    const [missingPart] = _getShareMissingAndSwapsTexts(
+    const [missingPart] = getShareMissingAndSwapsTexts(
       { missing, swaps: [] },
       en,
       ShareType.missing,
@@ -109,7 +109,7 @@ describe("the Portuguese paragraph", () => {
   const swapsOnly = { missing: [], swaps: example.swaps };
 
   it("stands between the swaps and the download paragraph on a phone in Portugal, in any language", () => {
-    const text = _getNormalShareText(swapsOnly, pt, ShareType.swaps, "Sample Album", inPortugal);
+    const text = getNormalShareText(swapsOnly, pt, ShareType.swaps, "Sample Album", inPortugal);
     expect(lines(text).slice(-10)).toEqual([
       "Argentina: 5",
       "",
@@ -128,7 +128,7 @@ describe("the Portuguese paragraph", () => {
     ["abroad", abroad],
     ["in Portugal without a paragraph set", { ...inPortugal, portugalParagraph: "" }],
   ])("is absent %s", (_, settings) => {
-    const text = _getNormalShareText(swapsOnly, en, ShareType.swaps, "Sample Album", settings);
+    const text = getNormalShareText(swapsOnly, en, ShareType.swaps, "Sample Album", settings);
     expect(text).not.toContain("Where to buy?");
     expect(text).toMatch(/Argentina: 5\n\nDownload the app\n/);
   });
@@ -142,7 +142,7 @@ describe("the Portuguese paragraph", () => {
     ["", false],
     ["not a locale!", false],
   ])("a device whose locale is %j is in Portugal: %s", (locale, expected) => {
-    expect(_isPhoneFromPortugal(regionCodeOf(locale))).toBe(expected);
+    expect(isPhoneFromPortugal(regionCodeOf(locale))).toBe(expected);
   });
 });
 
@@ -152,7 +152,7 @@ it("shares a renamed copy and a second copy under the catalogue name", () => {
   const second = new Album({ ...fields, copyNumber: 2 });
   expect([renamed.displayName, second.displayName]).toEqual(["My own", "Sample Album (2)"]);
   for (const album of [renamed, second]) {
-    const text = _getNormalShareText(example, en, ShareType.all, shareAlbumName(album), abroad);
+    const text = getNormalShareText(example, en, ShareType.all, shareAlbumName(album), abroad);
     expect(lines(text)[1]).toBe("Sample Album");
   }
   expect(shareAlbumName(null)).toBe("");

@@ -39,7 +39,7 @@ function currentShareTextSettings(): ShareTextSettings {
   return {
     downloadUrl,
     portugalParagraph: portugalShareParagraph,
-    isPhoneFromPortugal: _isPhoneFromPortugal(),
+    isPhoneFromPortugal: isPhoneFromPortugal(),
   };
 }
 
@@ -47,14 +47,14 @@ function currentShareTextSettings(): ShareTextSettings {
  * The text of a text share: the intro line, the album name, the chosen parts, the shop's
  * paragraph on phones in Portugal, and the download paragraph.
  */
-export function _getNormalShareText(
+export function getNormalShareText(
   lists: ShareStickerLists,
   l10n: AppLocalizations,
   type: ShareType,
   albumName: string,
   settings: ShareTextSettings = currentShareTextSettings(),
 ): string {
-  const [missingPart, swapsPart] = _getShareMissingAndSwapsTexts(lists, l10n, type);
+  const [missingPart, swapsPart] = getShareMissingAndSwapsTexts(lists, l10n, type);
   let text = `${l10n.shareIntro}\n${albumName}${missingPart}${swapsPart}`;
   const paragraph = settings.portugalParagraph.replaceAll("\r", "").trim();
   if (settings.isPhoneFromPortugal && paragraph !== "") text += `\n\n${paragraph}`;
@@ -66,7 +66,7 @@ export function _getNormalShareText(
  * the type leaves it out); for `pdf`, the missing part's lines, the line "-" and the swaps
  * part's lines.
  */
-export function _getShareMissingAndSwapsTexts(
+export function getShareMissingAndSwapsTexts(
   lists: ShareStickerLists,
   l10n: AppLocalizations,
   type: ShareType,
@@ -97,7 +97,7 @@ export function splitPdfLines(lines: readonly string[]): PdfLineLists {
  * One part: the heading (which ends in ": ") turned into its own line, then one line per
  * section, "name: label, label, …".
  */
-export function _creatShareText(heading: string, stickers: readonly Sticker[]): string {
+function _creatShareText(heading: string, stickers: readonly Sticker[]): string {
   let text = heading;
   for (const sticker of stickers) {
     const prefix = `${sectionShareName(sticker.sectionTitle)}: `;
@@ -120,6 +120,6 @@ export function sectionShareName(title: string): string {
 }
 
 /** Whether the device's main locale is of Portugal ("PT", whatever the language). */
-export function _isPhoneFromPortugal(regionCode: string = deviceRegionCode()): boolean {
+export function isPhoneFromPortugal(regionCode: string = deviceRegionCode()): boolean {
   return regionCode.toUpperCase() === "PT";
 }

@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import { Sticker } from "../classes/sticker";
 import { decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compress_helper";
 import {
-  _bitfieldToNumbers,
-  _expandRanges,
-  _readPayload,
-  _stickersToBitfield,
+  bitfieldToNumbers,
+  expandRanges,
   getGiveAndReceiveStickers,
   getQrString,
+  readPayload,
+  stickersToBitfield,
 } from "./trade_helper";
 
 /** A working list of n stickers; `counts` gives the count of some of them by index. */
@@ -46,8 +46,8 @@ describe("the worked example: n = 20, indicator K", () => {
   const returnCode = ";K~H4sIAAAAAAAAA2Ni4AAAToUe8gMAAAA=;H4sIAAAAAAAAA1MUYAAAlOcMjAMAAAA=";
 
   it("writes the bitfields and both codes byte for byte", () => {
-    expect(Buffer.from(_stickersToBitfield(phoneA.missing, 20)).toString("hex")).toBe("391000");
-    expect(Buffer.from(_stickersToBitfield(phoneA.swaps, 20)).toString("hex")).toBe("820008");
+    expect(Buffer.from(stickersToBitfield(phoneA.missing, 20)).toString("hex")).toBe("391000");
+    expect(Buffer.from(stickersToBitfield(phoneA.swaps, 20)).toString("hex")).toBe("820008");
     expect(Buffer.from(encodeBytes(Uint8Array.of(0x39, 0x10, 0)), "base64").toString("hex")).toBe(
       "1f8b0800000000000003b3146000005c15399e03000000",
     );
@@ -80,13 +80,13 @@ describe("the worked example: n = 20, indicator K", () => {
   });
 
   it("reads the same sets written in version 1, and any valid gzip member", () => {
-    expect(_readPayload(version1("0,3-5,12", "1,7,19"), 20)).toEqual([
+    expect(readPayload(version1("0,3-5,12", "1,7,19"), 20)).toEqual([
       [0, 3, 4, 5, 12],
       [1, 7, 19],
     ]);
     // Another encoder's member (zlib at level 9 with its own header) reads the same.
     const foreign = gzipSync(Uint8Array.of(0x39, 0x10, 0), { level: 9 }).toString("base64");
-    expect(_readPayload(`~${foreign}`, 20)[0]).toEqual([0, 3, 4, 5, 12]);
+    expect(readPayload(`~${foreign}`, 20)[0]).toEqual([0, 3, 4, 5, 12]);
   });
 });
 
@@ -97,10 +97,10 @@ describe("bitfields", () => {
     { n: 10, bytes: 2, set: [], hex: "0000" },
     { n: 0, bytes: 0, set: [], hex: "" },
   ])("n = $n gives $bytes bytes", ({ n, bytes, set, hex }) => {
-    const field = _stickersToBitfield(stickersAt([...set, -1, n, n + 9]), n);
+    const field = stickersToBitfield(stickersAt([...set, -1, n, n + 9]), n);
     expect(field.length).toBe(bytes);
     expect(Buffer.from(field).toString("hex")).toBe(hex);
-    expect(_bitfieldToNumbers(field, n)).toEqual(set);
+    expect(bitfieldToNumbers(field, n)).toEqual(set);
   });
 
   it("still writes a full set for an empty list, and for an album without stickers", () => {
@@ -113,8 +113,8 @@ describe("bitfields", () => {
 
   it("stops reading at the first set bit at or beyond n", () => {
     // Bits 1, 9 and 12 set; with n = 10 the reading stops at 12 after 1 and 9.
-    expect(_bitfieldToNumbers(Uint8Array.of(0x02, 0x12, 0xff), 10)).toEqual([1, 9]);
-    expect(_bitfieldToNumbers(Uint8Array.of(0x00, 0x00, 0x01), 10)).toEqual([]);
+    expect(bitfieldToNumbers(Uint8Array.of(0x02, 0x12, 0xff), 10)).toEqual([1, 9]);
+    expect(bitfieldToNumbers(Uint8Array.of(0x00, 0x00, 0x01), 10)).toEqual([]);
   });
 });
 
@@ -129,13 +129,13 @@ describe("payloads", () => {
     },
     { payload: version1(" 7 ,5-3, 1-2-3,3-5", ""), expected: [[3, 4, 5, 7], []] },
   ])("reads $payload", ({ payload, expected }) => {
-    expect(_readPayload(payload, 20)).toEqual(expected);
+    expect(readPayload(payload, 20)).toEqual(expected);
   });
 
   it("reads a code of a larger album up to its own n", () => {
     const writer = stickersAt([3, 500, 1500]);
     const code = getQrString(writer, [], "K", false, 2000);
-    expect(_readPayload(code.slice(1), 980)[0]).toEqual([3, 500]);
+    expect(readPayload(code.slice(1), 980)[0]).toEqual([3, 500]);
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe("payloads", () => {
     ["a negative version-1 item", gzipBase64("-4")],
     ["a version-1 range of words", gzipBase64("a-b")],
   ])("rejects %s", (_, payload) => {
-    expect(() => _readPayload(payload, 20)).toThrow(InvalidTradeCodeError);
+    expect(() => readPayload(payload, 20)).toThrow(InvalidTradeCodeError);
   });
 });
 
@@ -156,15 +156,15 @@ describe("unbounded input", () => {
   it("rejects a 10 MB gzip bomb without unpacking it", () => {
     const bomb = gzipBase64(new Uint8Array(10 * 1024 * 1024));
     expect(bomb.length).toBeLessThan(20_000);
-    expect(() => _readPayload(`~${bomb}`, 980)).toThrow(InvalidTradeCodeError);
-    expect(() => _readPayload(bomb, 980)).toThrow(InvalidTradeCodeError);
+    expect(() => readPayload(`~${bomb}`, 980)).toThrow(InvalidTradeCodeError);
+    expect(() => readPayload(bomb, 980)).toThrow(InvalidTradeCodeError);
   });
 
   it("expands a billion-item range only as far as the album reaches", () => {
-    expect(_expandRanges("0-999999999", 980)).toHaveLength(980);
-    expect(_expandRanges("978-999999999999999999999,5", 980)).toEqual([5, 978, 979]);
-    expect(_expandRanges("2000-3000,1000", 980)).toEqual([]);
-    expect(_readPayload(version1("0-999999999", "0-999999999"), 980)[1]).toHaveLength(980);
+    expect(expandRanges("0-999999999", 980)).toHaveLength(980);
+    expect(expandRanges("978-999999999999999999999,5", 980)).toEqual([5, 978, 979]);
+    expect(expandRanges("2000-3000,1000", 980)).toEqual([]);
+    expect(readPayload(version1("0-999999999", "0-999999999"), 980)[1]).toHaveLength(980);
   });
 });
 

@@ -39,13 +39,13 @@ export function getQrString(
   n: number,
 ): string {
   const prefix = isReturnCode ? RETURN_CODE_PREFIX : "";
-  const firstSet = encodeBytes(_stickersToBitfield(first, n));
-  const secondSet = encodeBytes(_stickersToBitfield(second, n));
+  const firstSet = encodeBytes(stickersToBitfield(first, n));
+  const secondSet = encodeBytes(stickersToBitfield(second, n));
   return `${prefix}${indicator}${VERSION_2_MARKER}${firstSet}${PART_SEPARATOR}${secondSet}`;
 }
 
 /** Whether a code (after any return-code prefix) starts with the album edition's indicator. */
-export function _isSameAlbumType(indicator: string, text: string): boolean {
+export function isSameAlbumType(indicator: string, text: string): boolean {
   if (text === "") return false;
   return text.charAt(0) === indicator;
 }
@@ -63,14 +63,14 @@ export function getGiveAndReceiveStickers(
   payload: string,
 ): GiveAndReceive {
   const n = all.length;
-  const [offered, wanted] = _readPayload(payload, n);
+  const [offered, wanted] = readPayload(payload, n);
   const give = matchedStickers(offered, swaps, n);
   const receive = matchedStickers(wanted, missing, n);
   return [give, receive];
 }
 
 /** The two index lists of a payload: P (the reader gives from it) and Q (receives from it). */
-export function _readPayload(payload: string, n: number): [number[], number[]] {
+export function readPayload(payload: string, n: number): [number[], number[]] {
   const isVersion2 = payload.startsWith(VERSION_2_MARKER);
   const sets = (isVersion2 ? payload.slice(VERSION_2_MARKER.length) : payload).split(
     PART_SEPARATOR,
@@ -81,7 +81,7 @@ export function _readPayload(payload: string, n: number): [number[], number[]] {
 }
 
 /** The bitfield of a sticker list over n stickers. */
-export function _stickersToBitfield(stickers: readonly Sticker[], n: number): Uint8Array {
+export function stickersToBitfield(stickers: readonly Sticker[], n: number): Uint8Array {
   const bytes = new Uint8Array(Math.ceil(Math.max(0, n) / 8));
   for (const { index } of stickers) {
     if (Number.isInteger(index) && index >= 0 && index < n) bytes[index >> 3]! |= 1 << (index & 7);
@@ -93,7 +93,7 @@ export function _stickersToBitfield(stickers: readonly Sticker[], n: number): Ui
  * The set indexes of a bitfield in ascending order, up to the first one that is not below n
  * (the rest of the field is not read).
  */
-export function _bitfieldToNumbers(bytes: Uint8Array, n: number): number[] {
+export function bitfieldToNumbers(bytes: Uint8Array, n: number): number[] {
   const numbers: number[] = [];
   for (let position = 0; position < bytes.length; position++) {
     const byte = bytes[position]!;
@@ -108,14 +108,14 @@ export function _bitfieldToNumbers(bytes: Uint8Array, n: number): number[] {
   return numbers;
 }
 
-export function _decodeNumbersV2(text: string, n: number): number[] {
+function _decodeNumbersV2(text: string, n: number): number[] {
   const maxBytes = Math.max(Math.ceil(n / 8), MAX_FOREIGN_BITFIELD_BYTES);
-  return _bitfieldToNumbers(decodeBytes(text, maxBytes), n);
+  return bitfieldToNumbers(decodeBytes(text, maxBytes), n);
 }
 
-export function _decodeNumbersV1(text: string, n: number): number[] {
+function _decodeNumbersV1(text: string, n: number): number[] {
   if (text === "") return [];
-  return _expandRanges(decode(text), n);
+  return expandRanges(decode(text), n);
 }
 
 /**
@@ -124,7 +124,7 @@ export function _decodeNumbersV1(text: string, n: number): number[] {
  * first); an item with more than one "-" is dropped. An item that is not a number makes the
  * whole list invalid. Only indexes below n can match a sticker, so a range is cut off at n.
  */
-export function _expandRanges(text: string, n: number): number[] {
+export function expandRanges(text: string, n: number): number[] {
   if (text === "") return [];
   const named = new Uint8Array(Math.max(0, n));
   for (const rawItem of text.split(",")) {

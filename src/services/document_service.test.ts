@@ -8,7 +8,7 @@ import { downloadUrl } from "../config";
 import { sectionShareName } from "../helpers/share_helper";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
 import { supportedLanguages } from "../l10n/supported_languages";
-import { _stripEmojis, getPdfFilePath, PDF_LOGO_ASSET, type PdfAssets } from "./document_service";
+import { getPdfFilePath, PDF_LOGO_ASSET, type PdfAssets, stripEmojis } from "./document_service";
 import { fontWithoutLayoutTables } from "./font_without_layout_tables";
 
 const ROBOTO = "node_modules/pdfmake/build/fonts/Roboto";
@@ -172,7 +172,7 @@ describe("the document font", () => {
       const album = JSON.parse(readFileSync(join(albumsDir, file), "utf8")) as AlbumSource;
       for (const section of album.sections) {
         const titles = [section.title, ...Object.values(section.translations?.title ?? {})];
-        texts.push(...titles.map((title) => _stripEmojis(sectionShareName(title))));
+        texts.push(...titles.map((title) => stripEmojis(sectionShareName(title))));
         texts.push(...section.stickers.map((sticker) => sticker.label));
       }
     }
@@ -199,7 +199,7 @@ describe("the document font", () => {
   });
 });
 
-describe("_stripEmojis", () => {
+describe("stripEmojis", () => {
   it.each([
     ["🇦🇷 Argentina", "Argentina"],
     ["🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}  Scotland", "Scotland"],
@@ -210,6 +210,6 @@ describe("_stripEmojis", () => {
     ["☀ Sun ✅ Check ⬛ Square", "Sun Check Square"],
     ["Côte d’Ivoire", "Côte d’Ivoire"],
   ])("%j → %j", (text, stripped) => {
-    expect(_stripEmojis(text)).toBe(stripped);
+    expect(stripEmojis(text)).toBe(stripped);
   });
 });

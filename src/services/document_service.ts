@@ -178,7 +178,7 @@ function _buildStickerTableWidgets(lines: readonly string[]): Content[] {
 /** Appends one section: its emoji-free name in bold over the table of its labels. */
 function _addSectionWidgets(content: Content[], name: string, labels: readonly string[]): void {
   const heading: Content = {
-    text: _stripEmojis(name),
+    text: stripEmojis(name),
     bold: true,
     fontSize: 12,
     margin: [0, 12, 0, 4],
@@ -226,7 +226,7 @@ function _emojiRegex(): RegExp {
 }
 
 /** The text without its emoji, its runs of white space made one space, trimmed. */
-export function _stripEmojis(text: string): string {
+export function stripEmojis(text: string): string {
   return text.replace(_emojiRegex(), "").replace(/\s+/g, " ").trim();
 }
 

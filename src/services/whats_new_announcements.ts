@@ -20,7 +20,7 @@ export interface WhatsNewAnnouncement {
  * Every announcement, oldest first. A release with news adds one entry here and its texts to
  * the message catalogue.
  */
-export const _announcements: readonly WhatsNewAnnouncement[] = [
+export const whatsNewAnnouncements: readonly WhatsNewAnnouncement[] = [
   {
     version: "4.4.0",
     featuresBuilder: (l10n) => [

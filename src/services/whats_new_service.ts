@@ -1,7 +1,7 @@
 import type { AppInfo } from "../platform/app_info";
 import { appInfo } from "../platform/app_info_default";
 import * as LocalStorage from "../storage/local_storage";
-import { _announcements, type WhatsNewAnnouncement } from "./whats_new_announcements";
+import { type WhatsNewAnnouncement, whatsNewAnnouncements } from "./whats_new_announcements";
 
 /** One part of a version text: a decimal number without sign, leading zeros ignored. */
 function versionPart(text: string, version: string): string {
@@ -28,7 +28,7 @@ export const WhatsNewService = {
    */
   async getPendingAnnouncement(
     info: AppInfo = appInfo,
-    announcements: readonly WhatsNewAnnouncement[] = _announcements,
+    announcements: readonly WhatsNewAnnouncement[] = whatsNewAnnouncements,
   ): Promise<WhatsNewAnnouncement | undefined> {
     const running = await runningVersionName(info);
     const lastSeen = LocalStorage.getLastSeenAnnouncementVersion();

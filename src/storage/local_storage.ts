@@ -109,7 +109,7 @@ export function getCurrentStreak(albumId: string, copyNumber: number): number {
 }
 
 /** The copy's days with a positive net count, ascending; unreadable days are left out. */
-export function _getDatesWithStickers(albumId: string, copyNumber: number): Date[] {
+function _getDatesWithStickers(albumId: string, copyNumber: number): Date[] {
   return datesWithStickers(getStickerHistory(albumId, copyNumber));
 }
 

@@ -2,8 +2,8 @@ import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
 import {
-  _getNormalShareText,
-  _getShareMissingAndSwapsTexts,
+  getNormalShareText,
+  getShareMissingAndSwapsTexts,
   type ShareStickerLists,
   shareAlbumName,
   splitPdfLines,
@@ -37,7 +37,7 @@ export async function share(
     const outcome =
       type === ShareType.pdf
         ? await _sharePdf(l10n, lists, albumName)
-        : await shareSheet.shareText(_getNormalShareText(lists, l10n, type, albumName));
+        : await shareSheet.shareText(getNormalShareText(lists, l10n, type, albumName));
     _tellOutcome(l10n, outcome);
   } catch (error) {
     console.error("The share failed:", error);
@@ -51,7 +51,7 @@ async function _sharePdf(
   albumName: string,
 ): Promise<ShareOutcome> {
   const { missingLines, swapLines } = splitPdfLines(
-    _getShareMissingAndSwapsTexts(lists, l10n, ShareType.pdf),
+    getShareMissingAndSwapsTexts(lists, l10n, ShareType.pdf),
   );
   const notice = setTimeout(
     () => showToast(l10n.sharePdfPreparingToast, { type: ToastType.info, duration: 2 }),

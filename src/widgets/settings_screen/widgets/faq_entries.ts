@@ -12,7 +12,7 @@ export interface FaqEntry {
 }
 
 /** The questions, in the order they are shown. */
-export const _faqItems: readonly FaqEntry[] = [
+export const faqItems: readonly FaqEntry[] = [
   { question: "faqCocaColaQuestion", answer: "faqCocaColaAnswer" },
   { question: "faqMultipleCopiesQuestion", answer: "faqMultipleCopiesAnswer" },
   { question: "faqQrTradeQuestion", answer: "faqQrTradeAnswer" },

@@ -3,7 +3,7 @@ import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
 import { ModalWidget } from "../../general/modal_widget";
-import { _faqItems } from "./faq_entries";
+import { faqItems } from "./faq_entries";
 import { FaqItem } from "./faq_item";
 import "./faq_modal.css";
 
@@ -20,7 +20,7 @@ export function FaqModal({ onContactTap }: FaqModalProps) {
     <ModalWidget title={l10n.faqModalTitle} hasHorizontalPadding expandsChild={false}>
       <div className="faq-modal">
         <p className="faq-modal__note faq-modal__subtitle">{l10n.faqModalSubtitle}</p>
-        {_faqItems.map(({ question, answer }) => (
+        {faqItems.map(({ question, answer }) => (
           <FaqItem key={question} question={l10n[question]} answer={l10n[answer]} />
         ))}
         <p className="faq-modal__note faq-modal__contact-label">{l10n.faqModalContactLabel}</p>

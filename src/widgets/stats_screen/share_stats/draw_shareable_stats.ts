@@ -38,7 +38,7 @@ function drawText(canvas: Context, text: string, x: number, y: number): void {
 }
 
 /** The name in capitals on one line, in a translucent pill centred under the logo. */
-export function _drawAlbumName(canvas: Context, albumName: string): void {
+function _drawAlbumName(canvas: Context, albumName: string): void {
   const text = albumName.toUpperCase();
   canvas.save();
   setFont(canvas, 42, 700);
@@ -58,7 +58,7 @@ export function _drawAlbumName(canvas: Context, albumName: string): void {
 }
 
 /** One figure: its picture, then its label over its value. */
-export async function _drawGridElement(
+async function _drawGridElement(
   canvas: Context,
   item: ShareStatsGridItem,
   x: number,
@@ -75,7 +75,7 @@ export async function _drawGridElement(
 }
 
 /** The white box with its yellow border, and the figures in two columns inside it. */
-export async function _drawStatsGrid(
+async function _drawStatsGrid(
   canvas: Context,
   items: readonly ShareStatsGridItem[],
 ): Promise<void> {
@@ -106,7 +106,7 @@ export function websiteText(url: string): string {
 }
 
 /** The app's web address, centred near the bottom. */
-export function _drawWebsiteText(canvas: Context): void {
+function _drawWebsiteText(canvas: Context): void {
   const text = websiteText(websiteUrl);
   canvas.save();
   canvas.fillStyle = "#ffffff";
