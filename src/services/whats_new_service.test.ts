@@ -10,7 +10,7 @@ const running = (versionName: string): AppInfo => ({
   getVersion: async () => ({ versionName, buildNumber: "120" }),
 });
 
-describe("_compareVersions", () => {
+describe("compareVersions", () => {
   it.each([
     ["4.4.0", "4.4.0", 0],
     ["4.4", "4.4.0", 0],
@@ -22,14 +22,14 @@ describe("_compareVersions", () => {
     ["5", "4.99.99", 1],
     ["99999999999999999999.1", "99999999999999999999.0", 1],
   ])("%s against %s gives %i", (a, b, order) => {
-    expect(Math.sign(WhatsNewService._compareVersions(a, b))).toBe(order);
-    expect(Math.sign(WhatsNewService._compareVersions(b, a))).toBe(-order || 0);
+    expect(Math.sign(WhatsNewService.compareVersions(a, b))).toBe(order);
+    expect(Math.sign(WhatsNewService.compareVersions(b, a))).toBe(-order || 0);
   });
 
   it.each(["4.4.x", "4.4-beta", "", "4..0", "-4.4", " 4.4"])(
     "a part that is not a number in %j fails",
     (version) => {
-      expect(() => WhatsNewService._compareVersions(version, "4.4.0")).toThrow();
+      expect(() => WhatsNewService.compareVersions(version, "4.4.0")).toThrow();
     },
   );
 });

@@ -40,12 +40,12 @@ export const WhatsNewService = {
     for (const announcement of announcements) {
       const isUnseen =
         lastSeen === undefined ||
-        WhatsNewService._compareVersions(announcement.version, lastSeen) > 0;
-      const isReleased = WhatsNewService._compareVersions(announcement.version, running) <= 0;
+        WhatsNewService.compareVersions(announcement.version, lastSeen) > 0;
+      const isReleased = WhatsNewService.compareVersions(announcement.version, running) <= 0;
       if (!isUnseen || !isReleased) continue;
       if (
         kept === undefined ||
-        WhatsNewService._compareVersions(announcement.version, kept.version) > 0
+        WhatsNewService.compareVersions(announcement.version, kept.version) > 0
       ) {
         kept = announcement;
       }
@@ -62,7 +62,7 @@ export const WhatsNewService = {
    * Negative when version `a` is lower than `b`, positive when higher, 0 when equal; a missing
    * part counts as 0, so 4.4 equals 4.4.0. Throws when a part is not a number.
    */
-  _compareVersions(a: string, b: string): number {
+  compareVersions(a: string, b: string): number {
     const partsA = a.split(".").map((part) => versionPart(part, a));
     const partsB = b.split(".").map((part) => versionPart(part, b));
     for (let i = 0; i < Math.max(partsA.length, partsB.length); i++) {
