@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readCatalogueDocuments } from "../support/source_catalogue";
-import { storedPreference } from "../support/stored_preferences";
+import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { longPress, tap, tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -77,22 +77,6 @@ function vibrations(page: Page): Promise<number> {
 /** The persisted value of a key written with the `PREFS` prefix that seeding uses. */
 function stored(page: Page, key: string): Promise<string | null> {
   return storedPreference(page, key.slice(PREFS.length));
-}
-
-/** Today's history key of copy 1 of the default album, by the page's local date. */
-function todaysHistoryKey(page: Page): Promise<string> {
-  return page.evaluate(
-    ({ prefix, albumId }) => {
-      const now = new Date();
-      const day = [
-        now.getFullYear(),
-        String(now.getMonth() + 1).padStart(2, "0"),
-        String(now.getDate()).padStart(2, "0"),
-      ].join("/");
-      return `${prefix}sticker-history-${albumId}-1-${day}`;
-    },
-    { prefix: PREFS, albumId: ALBUM_ID },
-  );
 }
 
 function albumList(page: Page): Locator {
@@ -298,7 +282,7 @@ test.describe("counting with taps and long presses", () => {
       expect(await stored(page, countKey(`MEX${number}`))).toBe("i:2");
     }
     // Fifteen stickers went from missing to owned today; their second copies are swaps.
-    expect(await stored(page, await todaysHistoryKey(page))).toBe("i:15");
+    expect(await storedPreference(page, await todaysHistoryKey(page, ALBUM_ID))).toBe("i:15");
   });
 });
 
