@@ -1,8 +1,9 @@
+import { rmSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import QRCode from "qrcode";
 import { Sticker } from "../../src/classes/sticker";
 import { getQrString } from "../../src/helpers/trade_helper";
-import { killBrowser, launchOnProfile } from "../support/browser_profile";
+import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
 import { tap, tapTimes } from "../support/touch";
@@ -236,7 +237,7 @@ test("two quick taps on the confirm button trade once", async ({ page }) => {
 
 test("an applied return code survives the browser killed a second later, and is still known", async () => {
   test.setTimeout(60_000);
-  const profile = test.info().outputPath("profile");
+  const profile = newProfileDirectory();
   const returnCode = tradeCode([MEX(1), MEX(2)], [MEX(4)], true);
 
   const first = await launchOnProfile(profile);
@@ -266,5 +267,6 @@ test("an applied return code survives the browser killed a second later, and is 
     await answerAlert(reopened, "Apply this code again?", "Cancel");
   } finally {
     await second.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 });
