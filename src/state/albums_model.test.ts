@@ -227,7 +227,8 @@ describe("storing the albums fails", () => {
 function recordStorageFailures(): string[] {
   const seen: string[] = [];
   const stop = onStorageEvent((event) => {
-    if (event.kind === "failed") seen.push(`${event.store} ${event.storageFull ? "full" : "failed"}`);
+    if (event.kind === "failed")
+      seen.push(`${event.store} ${event.storageFull ? "full" : "failed"}`);
   });
   onTestFinished(stop);
   return seen;

@@ -280,16 +280,14 @@ describe("selection, flags and dates", () => {
     expect(LocalStorage.getLastFetchDate("euro-2024")).toBeUndefined();
   });
 
-  it.each([
-    "",
-    "2026/01/05 09:07:03",
-    "2026-13-45 99:99:99",
-    "garbled\u0000",
-  ])("reads the fetch date %j as never fetched", (stored) => {
-    void setString("album-last-fetch-date-euro-2024", stored);
+  it.each(["", "2026/01/05 09:07:03", "2026-13-45 99:99:99", "garbled\u0000"])(
+    "reads the fetch date %j as never fetched",
+    (stored) => {
+      void setString("album-last-fetch-date-euro-2024", stored);
 
-    expect(LocalStorage.getLastFetchDate("euro-2024")).toBeUndefined();
-  });
+      expect(LocalStorage.getLastFetchDate("euro-2024")).toBeUndefined();
+    },
+  );
 
   it("clears only the World Cup album's fetch date", () => {
     void LocalStorage.setLastFetchDate("world_cup_usa_mex_can_26");
