@@ -27,14 +27,20 @@ export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
 // The QR code, its encoder and the trade code writer load once the tab first shows.
 const OfferQrCode = lazy(() => import("./offer_qr_code"));
 
-/** The width of the element, followed as it changes. */
+/**
+ * The width of the element, followed as it changes. A hidden tab measures 0 wide: the last width
+ * it was shown at is kept, so that what is drawn to fit it stays built until the tab shows again.
+ */
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
+    const measure = () => {
+      const measured = element.getBoundingClientRect().width;
+      if (measured > 0) setWidth(measured);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
