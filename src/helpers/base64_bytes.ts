@@ -7,3 +7,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
+
+/** The bytes of base64 text; text that is not base64 throws (a DOMException from `atob`). */
+export function base64ToBytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let position = 0; position < binary.length; position++) {
+    bytes[position] = binary.charCodeAt(position);
+  }
+  return bytes;
+}

@@ -10,6 +10,7 @@ import {
   zlibInflateInit2,
   zlibInflateReset,
 } from "pako";
+import { base64ToBytes, bytesToBase64 } from "./base64_bytes";
 
 // The codec of the sticker sets inside trade codes: gzip (zlib's deflate at level 6, a 15-bit
 // window, memory level 8, default strategy, no name or comment) wrapped in standard base64.
@@ -42,7 +43,7 @@ export function encodeBytes(bytes: Uint8Array): string {
  */
 export function decodeBytes(text: string, maxBytes: number): Uint8Array {
   if (text === "") return new Uint8Array(0);
-  return gunzipBounded(base64ToBytes(text), maxBytes);
+  return gunzipBounded(checkedBase64ToBytes(text), maxBytes);
 }
 
 /** base64-decodes, un-gzips and reads as UTF-8 (the version-1 lists); "" gives "". */
@@ -140,18 +141,7 @@ function gunzipBounded(compressed: Uint8Array, maxBytes: number): Uint8Array {
   return output.subarray(0, written);
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function base64ToBytes(text: string): Uint8Array {
+function checkedBase64ToBytes(text: string): Uint8Array {
   if (!BASE64.test(text)) throw new InvalidTradeCodeError("The sticker set is not base64");
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let position = 0; position < binary.length; position++) {
-    bytes[position] = binary.charCodeAt(position);
-  }
-  return bytes;
+  return base64ToBytes(text);
 }

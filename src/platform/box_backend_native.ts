@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { base64ToBytes, bytesToBase64 } from "../helpers/base64_bytes";
 import type { Box, BoxBackend } from "./box_backend";
 
 const ROOT = "boxes";
@@ -7,22 +8,6 @@ const TEMP_SUFFIX = ".tmp";
 
 function checkName(kind: string, name: string): void {
   if (!SAFE_NAME.test(name)) throw new Error(`Invalid ${kind} name "${name}"`);
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = "";
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 async function fileExists(path: string): Promise<boolean> {
