@@ -17,18 +17,12 @@ import {
   removePreference,
   setBool,
   setInt,
+  setPreference,
   setString,
   setStringList,
   unreadablePreferenceKeys,
 } from "./preferences";
 import { onStorageEvent } from "./storage_status";
-
-function write(key: string, value: PreferenceValue): Promise<void> {
-  if (typeof value === "string") return setString(key, value);
-  if (typeof value === "number") return setInt(key, value);
-  if (typeof value === "boolean") return setBool(key, value);
-  return setStringList(key, value);
-}
 
 function readEveryKind(key: string) {
   return {
@@ -80,7 +74,7 @@ describe("value kinds", () => {
   ])("%s keeps its kind across a reload", async (_, value, expected) => {
     const storage = new MemoryStorage();
     await openPreferencesOver(storage);
-    void write("key", value);
+    void setPreference("key", value);
     expect(readEveryKind("key")).toEqual(expected);
 
     await reload(storage);

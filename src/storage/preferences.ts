@@ -151,6 +151,14 @@ export function setStringList(key: string, value: readonly string[]): Promise<vo
   return write(key, Object.freeze([...value]));
 }
 
+/** Stores a value of any kind, as the setter of its kind would. */
+export function setPreference(key: string, value: PreferenceValue): Promise<void> {
+  if (typeof value === "string") return setString(key, value);
+  if (typeof value === "number") return setInt(key, value);
+  if (typeof value === "boolean") return setBool(key, value);
+  return setStringList(key, value);
+}
+
 export function removePreference(key: string): Promise<void> {
   return write(key, undefined);
 }

@@ -11,10 +11,7 @@ import {
   type PreferenceValue,
   preferenceKeys,
   removePreference,
-  setBool,
-  setInt,
-  setString,
-  setStringList,
+  setPreference,
 } from "../../storage/preferences";
 import { type BackupContent, writeBackupFile } from "./backup_file";
 
@@ -97,13 +94,6 @@ export async function replaceCollection(backup: BackupContent): Promise<void> {
     if (isCollectionPreference(key)) writes.push(setPreference(key, value));
   }
   await Promise.all(writes);
-}
-
-function setPreference(key: string, value: PreferenceValue): Promise<void> {
-  if (typeof value === "string") return setString(key, value);
-  if (typeof value === "number") return setInt(key, value);
-  if (typeof value === "boolean") return setBool(key, value);
-  return setStringList(key, value);
 }
 
 /** The backup as a file for the share sheet. */
