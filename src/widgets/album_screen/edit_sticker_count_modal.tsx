@@ -5,10 +5,8 @@ import { haptics } from "../../platform/haptics_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
-import { FullWidthButton } from "../buttons/full_width_button";
+import { CloseModalButton } from "../buttons/close_modal_button";
 import { RawNativeButton } from "../buttons/raw_native_button";
-import { AppColors } from "../general/argb_color";
-import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
 import { SvgIcon } from "../general/svg_icon";
 import "./edit_sticker_count_modal.css";
@@ -24,7 +22,6 @@ export interface EditStickerCountModalProps {
  */
 export function EditStickerCountModal({ sticker }: EditStickerCountModalProps) {
   const l10n = useL10n();
-  const close = useModalClose();
   return (
     <ModalWidget title={l10n.editStickerCountModalTitle} hasHorizontalPadding expandsChild={false}>
       <div className="edit-sticker-count-modal">
@@ -32,12 +29,7 @@ export function EditStickerCountModal({ sticker }: EditStickerCountModalProps) {
           {l10n.editStickerCountModalSubtitle(sticker.getDisplayLabel())}
         </p>
         <StickerCounterRow sticker={sticker} />
-        <FullWidthButton
-          label={l10n.editStickerCountModalButton}
-          backgroundColor={AppColors.brandBlue}
-          textColor={AppColors.white}
-          onPressed={() => close()}
-        />
+        <CloseModalButton label={l10n.editStickerCountModalButton} />
       </div>
     </ModalWidget>
   );

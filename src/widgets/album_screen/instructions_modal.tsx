@@ -1,10 +1,8 @@
 import type { CSSProperties } from "react";
 import { Sticker } from "../../classes/sticker";
 import { useL10n } from "../../l10n/localizations_context";
-import { FullWidthButton } from "../buttons/full_width_button";
-import { AppColors } from "../general/argb_color";
+import { CloseModalButton } from "../buttons/close_modal_button";
 import { cssVariables } from "../general/css_variables";
-import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
 import { SvgIcon } from "../general/svg_icon";
 import { StickerPicture } from "./sticker_picture";
@@ -29,7 +27,6 @@ const BLOCKS = [
 /** The gesture guide: how a tap adds a copy, a second tap marks a swap and a long press removes. */
 export function InstructionsModal() {
   const l10n = useL10n();
-  const close = useModalClose();
   const tileSize = useTileSize();
   const style: CSSProperties = cssVariables({ "--sticker-size": `${tileSize}px` });
   return (
@@ -49,12 +46,7 @@ export function InstructionsModal() {
             </div>
           </div>
         ))}
-        <FullWidthButton
-          label={l10n.settingsInstructionsModalConfirmButton}
-          backgroundColor={AppColors.brandBlue}
-          textColor={AppColors.white}
-          onPressed={() => close()}
-        />
+        <CloseModalButton label={l10n.settingsInstructionsModalConfirmButton} />
       </div>
     </ModalWidget>
   );

@@ -1,7 +1,5 @@
 import { useL10n } from "../../l10n/localizations_context";
-import { FullWidthButton } from "../buttons/full_width_button";
-import { AppColors } from "../general/argb_color";
-import { useModalClose } from "../general/modal_close_context";
+import { CloseModalButton } from "../buttons/close_modal_button";
 import { ModalWidget } from "../general/modal_widget";
 import "./skills_info_modal.css";
 
@@ -17,7 +15,6 @@ const SKILLS = [
 /** How the five collector skills are calculated, closed with "Got it". */
 export function SkillsInfoModal() {
   const l10n = useL10n();
-  const close = useModalClose();
   return (
     <ModalWidget title={l10n.statsPentagonInfoTitle} hasHorizontalPadding expandsChild={false}>
       <div className="skills-info-modal">
@@ -27,12 +24,7 @@ export function SkillsInfoModal() {
             <p className="skills-info-modal__info">{l10n[info]}</p>
           </div>
         ))}
-        <FullWidthButton
-          label={l10n.settingsInstructionsModalConfirmButton}
-          backgroundColor={AppColors.brandBlue}
-          textColor={AppColors.white}
-          onPressed={() => close()}
-        />
+        <CloseModalButton label={l10n.settingsInstructionsModalConfirmButton} />
       </div>
     </ModalWidget>
   );

@@ -5,9 +5,8 @@ import type {
   WhatsNewAnnouncement,
   WhatsNewFeature,
 } from "../../../services/whats_new_announcements";
-import { FullWidthButton } from "../../buttons/full_width_button";
+import { CloseModalButton } from "../../buttons/close_modal_button";
 import { AppColors } from "../../general/argb_color";
-import { useModalClose } from "../../general/modal_close_context";
 import { ModalWidget } from "../../general/modal_widget";
 import { SvgIcon } from "../../general/svg_icon";
 import "./whats_new_modal.css";
@@ -21,19 +20,13 @@ const BUILT_IN_ICONS: Record<BuiltInIcon, string> = { qrCodeOutline: svgDataMark
 /** The news of one version, one row per feature, and a button that closes it. */
 export function WhatsNewModal({ announcement }: { announcement: WhatsNewAnnouncement }) {
   const l10n = useL10n();
-  const close = useModalClose();
   return (
     <ModalWidget title={l10n.whatsNewModalTitle} hasHorizontalPadding expandsChild={false}>
       <div className="whats-new-modal">
         {announcement.featuresBuilder(l10n).map((feature) => (
           <FeatureRow key={feature.title} feature={feature} />
         ))}
-        <FullWidthButton
-          label={l10n.whatsNewModalCta}
-          backgroundColor={AppColors.brandBlue}
-          textColor={AppColors.white}
-          onPressed={() => close()}
-        />
+        <CloseModalButton label={l10n.whatsNewModalCta} />
       </div>
     </ModalWidget>
   );
