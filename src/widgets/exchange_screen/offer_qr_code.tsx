@@ -1,10 +1,10 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { getQrString } from "../../helpers/trade_helper";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
-import { SafeQrImageView } from "../general/safe_qr_image_view";
+import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
 
 /** The offer code of the current counts: what this collector misses, then their swaps. */
@@ -26,6 +26,36 @@ export interface OfferQrCodeProps {
   readonly isVisible: boolean;
 }
 
+/**
+ * While the tab is hidden, the QR code of the offer code is built ahead after count changes,
+ * once the page is idle and in the QR worker, so that the tab shows the current code at once.
+ */
+function usePrebuiltWhileHidden(albumsModel: AlbumsModel, side: number, isVisible: boolean) {
+  useEffect(() => {
+    if (isVisible) return;
+    let scheduled: number | undefined;
+    const prebuild = () => {
+      scheduled = undefined;
+      prebuildQrDrawing({ text: offerCode(albumsModel), side, ...TRADE_QR_STYLE });
+    };
+    const unsubscribe = albumsModel.subscribe(() => {
+      if (scheduled === undefined) scheduled = whenIdle(prebuild);
+    });
+    return () => {
+      unsubscribe();
+      if (scheduled !== undefined) cancelWhenIdle(scheduled);
+    };
+  }, [albumsModel, side, isVisible]);
+}
+
+const whenIdle = (task: () => void): number =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(task, { timeout: 200 })
+    : window.setTimeout(task, 50);
+
+const cancelWhenIdle = (handle: number): void =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : clearTimeout(handle);
+
 /** The Trade tab's QR code of the offer code, redrawn whenever a count changes it. */
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const l10n = useL10n();
@@ -34,6 +64,7 @@ export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const shownCode = useRef<string | null>(null);
   if (selected !== null) shownCode.current = selected;
   const text = shownCode.current ?? offerCode(albumsModel);
+  usePrebuiltWhileHidden(albumsModel, side, isVisible);
   return (
     <SafeQrImageView
       text={text}

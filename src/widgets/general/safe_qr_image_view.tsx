@@ -1,7 +1,8 @@
-import { memo, useMemo, useRef } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
 import { assetUrl } from "./asset_url";
-import { buildQrSymbol, drawQrSymbol, type QrSymbol, showsCentreImage } from "./qr_symbol";
+import { type QrDrawing, type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
+import { keptQrDrawing, loadQrDrawing } from "./qr_drawings";
 import "./safe_qr_image_view.css";
 
 export interface QrCentreImage {
@@ -12,6 +13,11 @@ export interface QrCentreImage {
   /** The side of the square cleared of modules behind it, as a multiple of `size`. */
   readonly clearedScale: number;
 }
+
+export type QrDrawingProps = Pick<
+  SafeQrImageViewProps,
+  "text" | "side" | "centreImage" | "dataModuleCornerRadius" | "finderCornerRadius" | "padding"
+>;
 
 export interface SafeQrImageViewProps {
   /** The text to encode. */
@@ -32,50 +38,83 @@ export interface SafeQrImageViewProps {
   accessibleLabel: string;
 }
 
-/** The QR code built for the last text, kept until the text changes. */
-function useQrSymbol(text: string): QrSymbol | null {
-  const last = useRef<{ readonly text: string; readonly symbol: QrSymbol | null } | null>(null);
-  if (last.current?.text !== text) last.current = { text, symbol: buildQrSymbol(text) };
-  return last.current.symbol;
+/** What the view of these props draws. */
+function qrDrawingRequestOf(props: QrDrawingProps): QrDrawingRequest {
+  const { centreImage } = props;
+  return {
+    text: props.text,
+    side: props.side - 2 * (props.padding ?? 0),
+    dataModuleCornerRadius: props.dataModuleCornerRadius,
+    finderCornerRadius: props.finderCornerRadius,
+    centreImageClearedSide:
+      centreImage === undefined ? 0 : centreImage.size * centreImage.clearedScale,
+  };
 }
 
 /**
- * A QR code of a text, drawn as SVG: the highest error-correction level that holds the text,
- * a centre image while enough correction is left for it, and a message box when no QR code
- * can hold the text. The code is built again only when the text changes.
+ * Builds the drawing of a view with these props ahead of time, in the worker: a view that
+ * shows them later draws at once.
  */
+export function prebuildQrDrawing(props: QrDrawingProps): void {
+  void loadQrDrawing(qrDrawingRequestOf(props));
+}
+
+/** A drawing and the request it was built for. */
+interface ShownDrawing {
+  readonly key: string;
+  readonly drawing: QrDrawing | null;
+}
+
+/**
+ * The drawing of a request. One built before is drawn at once; otherwise the worker builds it
+ * while the last drawing stays on screen (`isCurrent` false), so that the view neither blocks
+ * the page nor flashes empty. Undefined until the first drawing is there.
+ */
+function useQrDrawing(request: QrDrawingRequest): {
+  drawing: QrDrawing | null | undefined;
+  isCurrent: boolean;
+} {
+  const key = qrDrawingKey(request);
+  const kept = keptQrDrawing(request);
+  const [shown, setShown] = useState<ShownDrawing | null>(null);
+  const requestRef = useRef(request);
+  requestRef.current = request;
+  useEffect(() => {
+    if (keptQrDrawing(requestRef.current) !== undefined) return;
+    let isCancelled = false;
+    void loadQrDrawing(requestRef.current).then((drawing) => {
+      if (!isCancelled) setShown({ key, drawing });
+    });
+    return () => {
+      isCancelled = true;
+    };
+  }, [key]);
+  if (kept !== undefined) return { drawing: kept, isCurrent: true };
+  return { drawing: shown?.drawing, isCurrent: shown?.key === key };
+}
+
 export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageViewProps) {
   const {
-    text,
     side,
     centreImage,
-    dataModuleCornerRadius,
-    finderCornerRadius,
     padding = 0,
     backgroundColor = AppColors.white,
     errorMessage,
     accessibleLabel,
   } = props;
-  const symbol = useQrSymbol(text);
-  const withImage = symbol !== null && centreImage !== undefined && showsCentreImage(symbol);
   const codeSide = side - 2 * padding;
-  const clearedCentreSide = withImage ? centreImage.size * centreImage.clearedScale : 0;
-  const drawing = useMemo(
-    () =>
-      symbol === null || codeSide <= 0
-        ? null
-        : drawQrSymbol(symbol, {
-            side: codeSide,
-            dataModuleCornerRadius,
-            finderCornerRadius,
-            clearedCentreSide,
-          }),
-    [symbol, codeSide, dataModuleCornerRadius, finderCornerRadius, clearedCentreSide],
-  );
+  const { drawing, isCurrent } = useQrDrawing(qrDrawingRequestOf(props));
 
+  if (drawing === undefined) {
+    return <div className="safe-qr-image-view__pending" style={{ width: side, height: side }} />;
+  }
   if (drawing === null) {
     return (
-      <div className="safe-qr-image-view__fallback" style={{ width: side, height: side }}>
+      <div
+        className="safe-qr-image-view__fallback"
+        style={{ width: side, height: side }}
+        aria-busy={!isCurrent}
+      >
         {errorMessage}
       </div>
     );
@@ -86,7 +125,8 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
       className="safe-qr-image-view"
       role="img"
       aria-label={accessibleLabel}
-      data-qr-level={symbol?.level}
+      aria-busy={!isCurrent}
+      data-qr-level={drawing.level}
       width={side}
       height={side}
       viewBox={`0 0 ${side} ${side}`}
@@ -96,7 +136,7 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
         <path d={drawing.dataPath} />
         <path d={drawing.finderPath} fillRule="evenodd" />
       </g>
-      {withImage && (
+      {drawing.withCentreImage && centreImage !== undefined && (
         <image
           href={assetUrl(centreImage.asset)}
           x={imageOffset}
