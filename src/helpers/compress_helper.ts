@@ -27,7 +27,7 @@ export class InvalidTradeCodeError extends Error {
  * The most bytes a decoded version-1 text may hold. A list of every index of a 2,000-sticker
  * album, one by one, is under 9 KB; anything much longer is not a sticker list.
  */
-export const MAX_TEXT_BYTES = 16 * 1024;
+const MAX_TEXT_BYTES = 16 * 1024;
 
 const GZIP_MAGIC = [0x1f, 0x8b, 0x08] as const;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -4,7 +4,7 @@ import { pickOneImage } from "./image_file_picker";
 import type { LiveQrScan, QrScanner, ScannedBarcode } from "./qr_scanner";
 
 /** The class on the root element that makes the page see-through over the camera picture. */
-export const CAMERA_BEHIND_PAGE_CLASS = "qr-scanner-camera-behind-page";
+const CAMERA_BEHIND_PAGE_CLASS = "qr-scanner-camera-behind-page";
 
 const QR_ONLY = [BarcodeFormat.QrCode];
 

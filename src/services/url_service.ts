@@ -10,7 +10,7 @@ const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(["http:", "https:", "mai
  * from its UTF-8 bytes except letters, digits and - _ . ! ~ * ' ( ): a space is %20, a line
  * feed %0A.
  */
-export function mailtoUrl(mailbox: string, subject: string, body: string): string {
+function mailtoUrl(mailbox: string, subject: string, body: string): string {
   const pairs: [string, string][] = [
     ["subject", subject],
     ["body", body],

@@ -19,7 +19,7 @@ import type { PreferenceValue } from "../../storage/preferences";
 // exactly this shape and nothing else.
 
 export const BACKUP_FORMAT = "zampora-backup";
-export const BACKUP_VERSION = 1;
+const BACKUP_VERSION = 1;
 const CHECKSUM_PREFIX = "sha256:";
 
 /** What a backup holds. */

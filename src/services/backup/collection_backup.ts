@@ -29,7 +29,7 @@ const DEVICE_PREFERENCES: ReadonlySet<string> = new Set([
 const FETCH_DATE_PREFIX = LocalStorage.lastFetchDateKey("");
 
 /** Whether a preference is part of the collection, and so of a backup. */
-export function isCollectionPreference(key: string): boolean {
+function isCollectionPreference(key: string): boolean {
   return !DEVICE_PREFERENCES.has(key) && !key.startsWith(FETCH_DATE_PREFIX);
 }
 
@@ -73,7 +73,7 @@ export function summarizeBackup({ library, preferences }: BackupContent): Backup
 }
 
 /** "zampora-backup-2026-12-21.json", or with a label after the date. */
-export function backupFileName(date: Date, label = ""): string {
+function backupFileName(date: Date, label = ""): string {
   return `zampora-backup-${formatStoredDay(date)}${label === "" ? "" : `-${label}`}.json`;
 }
 
@@ -82,7 +82,7 @@ export function backupFileName(date: Date, label = ""): string {
  * the collection's preferences now (the device's own ones stay). Fails when either store does
  * not take it; the albums are stored first, and the preferences only once they are.
  */
-export async function replaceCollection(backup: BackupContent): Promise<void> {
+async function replaceCollection(backup: BackupContent): Promise<void> {
   await LocalDatabase.instance.write(backup.library);
   const writes: Promise<void>[] = [];
   for (const key of preferenceKeys()) {

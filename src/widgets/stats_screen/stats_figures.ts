@@ -33,7 +33,7 @@ export interface StatsFigures {
 }
 
 /** The figures of the current copy, or null while none is open or it is still loading. */
-export function readStatsFigures(model: AlbumsModel): StatsFigures | null {
+function readStatsFigures(model: AlbumsModel): StatsFigures | null {
   const album = model.album;
   if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
@@ -71,7 +71,7 @@ function sameSkills(a: SkillScores, b: SkillScores): boolean {
   return (Object.keys(a) as (keyof SkillScores)[]).every((skill) => a[skill] === b[skill]);
 }
 
-export function sameStatsFigures(a: StatsFigures | null, b: StatsFigures | null): boolean {
+function sameStatsFigures(a: StatsFigures | null, b: StatsFigures | null): boolean {
   if (a === null || b === null) return a === b;
   return (
     a.album === b.album &&

@@ -5,8 +5,8 @@ import type { ShareStatsGridItem } from "./share_stats_grid_item";
 // The shareable statistics image, sized for phone stories: the logo, the album's name in a
 // pill, a white box of the figures in two columns and the app's web address, on brand blue.
 
-export const SHARED_IMAGE_WIDTH = 1080;
-export const SHARED_IMAGE_HEIGHT = 1920;
+const SHARED_IMAGE_WIDTH = 1080;
+const SHARED_IMAGE_HEIGHT = 1920;
 
 const BRAND_BLUE = "#1e58de";
 const GRID_BORDER = "#ffc54a";
@@ -101,7 +101,7 @@ async function _drawStatsGrid(
 }
 
 /** The web address as the image shows it: without its scheme and a trailing slash. */
-export function websiteText(url: string): string {
+function websiteText(url: string): string {
   return url.replace(/^https?:\/\//, "").replace(/\/$/, "");
 }
 

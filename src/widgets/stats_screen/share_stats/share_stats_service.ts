@@ -5,7 +5,7 @@ import { showSnackBar } from "../../general/show_snack_bar";
 import type { ShareStatsGridItem } from "./share_stats_grid_item";
 
 /** The name the image is shared under; each share replaces the file of the one before. */
-export const SHARED_IMAGE_FILE_NAME = "shared_image.png";
+const SHARED_IMAGE_FILE_NAME = "shared_image.png";
 
 export interface ShareStatsContext {
   readonly l10n: AppLocalizations;
