@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
+  albumTab,
+  openOptions as openOptionsSheet,
+  topBarTitle,
+  whileSheetRises,
+} from "../support/album_ui";
+import {
   type AnalyticsCaptureServer,
   startAnalyticsCaptureServer,
 } from "../support/analytics_capture_server";
@@ -14,14 +20,6 @@ const WORLD_CUP_2026 = "FIFA World Cup 2026";
 const SHOWN_SECTIONS = 49;
 
 failOnPageErrors();
-
-function albumTab(page: Page): Locator {
-  return page.getByRole("tabpanel");
-}
-
-function topBarTitle(page: Page, albumName: string): Locator {
-  return albumTab(page).getByRole("button", { name: albumName, exact: true });
-}
 
 function searchField(page: Page): Locator {
   return albumTab(page).getByRole("searchbox");
@@ -49,27 +47,12 @@ function toast(page: Page, message: string): Locator {
   return page.getByText(message, { exact: true });
 }
 
-/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
-async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await presented;
-}
-
 function optionsSheet(page: Page): Locator {
   return page.getByRole("region", { name: "More actions" });
 }
 
 async function openOptions(page: Page): Promise<Locator> {
-  await whileSheetRises(page, () =>
-    tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
-  );
-  const sheet = optionsSheet(page);
+  const sheet = await openOptionsSheet(page);
   await expect(sheet).toBeVisible();
   return sheet;
 }

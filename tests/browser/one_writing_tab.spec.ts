@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { topBarTitle, whileSheetRises } from "../support/album_ui";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tap } from "../support/touch";
@@ -19,24 +20,8 @@ function tile(page: Page, sticker: string): Locator {
   return page.getByRole("tabpanel").getByRole("button", { name: new RegExp(`^${sticker}, `) });
 }
 
-function topBarTitle(page: Page, albumName: string): Locator {
-  return page.getByRole("tabpanel").getByRole("button", { name: albumName, exact: true });
-}
-
 function sheet(page: Page, name: string): Locator {
   return page.getByRole("region", { name });
-}
-
-/** Runs `open` and waits until the sheet it opens has risen and takes taps. */
-async function whileSheetRises(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener("ionModalDidPresent", () => resolve(), { once: true }),
-      ),
-  );
-  await open();
-  await presented;
 }
 
 /** The first tab: a first run up to the default album, the gesture guide already seen. */
