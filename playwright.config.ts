@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
+import { PHONE_SCREEN } from "./scripts/phone_browser.mjs";
 import {
   ANALYTICS_API_HOST,
   APP_PORT,
@@ -17,10 +18,7 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "test-results/browser.json" }]],
   use: {
     baseURL: APP_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
+    ...PHONE_SCREEN,
     // page.route cannot see what a service worker fetches; the offline test allows it.
     serviceWorkers: "block",
     launchOptions: {

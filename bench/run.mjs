@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
+import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
@@ -152,14 +153,7 @@ async function main() {
         break;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-      locale: "en-US",
-      serviceWorkers: "block",
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript(installPaintProbe);
     // Every tap adds a copy; the one-time instructions on a first swap tap would stop the run.
     await context.addInitScript(() => localStorage.setItem("zampora.prefs.hide-tooltip", "b:true"));

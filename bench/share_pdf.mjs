@@ -3,6 +3,8 @@
 // CPU slowed as the rest of the bench. The first PDF of a page includes loading the PDF writer
 // and its fonts (from the app's own server over loopback, browser cache emptied first); the
 // later ones show the writing alone.
+import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+
 const SAMPLES = 5;
 const SETTLE_MS = 1000;
 const TILE = "button.sticker-widget__button";
@@ -69,14 +71,7 @@ async function timeSharePdf(page) {
  * of `browser` on the app at `origin`; returns the title and rows [figure, value, target, unit].
  */
 export async function benchSharePdf(browser, origin, cpuSlowdown) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "en-US",
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(installShareProbe);
   const first = [];
   const later = [];

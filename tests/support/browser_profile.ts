@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
+import { PHONE_CONTEXT } from "../../scripts/phone_browser.mjs";
 import { APP_URL } from "./servers";
 
 /**
@@ -20,13 +21,8 @@ export function newProfileDirectory(): string {
 export function launchOnProfile(profile: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
+    ...PHONE_CONTEXT,
     baseURL: APP_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "en-US",
-    serviceWorkers: "block",
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
 }
