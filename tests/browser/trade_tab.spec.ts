@@ -15,23 +15,16 @@ import {
 import { PNG } from "pngjs";
 import { toBuffer as qrPng } from "qrcode";
 import { findChromium } from "../../scripts/chromium.mjs";
+import { PHONE_CONTEXT, PHONE_SCREEN } from "../../scripts/phone_browser.mjs";
 import { cropPng, filmPicture, writeCameraVideo } from "../support/fake_camera_video";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
 import { APP_URL } from "../support/servers";
-import { storedPreference } from "../support/stored_preferences";
+import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 
 test.use({ locale: "en-US" });
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
 const PREFS = "zampora.prefs.";
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 2,
-  locale: "en-US",
-  serviceWorkers: "block" as const,
-};
 
 type Counts = Record<string, number>;
 
@@ -71,7 +64,7 @@ function sectionStickers(page: Page, title: "Receive" | "Give"): Locator {
 async function screenshotQr(page: Page, qr: Locator): Promise<Buffer> {
   const box = await qr.boundingBox();
   if (box === null) throw new Error("The QR code is not on screen");
-  const scale = PHONE.deviceScaleFactor;
+  const scale = PHONE_SCREEN.deviceScaleFactor;
   const margin = 40;
   const shot = await page.screenshot();
   const cropped = cropPng(shot, {
@@ -102,7 +95,7 @@ async function phoneFilming(
       `--use-file-for-fake-video-capture=${video}`,
     ],
   });
-  const context = await browser.newContext({ ...PHONE, baseURL: APP_URL });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: APP_URL });
   await context.grantPermissions(["camera"], { origin: APP_URL });
   return { browser, context, page: await context.newPage() };
 }
@@ -117,18 +110,6 @@ async function expectCounts(page: Page, counts: Counts): Promise<void> {
       page.getByRole("button", { name: `${printed}, ${copies}`, exact: true }),
     ).toHaveCount(1);
   }
-}
-
-function todaysHistoryKey(page: Page): Promise<string> {
-  return page.evaluate((albumId) => {
-    const now = new Date();
-    const day = [
-      now.getFullYear(),
-      String(now.getMonth() + 1).padStart(2, "0"),
-      String(now.getDate()).padStart(2, "0"),
-    ].join("/");
-    return `sticker-history-${albumId}-1-${day}`;
-  }, ALBUM_ID);
 }
 
 async function uploadQrImage(page: Page, png: Buffer): Promise<void> {
@@ -192,8 +173,8 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     await expectCounts(phoneA, { MEX1: 2, MEX2: 1, MEX3: 1, MEX4: 1, MEX5: 1, MEX6: 0 });
     await expectCounts(phoneB, { MEX1: 1, MEX2: 1, MEX3: 1, MEX4: 1, MEX5: 2, MEX6: 2 });
     // Two stickers each went from missing to stuck today; giving swap copies is no history.
-    expect(await storedPreference(phoneA, await todaysHistoryKey(phoneA))).toBe("i:2");
-    expect(await storedPreference(phoneB, await todaysHistoryKey(phoneB))).toBe("i:2");
+    expect(await storedPreference(phoneA, await todaysHistoryKey(phoneA, ALBUM_ID))).toBe("i:2");
+    expect(await storedPreference(phoneB, await todaysHistoryKey(phoneB, ALBUM_ID))).toBe("i:2");
 
     // The same return code again: A is asked first, and "Cancel" changes nothing.
     await phoneA.getByRole("tab", { name: "Trade" }).tap();
@@ -214,7 +195,7 @@ test.describe("layout at phone and tablet widths", () => {
       browser,
     }) => {
       const context = await browser.newContext({
-        ...PHONE,
+        ...PHONE_CONTEXT,
         viewport: { width, height: 844 },
         baseURL: APP_URL,
       });
