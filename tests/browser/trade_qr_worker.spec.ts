@@ -1,5 +1,5 @@
-// The Trade tab's QR code is built in a worker, which has to come from the service worker's
-// cache like the rest of the app: with the network gone it still builds the current code.
+// While the Trade tab is hidden its QR code is built ahead in a worker, which has to come from the
+// service worker's cache like the rest of the app: with the network gone it still loads and runs.
 import { expect, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
@@ -15,9 +15,9 @@ function offerQr(page: Page) {
   return page.getByRole("img", { name: "Your trade QR code" });
 }
 
-/** The text of the Trade tab's QR code once it shows the code of the current counts. */
+/** The text of the Trade tab's QR code. */
 async function shownOfferCode(page: Page): Promise<string> {
-  await expect(offerQr(page)).toHaveAttribute("aria-busy", "false");
+  await expect(offerQr(page)).toBeVisible();
   const box = await offerQr(page).boundingBox();
   if (box === null) throw new Error("The QR code is not on screen");
   const margin = 40;

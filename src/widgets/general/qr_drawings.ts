@@ -1,5 +1,5 @@
-// QR drawings built in a worker and kept for their request, so that a view redrawn with a text
-// seen before, or built ahead of time, draws at once.
+// QR drawings kept for their request, so that a view redrawn with a text seen before, or built
+// ahead of time in a worker, draws at once.
 import { buildQrDrawing, type QrDrawing, type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
 import type { QrDrawingJob } from "./qr_drawing_worker";
 
@@ -63,12 +63,20 @@ function buildInWorker(request: QrDrawingRequest): Promise<QrDrawing | null> {
   }).then((drawing) => (drawing === undefined ? buildQrDrawing(request) : drawing));
 }
 
-/** The kept drawing of a request, or undefined when it has not been built yet. */
-export function keptQrDrawing(request: QrDrawingRequest): QrDrawing | null | undefined {
-  return drawings.get(qrDrawingKey(request));
+/**
+ * The drawing of a request now: the kept one, or else built on the page and kept. A view that is
+ * on screen draws the current code in the frame that shows it rather than wait for the worker.
+ */
+export function keptOrBuiltQrDrawing(request: QrDrawingRequest): QrDrawing | null {
+  const key = qrDrawingKey(request);
+  const kept = drawings.get(key);
+  if (kept !== undefined) return kept;
+  const drawing = buildQrDrawing(request);
+  keep(key, drawing);
+  return drawing;
 }
 
-/** The drawing of a request, built in the worker unless it is kept already. */
+/** The drawing of a request, built in the worker unless it is kept already: a build ahead of time. */
 export function loadQrDrawing(request: QrDrawingRequest): Promise<QrDrawing | null> {
   const key = qrDrawingKey(request);
   const kept = drawings.get(key);

@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useMemo } from "react";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
 import { assetUrl } from "./asset_url";
-import { type QrDrawing, type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
-import { keptQrDrawing, loadQrDrawing } from "./qr_drawings";
+import { type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
+import { keptOrBuiltQrDrawing, loadQrDrawing } from "./qr_drawings";
 import "./safe_qr_image_view.css";
 
 export interface QrCentreImage {
@@ -59,40 +59,6 @@ export function prebuildQrDrawing(props: QrDrawingProps): void {
   void loadQrDrawing(qrDrawingRequestOf(props));
 }
 
-/** A drawing and the request it was built for. */
-interface ShownDrawing {
-  readonly key: string;
-  readonly drawing: QrDrawing | null;
-}
-
-/**
- * The drawing of a request. One built before is drawn at once; otherwise the worker builds it
- * while the last drawing stays on screen (`isCurrent` false), so that the view neither blocks
- * the page nor flashes empty. Undefined until the first drawing is there.
- */
-function useQrDrawing(request: QrDrawingRequest): {
-  drawing: QrDrawing | null | undefined;
-  isCurrent: boolean;
-} {
-  const key = qrDrawingKey(request);
-  const kept = keptQrDrawing(request);
-  const [shown, setShown] = useState<ShownDrawing | null>(null);
-  const requestRef = useRef(request);
-  requestRef.current = request;
-  useEffect(() => {
-    if (keptQrDrawing(requestRef.current) !== undefined) return;
-    let isCancelled = false;
-    void loadQrDrawing(requestRef.current).then((drawing) => {
-      if (!isCancelled) setShown({ key, drawing });
-    });
-    return () => {
-      isCancelled = true;
-    };
-  }, [key]);
-  if (kept !== undefined) return { drawing: kept, isCurrent: true };
-  return { drawing: shown?.drawing, isCurrent: shown?.key === key };
-}
-
 export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageViewProps) {
   const {
     side,
@@ -103,18 +69,14 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
     accessibleLabel,
   } = props;
   const codeSide = side - 2 * padding;
-  const { drawing, isCurrent } = useQrDrawing(qrDrawingRequestOf(props));
+  const request = qrDrawingRequestOf(props);
+  const key = qrDrawingKey(request);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the request.
+  const drawing = useMemo(() => keptOrBuiltQrDrawing(request), [key]);
 
-  if (drawing === undefined) {
-    return <div className="safe-qr-image-view__pending" style={{ width: side, height: side }} />;
-  }
   if (drawing === null) {
     return (
-      <div
-        className="safe-qr-image-view__fallback"
-        style={{ width: side, height: side }}
-        aria-busy={!isCurrent}
-      >
+      <div className="safe-qr-image-view__fallback" style={{ width: side, height: side }}>
         {errorMessage}
       </div>
     );
@@ -125,7 +87,6 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
       className="safe-qr-image-view"
       role="img"
       aria-label={accessibleLabel}
-      aria-busy={!isCurrent}
       data-qr-level={drawing.level}
       width={side}
       height={side}
