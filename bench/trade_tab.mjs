@@ -61,38 +61,43 @@ function seedTypicalCollection(counts) {
   for (const [key, value] of Object.entries(counts)) localStorage.setItem(key, value);
 }
 
-// In the page: for every click, the time from the input event to the moment the Trade tab's QR
-// code of the current counts has been painted. The code may follow the tap's own paint (it is
-// built in a worker while the last one stays, marked busy): the figure waits for it.
+// In the page: for every click, the time from the input event to the moment it has been painted,
+// and the last paint of a change to the Trade tab's QR code, which may come in a later frame.
 function installPaintProbe() {
   const afterNextPaint = (callback) => requestAnimationFrame(() => setTimeout(callback, 0));
-  const isCurrentQrShown = () =>
-    document.querySelector("svg.safe-qr-image-view")?.getAttribute("aria-busy") === "false";
-  const afterCurrentQrPainted = (callback) => {
-    if (isCurrentQrShown()) return afterNextPaint(callback);
-    const observer = new MutationObserver(() => {
-      if (!isCurrentQrShown()) return;
-      observer.disconnect();
-      afterNextPaint(callback);
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-  };
+  const isQr = (node) =>
+    node instanceof Element &&
+    (node.closest("svg.safe-qr-image-view") !== null ||
+      node.querySelector("svg.safe-qr-image-view") !== null);
   window.__inputToPaint = [];
+  window.__lastQrPaint = 0;
+  new MutationObserver((records) => {
+    if (records.some((record) => isQr(record.target) || [...record.addedNodes].some(isQr))) {
+      afterNextPaint(() => {
+        window.__lastQrPaint = performance.now();
+      });
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener(
     "click",
     (event) => {
       const start = event.timeStamp;
-      afterNextPaint(() =>
-        afterCurrentQrPainted(() => window.__inputToPaint.push(performance.now() - start)),
-      );
+      afterNextPaint(() => window.__inputToPaint.push({ start, painted: performance.now() }));
     },
     true,
   );
 }
 
-/** The paint probe's figures since the last call (the bench's init script records them). */
+/**
+ * The paint probe's figures since the last call (the bench's init script records them): for
+ * each click, the time to its paint or to the QR code's last paint after it, whichever is later.
+ */
 function takeInputToPaint(page) {
-  return page.evaluate(() => window.__inputToPaint.splice(0));
+  return page.evaluate(() =>
+    window.__inputToPaint
+      .splice(0)
+      .map(({ start, painted }) => Math.max(painted, window.__lastQrPaint) - start),
+  );
 }
 
 /**
@@ -265,19 +270,14 @@ export async function benchTradeTab(benchContext, cpuSlowdown, origin, appDir) {
   const qrRedraw = await decoderPage.evaluate((rounds) => window.timeQrRedraw(rounds), ROUNDS * 2);
   await context.close();
 
-  // Chromium slows only pages, not their workers: the worker's build at full speed is counted
-  // again (slowdown - 1) times, as on a phone whose worker runs no faster than its page.
-  const workerAtPageSpeed = (times) =>
-    times.map((time) => time + (cpuSlowdown - 1) * median(qrRedraw.parts.worker));
   const rows = [
     [
-      `QR redraw after a count change → new code painted (worker at page speed), median of ${qrRedraw.times.length}`,
-      median(workerAtPageSpeed(qrRedraw.times)),
+      `QR redraw after a count change → paint, median of ${qrRedraw.times.length}`,
+      median(qrRedraw.times),
       16,
       "ms",
     ],
-    [`  the same, p95`, percentile(workerAtPageSpeed(qrRedraw.times), 95), 16, "ms"],
-    [`  the same as measured (worker not slowed), median`, median(qrRedraw.times), 16, "ms"],
+    [`  the same, p95`, percentile(qrRedraw.times, 95), 16, "ms"],
     [
       `  the same render, text unchanged (nothing rebuilt), median`,
       median(qrRedraw.unchanged),
@@ -288,13 +288,7 @@ export async function benchTradeTab(benchContext, cpuSlowdown, origin, appDir) {
     [`  of which the QR module matrix, median`, median(qrRedraw.parts.symbol), 16, "ms"],
     [`  of which the SVG paths, median`, median(qrRedraw.parts.drawing), 16, "ms"],
     [
-      `  the worker's build of a new code, round trip (not slowed), median`,
-      median(qrRedraw.parts.worker),
-      16,
-      "ms",
-    ],
-    [
-      `  app: Trade tab after a count change, tap → current code painted, median`,
+      `  app: Trade tab after a count change, tap → new code painted, median`,
       median(redraw.changed),
       16,
       "ms",

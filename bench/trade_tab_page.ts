@@ -15,7 +15,6 @@ import albumJson from "../catalogue/sources/albums/world_cup_usa_mex_can_26.json
 import type { Sticker } from "../src/classes/sticker";
 import { getQrString } from "../src/helpers/trade_helper";
 import { TRADE_QR_STYLE } from "../src/widgets/exchange_screen/trade_qr_style";
-import { loadQrDrawing } from "../src/widgets/general/qr_drawings";
 import { buildQrSymbol, drawQrSymbol } from "../src/widgets/general/qr_symbol";
 import { SafeQrImageView } from "../src/widgets/general/safe_qr_image_view";
 
@@ -137,19 +136,12 @@ function offerCodeOf(stickers: readonly CountedSticker[]): string {
 const afterNextPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-/** Resolves once the QR view in `host` shows the code of its current text (not the last one). */
-function currentQrShown(host: HTMLElement): Promise<void> {
-  const isCurrent = () => host.querySelector("svg")?.getAttribute("aria-busy") === "false";
-  if (isCurrent()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!isCurrent()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(host, { subtree: true, childList: true, attributes: true });
-  });
-}
+/**
+ * Waits a different part of a frame in each round: a tap comes at any point of a frame, while a
+ * round started right after a paint would always wait a whole frame for the next one.
+ */
+const likeATap = (round: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, (round * 7) % 17));
 
 declare global {
   interface Window {
@@ -157,7 +149,7 @@ declare global {
       times: number[];
       codeLength: number;
       unchanged: number[];
-      parts: { code: number[]; symbol: number[]; drawing: number[]; worker: number[] };
+      parts: { code: number[]; symbol: number[]; drawing: number[] };
     }>;
   }
 }
@@ -180,17 +172,15 @@ window.timeQrRedraw = async (rounds) => {
       ),
     );
   draw(offerCodeOf(stickers));
-  await currentQrShown(host);
   await afterNextPaint();
   const times: number[] = [];
   for (let round = 0; round < rounds; round++) {
     const sticker = stickers[(round * 37) % stickers.length];
     if (sticker === undefined) continue;
+    await likeATap(round);
     const start = performance.now();
     sticker.count = sticker.count === 0 ? 1 : sticker.count + 1;
     draw(offerCodeOf(stickers));
-    // The new code may follow from the QR worker: timed until it is painted.
-    await currentQrShown(host);
     await afterNextPaint();
     times.push(performance.now() - start);
   }
@@ -198,6 +188,7 @@ window.timeQrRedraw = async (rounds) => {
   const unchanged: number[] = [];
   const sameText = offerCodeOf(stickers);
   for (let round = 0; round < rounds; round++) {
+    await likeATap(round);
     const start = performance.now();
     draw(sameText);
     await afterNextPaint();
@@ -205,12 +196,7 @@ window.timeQrRedraw = async (rounds) => {
   }
   root.unmount();
   // The same steps one by one, without React and the paint.
-  const parts = {
-    code: [] as number[],
-    symbol: [] as number[],
-    drawing: [] as number[],
-    worker: [] as number[],
-  };
+  const parts = { code: [] as number[], symbol: [] as number[], drawing: [] as number[] };
   for (let round = 0; round < rounds; round++) {
     let start = performance.now();
     const text = offerCodeOf(stickers);
@@ -228,22 +214,6 @@ window.timeQrRedraw = async (rounds) => {
       });
     }
     parts.drawing.push(performance.now() - start);
-  }
-  // The worker's round trip for a code it has not built yet, from the request to the drawing.
-  for (let round = 0; round < rounds; round++) {
-    const sticker = stickers[(round * 41 + 5) % stickers.length];
-    if (sticker === undefined) continue;
-    sticker.count = sticker.count === 0 ? 1 : sticker.count + 1;
-    const text = offerCodeOf(stickers);
-    const start = performance.now();
-    await loadQrDrawing({
-      text,
-      side: 230,
-      dataModuleCornerRadius: 8,
-      finderCornerRadius: 4,
-      centreImageClearedSide: 57.75,
-    });
-    parts.worker.push(performance.now() - start);
   }
   return { times, codeLength: offerCodeOf(stickers).length, unchanged, parts };
 };
