@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { readCatalogueDocuments } from "../support/source_catalogue";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { longPress, tap, tapTimes } from "../support/touch";
@@ -39,17 +40,15 @@ async function openAlbum(page: Page, options: OpenOptions = {}): Promise<void> {
   }
   if (options.hideTooltip ?? true) prefs[`${PREFS}hide-tooltip`] = YES;
   if (options.locked) prefs[`${PREFS}lock-album`] = YES;
-  await page.addInitScript((seeded) => {
+  await page.addInitScript(() => {
     const vibrations = { count: 0 };
     Object.defineProperty(window, "testVibrations", { value: vibrations });
     navigator.vibrate = () => {
       vibrations.count++;
       return true;
     };
-    if (sessionStorage.getItem("test-prefs-seeded") !== null) return;
-    sessionStorage.setItem("test-prefs-seeded", "yes");
-    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
-  }, prefs);
+  });
+  await seedPreferencesOnce(page, prefs);
   await startFirstRun(page);
   await expectAfterLoad(tile(page, "MEX 1")).toBeVisible();
 }

@@ -4,6 +4,7 @@ import { PNG } from "pngjs";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { readCatalogueDocuments } from "../support/source_catalogue";
 import { tap, tapTimes } from "../support/touch";
 
@@ -63,11 +64,7 @@ async function openSeeded(page: Page, seed: Seed = {}): Promise<void> {
   if (days.length > 0) {
     prefs[`${PREFS}sticker-history-registry-${ALBUM_ID}-1`] = `l:${JSON.stringify(days)}`;
   }
-  await page.addInitScript((seeded) => {
-    if (sessionStorage.getItem("test-prefs-seeded") !== null) return;
-    sessionStorage.setItem("test-prefs-seeded", "yes");
-    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
-  }, prefs);
+  await seedPreferencesOnce(page, prefs);
   await startFirstRun(page);
 }
 

@@ -6,6 +6,7 @@ import { getQrString } from "../../src/helpers/trade_helper";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
+import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { tap, tapTimes } from "../support/touch";
 
 // The trade modal as a collector meets it: a friend's code read from a picture through the
@@ -31,11 +32,7 @@ async function openAlbumWith(page: Page, counts: Record<string, number>): Promis
   const prefs: Record<string, string> = { [`${PREFS}hide-tooltip`]: "b:true" };
   for (const [id, count] of Object.entries(counts))
     prefs[`${PREFS}${ALBUM_ID}-1-${id}`] = `i:${count}`;
-  await page.addInitScript((seeded) => {
-    if (sessionStorage.getItem("test-prefs-seeded") !== null) return;
-    sessionStorage.setItem("test-prefs-seeded", "yes");
-    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
-  }, prefs);
+  await seedPreferencesOnce(page, prefs);
   await startFirstRun(page);
 }
 
