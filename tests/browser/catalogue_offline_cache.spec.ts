@@ -69,6 +69,14 @@ function cachedBundles(page: Page): Promise<Record<string, number>> {
   }, BUNDLE_CACHE);
 }
 
+/** Heals the catalogue and taps Try Again: the album loads, and its whole bundle is kept. */
+async function healAndTryAgain(page: Page, heal: () => void): Promise<void> {
+  heal();
+  await page.getByRole("button", { name: "Try Again" }).tap();
+  await expectAfterLoad(albumTitle(page)).toBeVisible();
+  expect((await cachedBundles(page))[DEFAULT_ALBUM_BUNDLE]).toBe(defaultAlbumBundle.length);
+}
+
 for (const [answer, badAnswer] of badAnswers) {
   test(`with ${answer} for every bundle on the first visit, Try Again loads the album once the network is fine`, async ({
     context,
@@ -85,10 +93,7 @@ for (const [answer, badAnswer] of badAnswers) {
     await expectAfterLoad(error).toBeVisible();
     expect(await cachedBundles(page)).toEqual({});
 
-    heal();
-    await page.getByRole("button", { name: "Try Again" }).tap();
-    await expectAfterLoad(albumTitle(page)).toBeVisible();
-    expect((await cachedBundles(page))[DEFAULT_ALBUM_BUNDLE]).toBe(defaultAlbumBundle.length);
+    await healAndTryAgain(page, heal);
 
     await server.close();
     await page.reload();
@@ -114,10 +119,7 @@ test("a bad bundle an earlier worker kept is dropped and fetched again", async (
   await expectAfterLoad(page.getByText("There was an error loading the album data.")).toBeVisible();
   expect(await cachedBundles(page)).toEqual({});
 
-  heal();
-  await page.getByRole("button", { name: "Try Again" }).tap();
-  await expectAfterLoad(albumTitle(page)).toBeVisible();
-  expect((await cachedBundles(page))[DEFAULT_ALBUM_BUNDLE]).toBe(defaultAlbumBundle.length);
+  await healAndTryAgain(page, heal);
   await server.close();
 });
 
