@@ -1,6 +1,7 @@
 import { deviceLanguage } from "../l10n/localizations_context";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
 import { createDefaultPrefsBackend } from "../platform/prefs_backend_default";
+import { shareSheet } from "../platform/share_sheet_default";
 import { LocalDatabase } from "../storage/local_database";
 import { rawDataCopyFile } from "./raw_data_copy";
 import type { StartUpFailureActions } from "./start_up_failure_view";
@@ -11,10 +12,9 @@ import type { StartUpFailureActions } from "./start_up_failure_view";
  */
 export async function startUpFailureActions(): Promise<StartUpFailureActions | undefined> {
   try {
-    const [l10n, { shareSheet }] = await Promise.all([
-      loadAppLocalizations(deviceLanguage()).catch(() => loadAppLocalizations("en")),
-      import("../platform/share_sheet_default"),
-    ]);
+    const l10n = await loadAppLocalizations(deviceLanguage()).catch(() =>
+      loadAppLocalizations("en"),
+    );
     return {
       l10n,
       rawDataCopy: () => rawDataCopyFile(async () => (await createDefaultPrefsBackend()).loadAll()),
