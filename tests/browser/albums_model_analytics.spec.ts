@@ -73,16 +73,25 @@ test("selecting logs select_album only for a copy new to the user", async ({ pag
   );
 
   await server.waitForEvent("top_bar_sort");
-  const appEvents = server.events.filter((event) => !event.event.startsWith("$"));
-  expect(appEvents.map((event) => event.event)).toEqual([
-    "select_album",
-    "add_album_copy",
-    "select_album",
-    "top_bar_sort",
-  ]);
-  expect(appEvents[0]?.properties).toMatchObject({ selected_albums: COPA_2024 });
-  expect(appEvents[1]?.properties).toMatchObject({ album_id: COPA_2024, copy_number: 2 });
-  expect(appEvents[2]?.properties).toMatchObject({ selected_albums: COPA_2024 });
+  const appEvents = () => server.events.filter((event) => !event.event.startsWith("$"));
+  await expect.poll(() => appEvents().length).toBe(4);
+  // Each event goes out as its own request, so they may arrive in any order. The times the
+  // client stamped on them keep the order they were logged in, to the millisecond: two may tie.
+  const logged = (name: string) =>
+    appEvents()
+      .filter((event) => event.event === name)
+      .sort((a, b) => Number(a.properties.time) - Number(b.properties.time));
+  const [firstSelect, secondSelect, ...moreSelects] = logged("select_album");
+  const [copyAdded] = logged("add_album_copy");
+  const [sortTapped] = logged("top_bar_sort");
+  expect(moreSelects).toEqual([]);
+  const times = [firstSelect, copyAdded, secondSelect, sortTapped].map((event) =>
+    Number(event?.properties.time),
+  );
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  expect(firstSelect?.properties).toMatchObject({ selected_albums: COPA_2024 });
+  expect(copyAdded?.properties).toMatchObject({ album_id: COPA_2024, copy_number: 2 });
+  expect(secondSelect?.properties).toMatchObject({ selected_albums: COPA_2024 });
   expect(myAlbums).toEqual([`${COPA_2024}/1`, `${COPA_2024}/2`]);
   expect(pageErrors).toEqual([]);
 });

@@ -270,6 +270,9 @@ test.describe("buttons and controls", () => {
     const control = page.getByRole("radiogroup", { name: "Filter" });
     const indicator = page.locator(".custom-segmented-control__indicator");
 
+    // Animations slowed a hundredfold, so that the first run is still going at the second change.
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send("Animation.setPlaybackRate", { playbackRate: 0.01 });
     await control.getByRole("radio", { name: "Need" }).click();
     await control.getByRole("radio", { name: "Swaps" }).click();
     // Hold the run now going at its start: the bar is back under "All", where it last rested.
