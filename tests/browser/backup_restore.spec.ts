@@ -58,6 +58,8 @@ async function buildCollection(page: Page): Promise<void> {
   const options = await openOptions(page);
   await tap(page, options.getByRole("button", { name: `Add another ${DEFAULT_ALBUM_NAME}` }));
   await expectAfterLoad(topBarTitle(page, `${DEFAULT_ALBUM_NAME} (2)`)).toBeVisible();
+  // Taps on the sheet as it slides away would land on it, not on the tile beneath.
+  await expect(options).toBeHidden();
   await tapTimes(page, tile(page, "MEX 3", 0), 2);
 
   await startCatalogueAlbum(page, `${DEFAULT_ALBUM_NAME} (2)`, COPA_AMERICA);
