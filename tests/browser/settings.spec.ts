@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { storedPreference } from "../support/stored_preferences";
 
 test.use({ locale: "en-US" });
 
@@ -208,10 +209,16 @@ test("questions open and close on their own, and all are closed when the modal o
 });
 
 test.describe("What's new", () => {
-  /** Waits out the check the tab host makes after its first frame. */
+  /**
+   * Waits for the check the tab host makes after its first frame: begun once a frame and a task
+   * queued after the host's have run, and done once it has stored the version it has seen.
+   */
   async function settle(page: Page): Promise<void> {
     await expect(page.getByRole("tab", { name: "Settings" })).toBeVisible();
-    await page.waitForTimeout(600);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+    );
+    await expect.poll(() => storedPreference(page, "whats-new-last-seen-version")).not.toBeNull();
   }
 
   const whatsNew = (page: Page) => page.locator("ion-modal").filter({ hasText: "What's new" });
