@@ -68,6 +68,9 @@ test.describe("toasts", () => {
   }) => {
     await openBench(page);
     await inPage(page, `(f) => f.openListSheet(3)`, "ionModalDidPresent");
+    // The toast's second on screen passes only when the test says so, however slow the machine.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await inPage(page, `(f) => f.showToast("Album unlocked", { duration: 1 })`);
 
     const toast = page.getByRole("status").filter({ hasText: "Album unlocked" });
@@ -82,6 +85,9 @@ test.describe("toasts", () => {
     });
     expect(onTop).toBe(true);
 
+    await page.clock.runFor(999);
+    await expect(toast).toHaveCSS("opacity", "1");
+    await page.clock.runFor(1000);
     await expect(toast).toHaveCount(0);
   });
 });
