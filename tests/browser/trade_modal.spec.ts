@@ -224,9 +224,9 @@ test("two quick taps on the confirm button trade once", async ({ page }) => {
   // However many alerts the taps opened, each is confirmed.
   const confirmation = alert(page, "Confirm Step 1");
   await expect(confirmation.first()).toBeVisible();
-  while ((await confirmation.count()) > 0) {
+  for (let open = await confirmation.count(); open > 0; open--) {
     await tap(page, confirmation.first().getByRole("button", { name: "Confirm" }));
-    await page.waitForTimeout(400);
+    await expect(confirmation).toHaveCount(open - 1);
   }
   await expect(trade.getByRole("progressbar", { name: "Step 2 of 3" })).toBeVisible();
   await expectCounts(page, { "MEX 2": "2 copies" });
