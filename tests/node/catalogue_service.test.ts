@@ -209,7 +209,9 @@ describe("fetchAlbum", () => {
     ],
   ])("when the endpoint %s", (_, breakEndpoint) => {
     it("gives the cached album and tries again next time", async () => {
-      const service = catalogueService({ timeoutMs: 300 });
+      // Its first and last downloads are sound ones, which a busy machine may take a while over:
+      // only the endpoint that never answers waits the whole time limit out.
+      const service = catalogueService({ timeoutMs: 2_000 });
       const cached = await service.fetchAlbum(WORLD_CUP);
       const dayBeforeYesterday = new Date(Date.now() - 48 * HOUR_MS);
       await storeLastFetchDate(WORLD_CUP, dayBeforeYesterday);
