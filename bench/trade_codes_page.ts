@@ -6,7 +6,7 @@ import type { AlbumSource } from "../catalogue/source_types";
 import albumSource from "../catalogue/sources/albums/world_cup_usa_mex_can_26.json";
 import { Album } from "../src/classes/album";
 import { handleScannedTradeCode, type TradeScreenContext } from "../src/helpers/qr_trade_handler";
-import { getGiveAndReceiveStickers, getQrString } from "../src/helpers/trade_helper";
+import { getGiveAndReceiveStickers, offerCode } from "../src/helpers/trade_helper";
 import { AlbumsModel } from "../src/state/albums_model";
 import * as LocalStorage from "../src/storage/local_storage";
 import { DocumentCatalogue } from "../tests/support/document_catalogue";
@@ -46,16 +46,6 @@ async function openTypicalCollection(seed: number): Promise<AlbumsModel> {
   return model;
 }
 
-function offerCodeOf(model: AlbumsModel): string {
-  return getQrString(
-    model.stickersMissing,
-    model.stickersSwaps,
-    model.album?.tradeIndicator ?? "",
-    false,
-    model.stickersAll.length,
-  );
-}
-
 /** Milliseconds per call, one figure per sample. */
 async function samplesOf(samples: number, call: () => unknown): Promise<number[]> {
   const figures: number[] = [];
@@ -70,7 +60,7 @@ async function samplesOf(samples: number, call: () => unknown): Promise<number[]
 async function runTradeCodeBench(samples: number) {
   // The friend's phone writes the code, this phone reads it back.
   const friend = await openTypicalCollection(7);
-  const code = offerCodeOf(friend);
+  const code = offerCode(friend);
   const own = await openTypicalCollection(11);
 
   let payload = "";
@@ -103,7 +93,7 @@ async function runTradeCodeBench(samples: number) {
     codeLength: code.length,
     give: give.length,
     receive: receive.length,
-    write: await samplesOf(samples, () => offerCodeOf(friend)),
+    write: await samplesOf(samples, () => offerCode(friend)),
     readBack: await samplesOf(samples, readBack),
     // Reference: plain script work of about the same size, a list of the stickers to JSON and back.
     reference: await samplesOf(samples, () =>

@@ -8,6 +8,7 @@ import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { PNG } from "pngjs";
 import { build } from "vite";
+import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
 
 const PAGE_DIR = "dist-bench-trade-tab";
 const PAGE_ORIGIN = "http://trade-tab-bench.invalid";
@@ -207,14 +208,7 @@ function lazyScannerGzipKB(appDir) {
  * with the CPU slowed `cpuSlowdown` times where the bench slows it.
  */
 export async function benchTradeTab(benchContext, cpuSlowdown, origin, appDir) {
-  const context = await benchContext.browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: "en-US",
-    serviceWorkers: "block",
-  });
+  const context = await benchContext.browser().newContext(PHONE_CONTEXT);
   await context.addInitScript(installPaintProbe);
   await context.addInitScript(seedTypicalCollection, typicalCounts());
   const page = await context.newPage();

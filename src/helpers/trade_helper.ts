@@ -1,4 +1,5 @@
 import type { Sticker } from "../classes/sticker";
+import type { AlbumsModel } from "../state/albums_model";
 import { decode, decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compress_helper";
 
 // Trade codes: the text inside the trade QR codes, and the matching of a friend's code against
@@ -42,6 +43,17 @@ export function getQrString(
   const firstSet = encodeBytes(stickersToBitfield(first, n));
   const secondSet = encodeBytes(stickersToBitfield(second, n));
   return `${prefix}${indicator}${VERSION_2_MARKER}${firstSet}${PART_SEPARATOR}${secondSet}`;
+}
+
+/** The offer code of the model's current counts: what this collector misses, then their swaps. */
+export function offerCode(model: AlbumsModel): string {
+  return getQrString(
+    model.stickersMissing,
+    model.stickersSwaps,
+    model.album?.tradeIndicator ?? "",
+    false,
+    model.stickersAll.length,
+  );
 }
 
 /** Whether a code (after any return-code prefix) starts with the album edition's indicator. */

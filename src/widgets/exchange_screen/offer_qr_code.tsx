@@ -1,22 +1,11 @@
 import { useEffect, useRef } from "react";
-import { getQrString } from "../../helpers/trade_helper";
+import { offerCode } from "../../helpers/trade_helper";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
-
-/** The offer code of the current counts: what this collector misses, then their swaps. */
-export function offerCode(model: AlbumsModel): string {
-  return getQrString(
-    model.stickersMissing,
-    model.stickersSwaps,
-    model.album?.tradeIndicator ?? "",
-    false,
-    model.stickersAll.length,
-  );
-}
 
 const noCode = (): null => null;
 
