@@ -5,7 +5,7 @@ import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
-import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
+import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
@@ -70,7 +70,7 @@ async function main(root: HTMLElement): Promise<void> {
   const l10n = await localizationsLoaded;
   requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
 
-  createRoot(root, crashReportingRootOptions).render(
+  createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
         <SharedModelsProvider models={createSharedModels(albumsModel)}>
