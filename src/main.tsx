@@ -19,6 +19,7 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
+import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
@@ -51,6 +52,7 @@ async function main(root: HTMLElement): Promise<void> {
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
   await LocalDatabase.instance.init();
+  await settleInterruptedRestore();
 
   initCrashlytics();
 
