@@ -1,5 +1,6 @@
 import type { Config, Mixpanel } from "mixpanel-browser";
 import { mixpanelApiHost, mixpanelToken } from "../config";
+import { importLazily } from "../helpers/import_lazily";
 import type {
   AnalyticsEventArgs,
   AnalyticsEventName,
@@ -17,7 +18,8 @@ export interface AnalyticsSettings {
   loadClient: () => Promise<MixpanelModule>;
 }
 
-export const loadMixpanel = (): Promise<MixpanelModule> => import("mixpanel-browser");
+export const loadMixpanel = (): Promise<MixpanelModule> =>
+  importLazily(() => import("mixpanel-browser"));
 
 const CLIENT_NAME = "zampora";
 

@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { afterNextPaint } from "../../helpers/after_next_paint";
+import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { useIsTabVisible } from "../frame/tab_visibility";
@@ -23,7 +24,7 @@ const IDLE_WAIT_MS = 2000;
  */
 function lazyContent(onRetry: () => void): ComponentType {
   return lazy(() =>
-    import("./stats_screen_content").then(
+    importLazily(() => import("./stats_screen_content")).then(
       (module) => ({ default: module.StatsScreenContent }),
       () => ({ default: () => <ContentLoadFailure onRetry={onRetry} /> }),
     ),
