@@ -5,6 +5,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
 import { initCrashlytics } from "./initial_setup/crashlytics";
@@ -53,7 +54,7 @@ async function main(root: HTMLElement): Promise<void> {
   // call into the SDK, so its effects keep their order while the stored album shows at once.
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
-  await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
+  await LocalDatabase.instance.init();
   await settleInterruptedRestore();
 
   initCrashlytics();
@@ -84,6 +85,8 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  // Events logged until then wait for the client, in order and with the times they happened.
+  whenIdleAfterPaint(() => void AnalyticsManager.init());
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,

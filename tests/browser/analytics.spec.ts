@@ -94,7 +94,7 @@ test("an event after a failed start-up load creates the client and is sent", asy
   // Offline at start-up: every attempt of the start-up load, its retries too, is refused.
   let offline = true;
   let refusedLoads = 0;
-  await page.route(/\/mixpanel-browser\.js/, (route) => {
+  await page.route(/\/mixpanel-browser_src_loaders_loader-module-core\.js/, (route) => {
     if (!offline) return route.continue();
     refusedLoads += 1;
     return route.abort("internetdisconnected");
