@@ -219,6 +219,24 @@ test.describe("album options", () => {
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
   });
 
+  test("the rows line up as an action sheet: icons in one column, labels from its edge", async ({
+    page,
+  }) => {
+    await startFirstRun(page);
+    const sheet = await openOptions(page);
+    const rows = await sheet.getByRole("button").evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const left = (selector: string) =>
+          button.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+        const start = button.getBoundingClientRect().left;
+        return { icon: left(".svg-icon") - start, label: left(".full-width-button__label") - start };
+      }),
+    );
+    // Short and long labels alike: the 24-wide icon at the start, the label 16 after it.
+    expect(rows).toHaveLength(6);
+    for (const row of rows) expect(row).toEqual({ icon: 0, label: 40 });
+  });
+
   test("the eleventh copy of an album gives the limit toast", async ({ page }) => {
     await startFirstRun(page);
     for (let copy = 2; copy <= 10; copy++)
