@@ -3,9 +3,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
-import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
+import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
@@ -18,6 +19,7 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
+import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
@@ -49,7 +51,8 @@ async function main(root: HTMLElement): Promise<void> {
   // call into the SDK, so its effects keep their order while the stored album shows at once.
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
-  await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
+  await LocalDatabase.instance.init();
+  await settleInterruptedRestore();
 
   initCrashlytics();
 
@@ -68,7 +71,7 @@ async function main(root: HTMLElement): Promise<void> {
   const l10n = await localizationsLoaded;
   requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
 
-  createRoot(root, crashReportingRootOptions).render(
+  createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
         <SharedModelsProvider models={createSharedModels(albumsModel)}>
@@ -79,6 +82,8 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  // Events logged until then wait for the client, in order and with the times they happened.
+  whenIdleAfterPaint(() => void AnalyticsManager.init());
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,

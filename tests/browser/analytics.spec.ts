@@ -92,7 +92,7 @@ test("without a token the client is never loaded and nothing is sent", async ({ 
 
 test("an event after a failed start-up load creates the client and is sent", async ({ page }) => {
   let refusedLoads = 0;
-  await page.route(/\/mixpanel-browser\.js/, (route) => {
+  await page.route(/\/mixpanel-browser_src_loaders_loader-module-core\.js/, (route) => {
     if (refusedLoads > 0) return route.continue();
     refusedLoads += 1;
     return route.abort("internetdisconnected");

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { lazy, type RefObject, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
@@ -31,7 +31,7 @@ const OfferQrCode = lazy(() => import("./offer_qr_code"));
  * The width of the element, followed as it changes. A hidden tab measures 0 wide: the last width
  * it was shown at is kept, so that what is drawn to fit it stays built until the tab shows again.
  */
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+function useWidth(): [RefObject<HTMLDivElement>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
