@@ -229,7 +229,10 @@ test.describe("album options", () => {
         const left = (selector: string) =>
           button.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
         const start = button.getBoundingClientRect().left;
-        return { icon: left(".svg-icon") - start, label: left(".full-width-button__label") - start };
+        return {
+          icon: left(".svg-icon") - start,
+          label: left(".full-width-button__label") - start,
+        };
       }),
     );
     // Short and long labels alike: the 24-wide icon at the start, the label 16 after it.

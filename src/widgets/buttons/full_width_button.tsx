@@ -54,7 +54,9 @@ export function FullWidthButton(props: FullWidthButtonProps) {
     >
       <span
         className={
-          isListRow ? "full-width-button__row full-width-button__row--list" : "full-width-button__row"
+          isListRow
+            ? "full-width-button__row full-width-button__row--list"
+            : "full-width-button__row"
         }
       >
         {isLoading ? (
