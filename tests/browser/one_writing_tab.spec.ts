@@ -1,11 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { topBarTitle, whileSheetRises } from "../support/album_ui";
-import {
-  appFontFamily,
-  buttonLook,
-  FULL_WIDTH_BUTTON_LOOK,
-  fontFamiliesIn,
-} from "../support/app_type";
+import { appFontFamily, expectAppLook } from "../support/app_type";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tap } from "../support/touch";
@@ -68,11 +63,8 @@ test("the notice is drawn in the app's type and buttons, before the app's first 
   const notice = otherTabNotice(second);
   await expect(notice).toBeVisible();
   await expect(second.getByRole("tabpanel")).toHaveCount(0);
-  expect(await fontFamiliesIn(notice)).toEqual([appFont]);
-  await expect(notice.getByRole("heading")).toHaveCSS("color", "rgb(0, 0, 0)");
   const button = notice.getByRole("button", { name: "Use Zampora in this tab" });
-  await expect(button).toHaveCSS("background-color", "rgb(30, 88, 222)");
-  expect(await buttonLook(button)).toEqual(FULL_WIDTH_BUTTON_LOOK);
+  await expectAppLook(notice, button, appFont);
   await second.screenshot({ path: "test-results/other-tab-notice.png" });
 });
 

@@ -1,12 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import { albumTab, tile } from "../support/album_ui";
-import {
-  appFontFamily,
-  buttonLook,
-  FULL_WIDTH_BUTTON_LOOK,
-  fontFamiliesIn,
-} from "../support/app_type";
+import { appFontFamily, expectAppLook } from "../support/app_type";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
@@ -99,11 +94,8 @@ test("after a failed start, a copy of the stored data can be saved, and starting
   const screen = page.getByRole("alert");
   await expect(screen).toContainText("Zampora could not start");
   // Drawn as the app is: its type, its black titles and its full-width buttons.
-  expect(await fontFamiliesIn(screen)).toEqual([appFont]);
-  await expect(screen.getByRole("heading")).toHaveCSS("color", "rgb(0, 0, 0)");
   const saveCopy = screen.getByRole("button", { name: "Save a copy of my data" });
-  await expect(saveCopy).toHaveCSS("background-color", "rgb(30, 88, 222)");
-  expect(await buttonLook(saveCopy)).toEqual(FULL_WIDTH_BUTTON_LOOK);
+  await expectAppLook(screen, saveCopy, appFont);
   await page.screenshot({ path: "test-results/start-up-failure.png" });
 
   // Starting again first offers the copy; the copy holds the record exactly as it is stored.

@@ -1,5 +1,5 @@
 // The app's type as a browser test reads it, to compare the screens drawn outside React with.
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The font family the app's screens are drawn in, read on a page that shows them. */
 export function appFontFamily(page: Page): Promise<string> {
@@ -7,7 +7,7 @@ export function appFontFamily(page: Page): Promise<string> {
 }
 
 /** The font families of the texts inside `locator`, each once. */
-export function fontFamiliesIn(locator: Locator): Promise<string[]> {
+function fontFamiliesIn(locator: Locator): Promise<string[]> {
   return locator.evaluate((root) => {
     const withText = [root, ...root.querySelectorAll("*")].filter(
       (element) => element.textContent?.trim() !== "",
@@ -17,7 +17,7 @@ export function fontFamiliesIn(locator: Locator): Promise<string[]> {
 }
 
 /** What makes a button look like the app's full-width buttons: its corners, height and label. */
-export function buttonLook(button: Locator) {
+function buttonLook(button: Locator) {
   return button.evaluate((element) => {
     const label = getComputedStyle(element.querySelector("span span") ?? element);
     return {
@@ -29,10 +29,18 @@ export function buttonLook(button: Locator) {
   });
 }
 
-/** The look of a primary `FullWidthButton`. */
-export const FULL_WIDTH_BUTTON_LOOK = {
-  borderRadius: "16px",
-  height: 56,
-  fontSize: "16px",
-  fontWeight: "600",
-};
+/**
+ * Checks that `screen` is drawn as the app's screens are: every text in `appFont`, a black
+ * title, and `primaryButton` a brand-blue full-width button.
+ */
+export async function expectAppLook(screen: Locator, primaryButton: Locator, appFont: string) {
+  expect(await fontFamiliesIn(screen)).toEqual([appFont]);
+  await expect(screen.getByRole("heading")).toHaveCSS("color", "rgb(0, 0, 0)");
+  await expect(primaryButton).toHaveCSS("background-color", "rgb(30, 88, 222)");
+  expect(await buttonLook(primaryButton)).toEqual({
+    borderRadius: "16px",
+    height: 56,
+    fontSize: "16px",
+    fontWeight: "600",
+  });
+}
