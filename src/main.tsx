@@ -1,3 +1,5 @@
+import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
+import { reloadKeepingCounts } from "./helpers/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -39,6 +41,7 @@ function reportCatalogueClientUnavailable(error: unknown): void {
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
+  reloadForLostCodeWith(reloadKeepingCounts);
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
@@ -59,7 +62,7 @@ async function main(root: HTMLElement): Promise<void> {
   setStartingDate();
 
   // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void import("./services/firestore/firestore_service")
+  void importLazily(() => import("./services/firestore/firestore_service"))
     .then(({ FirestoreService }) => FirestoreService.instance.setUp())
     .catch(reportCatalogueClientUnavailable);
 
