@@ -12,7 +12,6 @@ import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
-import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
 import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice";
 import { becomeWritingTab } from "./initial_setup/writing_tab";
@@ -29,6 +28,8 @@ import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
+import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
+import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
 
 function whenIdle(task: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
@@ -47,7 +48,7 @@ async function main(root: HTMLElement): Promise<void> {
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
   installStorageFailureNotice(localizationsLoaded);
-  await becomeWritingTab(localizationsLoaded);
+  await becomeWritingTab(localizationsLoaded, showOtherTabNotice);
   await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first
