@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { showToast, TOAST_EXIT_MS, toastStore } from "./show_toast";
+import { pressToastAction, showToast, TOAST_EXIT_MS, toastStore } from "./show_toast";
 import { ToastType } from "./toast_type";
 
 const onScreen = () =>
@@ -68,5 +68,52 @@ describe("showToast", () => {
     showToast("Unwatched");
 
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  describe("with an action", () => {
+    // The page, as far as the toast listens to it: presses anywhere on it.
+    const page = new EventTarget();
+    const press = () => page.dispatchEvent(new Event("pointerdown"));
+
+    beforeEach(() => {
+      vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+      vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it("stays at least four seconds, and four more after every press elsewhere", () => {
+      showToast("Traded", { duration: 3, action: { label: "Details", onPressed: () => {} } });
+      vi.advanceTimersByTime(3999);
+      expect(onScreen()[0]?.isLeaving).toBe(false);
+      press();
+      vi.advanceTimersByTime(3999);
+      expect(onScreen()[0]?.isLeaving).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(onScreen()[0]?.isLeaving).toBe(true);
+      // Gone: presses no longer keep anything.
+      vi.advanceTimersByTime(TOAST_EXIT_MS);
+      press();
+      expect(onScreen()).toEqual([]);
+    });
+
+    it("runs the action once pressed and leaves; shown again, it takes the newer action", () => {
+      const first = vi.fn();
+      const second = vi.fn();
+      showToast("Traded", { action: { label: "Details", onPressed: first } });
+      vi.advanceTimersByTime(3000);
+      showToast("Traded", { action: { label: "Details", onPressed: second } });
+      vi.advanceTimersByTime(3000);
+      const [toast] = toastStore.getSnapshot();
+      expect(toastStore.getSnapshot()).toHaveLength(1);
+      expect(toast?.isLeaving).toBe(false);
+
+      pressToastAction(toast!);
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledOnce();
+      expect(onScreen()[0]?.isLeaving).toBe(true);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
-import type { ToastEntry } from "./show_toast";
+import { pressToastAction, type ToastEntry } from "./show_toast";
 import { SvgIcon } from "./svg_icon";
 import { ToastType } from "./toast_type";
 import "./toast_overlay.css";
@@ -12,7 +12,7 @@ const TOAST_LOOK: Record<ToastType, { icon: string; color: ArgbColor }> = {
 
 /**
  * One toast: a box in its type's colour near the top of the screen that fades and slides in
- * over 300 ms and out, once it starts leaving, over 250 ms.
+ * over 300 ms and out, once it starts leaving, over 250 ms; its action, if any, at the end.
  */
 export function ToastOverlay({ toast }: { toast: ToastEntry }) {
   const look = TOAST_LOOK[toast.type];
@@ -21,10 +21,20 @@ export function ToastOverlay({ toast }: { toast: ToastEntry }) {
       className={toast.isLeaving ? "toast-overlay toast-overlay--leaving" : "toast-overlay"}
       role={toast.type === ToastType.error ? "alert" : "status"}
       data-toast-type={toast.type}
+      data-toast-id={toast.id}
       style={{ backgroundColor: argbToCss(look.color) }}
     >
       <SvgIcon asset={look.icon} size={20} />
       <span className="toast-overlay__message">{toast.message}</span>
+      {toast.action !== undefined && (
+        <button
+          type="button"
+          className="toast-overlay__action"
+          onClick={() => pressToastAction(toast)}
+        >
+          {toast.action.label}
+        </button>
+      )}
     </div>
   );
 }
