@@ -19,7 +19,12 @@ async function sharedItem(request: Request): Promise<IncomingTradeItem> {
   } catch {
     return { kind: "unusableFile" };
   }
-  const file = form.getAll("image").find((value): value is File => typeof value !== "string");
+  // A form's empty file field posts a nameless, empty part: no file was shared.
+  const file = form
+    .getAll("image")
+    .find(
+      (value): value is File => typeof value !== "string" && (value.name !== "" || value.size > 0),
+    );
   if (file !== undefined) {
     return isUsableSharedImage(file) ? { kind: "image", image: file } : { kind: "unusableFile" };
   }

@@ -15,9 +15,10 @@ import {
 import { PNG } from "pngjs";
 import { toBuffer as qrPng } from "qrcode";
 import { findChromium } from "../../scripts/chromium.mjs";
-import { PHONE_CONTEXT, PHONE_SCREEN } from "../../scripts/phone_browser.mjs";
-import { cropPng, filmPicture, writeCameraVideo } from "../support/fake_camera_video";
+import { PHONE_CONTEXT } from "../../scripts/phone_browser.mjs";
+import { filmPicture, writeCameraVideo } from "../support/fake_camera_video";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
+import { screenshotQr } from "../support/qr_screenshot";
 import { APP_URL } from "../support/servers";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 
@@ -58,22 +59,6 @@ function sectionStickers(page: Page, title: "Receive" | "Give"): Locator {
     .locator("section")
     .filter({ has: page.getByRole("heading", { name: new RegExp(`^${title}`) }) })
     .locator(".trade-sticker");
-}
-
-/** A screenshot of the page cut to the QR image with a white margin of 40 around it. */
-async function screenshotQr(page: Page, qr: Locator): Promise<Buffer> {
-  const box = await qr.boundingBox();
-  if (box === null) throw new Error("The QR code is not on screen");
-  const scale = PHONE_SCREEN.deviceScaleFactor;
-  const margin = 40;
-  const shot = await page.screenshot();
-  const cropped = cropPng(shot, {
-    x: (box.x - margin) * scale,
-    y: (box.y - margin) * scale,
-    width: (box.width + 2 * margin) * scale,
-    height: (box.height + 2 * margin) * scale,
-  });
-  return PNG.sync.write(cropped);
 }
 
 /** A second phone whose camera films `picture`; closed with the returned browser. */
