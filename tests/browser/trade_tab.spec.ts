@@ -295,7 +295,7 @@ test("a refused camera explains where to allow it", async ({ page }) => {
   await expect(page.getByTestId("scanner-window")).toHaveCount(0);
 });
 
-test("an album with scanning switched off shows its code but neither the scan button nor the upload link", async ({
+test("an album with scanning switched off shows its code but neither the scan button nor the links", async ({
   page,
 }) => {
   await openTradeTab(page, {});
@@ -310,5 +310,7 @@ test("an album with scanning switched off shows its code but neither the scan bu
   await expect(page.getByText("Scanning is temporarily disabled for this album.")).toBeVisible();
   await expect(offerQr(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "Scan", exact: true })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Upload QR image" })).toHaveCount(0);
+  for (const link of ["Upload QR image", "Send my code", "Paste a code"]) {
+    await expect(page.getByRole("button", { name: link })).toHaveCount(0);
+  }
 });
