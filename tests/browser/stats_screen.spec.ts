@@ -434,7 +434,8 @@ test("screenshots of an album without gold stickers and of a complete one", asyn
 });
 
 test("a page code that cannot be fetched says so, and a retry loads it", async ({ page }) => {
-  const chunk = "**/assets/stats_screen_content-*.js";
+  // Also under the fresh addresses that a retry asks for.
+  const chunk = /\/assets\/stats_screen_content-[^/]*\.js/;
   await page.route(chunk, (route) => route.abort("internetdisconnected"));
   await openSeeded(page);
   await tap(page, page.getByRole("tab", { name: "Stats" }));
@@ -446,6 +447,27 @@ test("a page code that cannot be fetched says so, and a retry loads it", async (
   await tap(page, panel.getByRole("button", { name: "Try Again" }));
   await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
 });
+
+for (const { fault, refused } of [
+  { fault: "refused once", refused: (_url: URL, earlier: number) => earlier === 0 },
+  // A browser that remembers a failed module answers its address with the failure again.
+  { fault: "refused at its own address", refused: (url: URL) => !url.searchParams.has("retry") },
+]) {
+  test(`a page code ${fault} loads without a word`, async ({ page }) => {
+    let requests = 0;
+    await page.route(/\/assets\/stats_screen_content-[^/]*\.js/, (route) => {
+      const refuse = refused(new URL(route.request().url()), requests);
+      requests += 1;
+      return refuse ? route.abort("internetdisconnected") : route.continue();
+    });
+    await openSeeded(page);
+    await tap(page, page.getByRole("tab", { name: "Stats" }));
+    const panel = statsPanel(page);
+    await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
+    await expect(panel.getByRole("button", { name: "Try Again" })).toHaveCount(0);
+    expect(requests).toBeGreaterThan(1);
+  });
+}
 
 test.describe("in German", () => {
   test.use({ locale: "de-DE" });

@@ -4,6 +4,7 @@ import { Album } from "../../classes/album";
 import { albumFromStructure, requiredList } from "../../classes/album_structure";
 import type { JsonMap } from "../../classes/json_map_reader";
 import { bundlesBaseUrl, DEMO_FIREBASE_PROJECT_ID } from "../../config";
+import { importLazily } from "../../helpers/import_lazily";
 import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
 import { getLastFetchDate, setLastFetchDate } from "../../storage/local_storage";
@@ -233,8 +234,8 @@ export class FirestoreService {
   private async createClient(): Promise<CatalogueClient> {
     const [app, sdk, { FirebaseError }] = await Promise.all([
       this.firebaseApp(),
-      import("firebase/firestore"),
-      import("firebase/app"),
+      importLazily(() => import("firebase/firestore")),
+      importLazily(() => import("firebase/app")),
     ]);
     const settings: FirestoreSettings = {};
     if (this.localPersistence) settings.localCache = this.localCache(sdk);

@@ -29,8 +29,8 @@ export function PasteCodeSheet() {
           aria-label={l10n.pasteCodeFieldLabel}
           autoCapitalize="off"
           autoComplete="off"
-          spellCheck={false}
-          onChange={(event) => setText(event.target.value)}
+          spellcheck={false}
+          onChange={(event) => setText(event.currentTarget.value)}
         />
         <FullWidthButton
           label={l10n.pasteCodeOpenButton}

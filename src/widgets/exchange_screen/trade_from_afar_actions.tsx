@@ -1,5 +1,6 @@
 // The Trade tab's ways to trade at a distance: send this collector's code as a link, and read
 // a link or code that a friend sent.
+import { importLazily } from "../../helpers/import_lazily";
 import { clipboard } from "../../platform/clipboard_default";
 import { showModal } from "../general/show_modal";
 import { PasteCodeSheet } from "./paste_code_sheet";
@@ -8,7 +9,7 @@ import { sendTradeLink } from "./send_trade_link";
 
 /** "Send my code": the share sheet with a short message and the link to the offer code. */
 export async function sendOfferCode({ l10n, albumsModel }: QrCodeScreenScope): Promise<void> {
-  const { offerCode } = await import("../../helpers/trade_helper");
+  const { offerCode } = await importLazily(() => import("../../helpers/trade_helper"));
   await sendTradeLink(l10n, offerCode(albumsModel), l10n.tradeLinkMessage);
 }
 
@@ -23,6 +24,6 @@ export async function pasteTradeCode(scope: QrCodeScreenScope): Promise<void> {
     text = (await showModal<string>(<PasteCodeSheet />)) ?? "";
     if (text.trim() === "" || !scope.isShown()) return;
   }
-  const { readTradeTextFromAfar } = await import("./read_trade_code");
+  const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
   if (scope.isShown()) await readTradeTextFromAfar(scope.l10n, scope.albumsModel, text);
 }

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import type { IncomingTradeItem } from "../../platform/incoming_trade_items";
@@ -30,11 +31,13 @@ async function readItem(
 ): Promise<void> {
   await albumLoaded(albumsModel);
   if (item.kind === "text") {
-    const { readTradeTextFromAfar } = await import("./read_trade_code");
+    const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
     await readTradeTextFromAfar(l10n, albumsModel, item.text);
     return;
   }
-  const { analyzeQrImage, showInvalidImageAlert } = await import("./qr_code_scan_actions");
+  const { analyzeQrImage, showInvalidImageAlert } = await importLazily(
+    () => import("./qr_code_scan_actions"),
+  );
   if (item.kind === "unusableFile") {
     showInvalidImageAlert(l10n);
     return;
