@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { appSiteAssociationPlugin } from "./scripts/app_site_association_plugin.ts";
 import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
 import { reactOnPreact } from "./scripts/react_on_preact.ts";
 import { SHARE_TARGET_ACTION } from "./src/platform/shared_item_store.ts";
@@ -76,6 +77,7 @@ export default defineConfig({
       },
     }),
     bundleNotFoundPlugin(),
+    appSiteAssociationPlugin(),
     eagerCompilePlugin(["pdfmake/build/pdfmake.js"]),
   ],
   server: { host: "127.0.0.1", port: 5173 },

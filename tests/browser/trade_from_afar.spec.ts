@@ -336,6 +336,7 @@ test("Details shows what a return code changed; Undo restores it exactly, and af
   await expect.poll(() => storedCollection(page)).not.toEqual(before);
   await tap(page, summary.getByRole("button", { name: "Undo" }));
   await expect(page.getByRole("status").filter({ hasText: "Trade undone" })).toBeVisible();
+  await expect(summary).toBeHidden();
   await expect.poll(() => storedCollection(page)).toEqual(before);
 
   // Undone, the code is not one applied before: it applies at once again, without a question.
