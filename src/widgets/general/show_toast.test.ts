@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pressToastAction, showToast, TOAST_EXIT_MS, toastStore } from "./show_toast";
+import { showToast, TOAST_EXIT_MS, toastStore } from "./show_toast";
 import { ToastType } from "./toast_type";
 
 const onScreen = () =>
@@ -70,7 +70,33 @@ describe("showToast", () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
-  describe("with an action", () => {
+  it("runs its action once on the first tap and leaves at once, not again at its time", () => {
+    const undo = vi.fn();
+    showToast("Removed", { duration: 5, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    action?.onPressed();
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: true }]);
+
+    vi.advanceTimersByTime(TOAST_EXIT_MS);
+    expect(onScreen()).toEqual([]);
+    showToast("Removed", { duration: 5 });
+    vi.advanceTimersByTime(4000);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: false }]);
+  });
+
+  it("runs no action once it has started to leave", () => {
+    const undo = vi.fn();
+    showToast("Gone", { duration: 1, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  describe("staying while in use", () => {
     // The page, as far as the toast listens to it: presses anywhere on it.
     const page = new EventTarget();
     const press = () => page.dispatchEvent(new Event("pointerdown"));
@@ -84,36 +110,32 @@ describe("showToast", () => {
       vi.unstubAllGlobals();
     });
 
-    it("stays at least four seconds, and four more after every press elsewhere", () => {
-      showToast("Traded", { duration: 3, action: { label: "Details", onPressed: () => {} } });
+    it("leaves its duration after the last press elsewhere, and then no press keeps it", () => {
+      showToast("Traded", { duration: 4, staysWhileInUse: true });
       vi.advanceTimersByTime(3999);
-      expect(onScreen()[0]?.isLeaving).toBe(false);
       press();
       vi.advanceTimersByTime(3999);
       expect(onScreen()[0]?.isLeaving).toBe(false);
       vi.advanceTimersByTime(1);
       expect(onScreen()[0]?.isLeaving).toBe(true);
-      // Gone: presses no longer keep anything.
       vi.advanceTimersByTime(TOAST_EXIT_MS);
       press();
       expect(onScreen()).toEqual([]);
     });
+  });
 
-    it("runs the action once pressed and leaves; shown again, it takes the newer action", () => {
-      const first = vi.fn();
-      const second = vi.fn();
-      showToast("Traded", { action: { label: "Details", onPressed: first } });
-      vi.advanceTimersByTime(3000);
-      showToast("Traded", { action: { label: "Details", onPressed: second } });
-      vi.advanceTimersByTime(3000);
-      const [toast] = toastStore.getSnapshot();
-      expect(toastStore.getSnapshot()).toHaveLength(1);
-      expect(toast?.isLeaving).toBe(false);
+  it("shown again with an action, keeps its place, takes the newer action and its time anew", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: first } });
+    vi.advanceTimersByTime(3000);
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: second } });
+    vi.advanceTimersByTime(3000);
+    expect(onScreen()).toEqual([{ message: "Traded", type: "success", isLeaving: false }]);
 
-      pressToastAction(toast!);
-      expect(first).not.toHaveBeenCalled();
-      expect(second).toHaveBeenCalledOnce();
-      expect(onScreen()[0]?.isLeaving).toBe(true);
-    });
+    toastStore.getSnapshot()[0]?.action?.onPressed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    expect(onScreen()[0]?.isLeaving).toBe(true);
   });
 });

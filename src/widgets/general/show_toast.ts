@@ -3,10 +3,7 @@ import { ToastType } from "./toast_type";
 /** How long a toast takes to leave, in milliseconds (its entrance takes 300). */
 export const TOAST_EXIT_MS = 250;
 
-/** The least time on screen of a toast with an action, in seconds: long enough to reach it. */
-export const ACTION_TOAST_MIN_SECONDS = 4;
-
-/** A button on a toast ("Details"); pressing it runs `onPressed` and the toast leaves. */
+/** A button on a toast: a tap runs `onPressed` once and the toast leaves. */
 export interface ToastAction {
   readonly label: string;
   readonly onPressed: () => void;
@@ -26,12 +23,13 @@ export interface ShowToastOptions {
   duration?: number;
   /** Default `success`. */
   type?: ToastType;
-  /**
-   * A button on the toast. Such a toast stays at least `ACTION_TOAST_MIN_SECONDS`, and its time
-   * starts again with every press elsewhere on the page, so that it waits while the user keeps
-   * counting. Shown again while on screen, it keeps its place and takes the new action.
-   */
+  /** Shown again while on screen, a toast with an action keeps its place and takes the new one. */
   action?: ToastAction;
+  /**
+   * Its time starts again with every press elsewhere on the page, so that it waits while the
+   * user goes on (counting stickers) and leaves `duration` seconds after the last press.
+   */
+  staysWhileInUse?: boolean;
 }
 
 /** The identity of a toast: the same identity is never on screen twice at once. */
@@ -39,8 +37,8 @@ function toastIdentity(type: ToastType, message: string): string {
   return `${type}:${message}`;
 }
 
-/** The toasts now on screen by identity, with what ends their time on screen. */
-const activeToasts = new Map<string, { id: number; restart: () => void; leave: () => void }>();
+/** The toasts now on screen by identity, with what gives one a new action. */
+const activeToasts = new Map<string, (action: ToastAction) => void>();
 let toasts: readonly ToastEntry[] = [];
 const listeners = new Set<() => void>();
 let lastId = 0;
@@ -48,10 +46,6 @@ let lastId = 0;
 function setToasts(next: readonly ToastEntry[]): void {
   toasts = next;
   for (const listener of listeners) listener();
-}
-
-function updateToast(id: number, change: Partial<ToastEntry>): void {
-  setToasts(toasts.map((toast) => (toast.id === id ? { ...toast, ...change } : toast)));
 }
 
 /**
@@ -62,56 +56,63 @@ function updateToast(id: number, change: Partial<ToastEntry>): void {
 export function showToast(message: string, options: ShowToastOptions = {}): void {
   const type = options.type ?? ToastType.success;
   const identity = toastIdentity(type, message);
-  const { action } = options;
   const active = activeToasts.get(identity);
   if (active !== undefined) {
-    if (
-      action !== undefined &&
-      toasts.some((toast) => toast.id === active.id && !toast.isLeaving)
-    ) {
-      updateToast(active.id, { action });
-      active.restart();
-    }
+    if (options.action !== undefined) active(options.action);
     return;
   }
 
   const id = ++lastId;
-  setToasts([...toasts, { id, message, type, action, isLeaving: false }]);
-  const seconds = Math.max(0, options.duration ?? 3);
-  const shownMs =
-    (action === undefined ? seconds : Math.max(seconds, ACTION_TOAST_MIN_SECONDS)) * 1000;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const shownMs = Math.max(0, options.duration ?? 3) * 1000;
   let hasLeft = false;
+  let shown: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(shown);
+    shown = setTimeout(leave, shownMs);
+  };
+  const restartOnPress = (event: Event) => {
+    const target = event.target as { closest?: (selector: string) => unknown } | null;
+    if (target?.closest?.(".toast-overlay") == null) restart();
+  };
   const leave = () => {
     if (hasLeft) return;
     hasLeft = true;
-    clearTimeout(timer);
+    clearTimeout(shown);
     globalThis.removeEventListener?.("pointerdown", restartOnPress, true);
-    updateToast(id, { isLeaving: true });
+    setToasts(toasts.map((toast) => (toast.id === id ? { ...toast, isLeaving: true } : toast)));
     setTimeout(() => {
       setToasts(toasts.filter((toast) => toast.id !== id));
       activeToasts.delete(identity);
     }, TOAST_EXIT_MS);
   };
-  const restart = () => {
+  const withLeaving = (action: ToastAction | undefined): ToastAction | undefined =>
+    action && {
+      label: action.label,
+      onPressed: () => {
+        if (hasLeft) return;
+        leave();
+        action.onPressed();
+      },
+    };
+  activeToasts.set(identity, (action) => {
     if (hasLeft) return;
-    clearTimeout(timer);
-    timer = setTimeout(leave, shownMs);
+    setToasts(
+      toasts.map((toast) => (toast.id === id ? { ...toast, action: withLeaving(action) } : toast)),
+    );
+    restart();
+  });
+  const entry: ToastEntry = {
+    id,
+    message,
+    type,
+    isLeaving: false,
+    action: withLeaving(options.action),
   };
-  const restartOnPress = (event: Event) => {
-    const target = event.target as { closest?: (selector: string) => unknown } | null;
-    if (target?.closest?.("[data-toast-id]") == null) restart();
-  };
-  activeToasts.set(identity, { id, restart, leave });
-  if (action !== undefined) globalThis.addEventListener?.("pointerdown", restartOnPress, true);
+  setToasts([...toasts, entry]);
+  if (options.staysWhileInUse === true) {
+    globalThis.addEventListener?.("pointerdown", restartOnPress, true);
+  }
   restart();
-}
-
-/** Runs the action of a toast on screen and lets the toast leave. */
-export function pressToastAction(toast: ToastEntry): void {
-  const active = activeToasts.get(toastIdentity(toast.type, toast.message));
-  if (active?.id === toast.id) active.leave();
-  toast.action?.onPressed();
 }
 
 /** The toasts now on screen, oldest first, for `OverlayHost`. */

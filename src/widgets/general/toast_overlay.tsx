@@ -1,8 +1,9 @@
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
-import { pressToastAction, type ToastEntry } from "./show_toast";
+import type { ToastEntry } from "./show_toast";
 import { SvgIcon } from "./svg_icon";
 import { ToastType } from "./toast_type";
 import "./toast_overlay.css";
+import "./touch_target.css";
 
 const TOAST_LOOK: Record<ToastType, { icon: string; color: ArgbColor }> = {
   [ToastType.info]: { icon: "assets/icons/toast_info.svg", color: AppColors.brandBlue },
@@ -12,7 +13,8 @@ const TOAST_LOOK: Record<ToastType, { icon: string; color: ArgbColor }> = {
 
 /**
  * One toast: a box in its type's colour near the top of the screen that fades and slides in
- * over 300 ms and out, once it starts leaving, over 250 ms; its action, if any, at the end.
+ * over 300 ms and out, once it starts leaving, over 250 ms. An action shows as a text button at
+ * its end.
  */
 export function ToastOverlay({ toast }: { toast: ToastEntry }) {
   const look = TOAST_LOOK[toast.type];
@@ -21,7 +23,6 @@ export function ToastOverlay({ toast }: { toast: ToastEntry }) {
       className={toast.isLeaving ? "toast-overlay toast-overlay--leaving" : "toast-overlay"}
       role={toast.type === ToastType.error ? "alert" : "status"}
       data-toast-type={toast.type}
-      data-toast-id={toast.id}
       style={{ backgroundColor: argbToCss(look.color) }}
     >
       <SvgIcon asset={look.icon} size={20} />
@@ -29,8 +30,8 @@ export function ToastOverlay({ toast }: { toast: ToastEntry }) {
       {toast.action !== undefined && (
         <button
           type="button"
-          className="toast-overlay__action"
-          onClick={() => pressToastAction(toast)}
+          className="toast-overlay__action touch-target"
+          onClick={toast.action.onPressed}
         >
           {toast.action.label}
         </button>
