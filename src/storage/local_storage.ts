@@ -9,11 +9,14 @@ import {
 import {
   getBool,
   getInt,
+  getPreference,
   getString,
   getStringList,
+  type PreferenceValue,
   removePreference,
   setBool,
   setInt,
+  setPreference,
   setString,
   setStringList,
 } from "./preferences";
@@ -225,6 +228,36 @@ export function setLastReturnCode(
 
 export function lastReturnCodeKey(albumId: string, copyNumber: number): string {
   return `${LAST_RETURN_CODE_PREFIX}${albumId}-${copyNumber}`;
+}
+
+/** Stored values by key as they were at one moment; undefined for a key that was absent. */
+export type StoredValues = ReadonlyMap<string, PreferenceValue | undefined>;
+
+/**
+ * What a trade on the copy today can change: the counts of its stickers, today's history and
+ * the copy's history registry, and its last return code.
+ */
+export function readTradedValues(
+  albumId: string,
+  copyNumber: number,
+  stickers: readonly StickerRef[],
+): StoredValues {
+  const keys = [
+    ...stickers.map((sticker) => stickerKey(albumId, copyNumber, sticker.id)),
+    stickerHistoryKey(albumId, copyNumber, formatHistoryDay(new Date())),
+    stickerHistoryRegistryKey(albumId, copyNumber),
+    lastReturnCodeKey(albumId, copyNumber),
+  ];
+  return new Map(keys.map((key) => [key, getPreference(key)]));
+}
+
+/** Puts every value back as it was read, removing the keys that were absent then. */
+export function restoreValues(values: StoredValues): Promise<void> {
+  return allWritten(
+    [...values].map(([key, value]) =>
+      value === undefined ? removePreference(key) : setPreference(key, value),
+    ),
+  );
 }
 
 // Selection and global flags
