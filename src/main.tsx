@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { firebaseWebConfig } from "./config";
 import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
@@ -20,6 +21,7 @@ import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
+import { keepCatalogueLocally } from "./state/album_catalogue";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
@@ -27,14 +29,9 @@ import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
 
-function whenIdle(task: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
-}
-
-function reportCatalogueClientUnavailable(error: unknown): void {
+function reportFirebaseUnavailable(error: unknown): void {
   // Loaded again by the first catalogue access; offline starts end up here.
-  console.debug("The catalogue client is not available yet", error);
+  console.debug("Firebase is not available yet", error);
 }
 
 /** Start-up: each step starts when the one before it has finished. */
@@ -46,11 +43,6 @@ async function main(root: HTMLElement): Promise<void> {
   await becomeWritingTab(localizationsLoaded);
   await openPreferences();
 
-  // Firebase (and App Check, when configured) initialises in the background once the first
-  // screen is up: the catalogue and sign-in await the same initialisation before their first
-  // call into the SDK, so its effects keep their order while the stored album shows at once.
-  whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
-
   await LocalDatabase.instance.init();
   await settleInterruptedRestore();
 
@@ -58,10 +50,9 @@ async function main(root: HTMLElement): Promise<void> {
 
   setStartingDate();
 
-  // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void import("./services/firestore/firestore_service")
-    .then(({ FirestoreService }) => FirestoreService.instance.setUp())
-    .catch(reportCatalogueClientUnavailable);
+  // The catalogue client (Firebase) loads with the first catalogue access: a start that shows
+  // a stored album needs none of it.
+  keepCatalogueLocally();
 
   await runAlbumMigrations();
 
@@ -84,6 +75,10 @@ async function main(root: HTMLElement): Promise<void> {
   );
   // Events logged until then wait for the client, in order and with the times they happened.
   whenIdleAfterPaint(() => void AnalyticsManager.init());
+  // Firebase Analytics counts visits from the start, so it does not wait for the catalogue.
+  if (firebaseWebConfig.measurementId !== "") {
+    whenIdleAfterPaint(() => void initFirebase().catch(reportFirebaseUnavailable));
+  }
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,

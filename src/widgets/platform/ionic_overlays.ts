@@ -1,19 +1,34 @@
-// Ionic's sheet and alert elements are defined the first time one opens: they are a large part
-// of Ionic, and the album must not wait for them at start.
+// Ionic's sheet and alert elements and their controllers are loaded the first time one opens:
+// they are a large part of Ionic, and the album must not wait for them at start.
+import type { alertController, modalController } from "@ionic/core/components";
 
-let modalDefined: Promise<void> | undefined;
-let alertDefined: Promise<void> | undefined;
+type Controllers = typeof import("./ionic_controllers");
 
-export function defineIonModal(): Promise<void> {
-  modalDefined ??= import("@ionic/core/components/ion-modal.js").then((module) =>
-    module.defineCustomElement(),
-  );
-  return modalDefined;
+/** Once: defines the element of `loadElement` and gives the controller `pick` takes. */
+function overlayController<T>(
+  loadElement: () => Promise<{ defineCustomElement(): void }>,
+  pick: (controllers: Controllers) => T,
+): () => Promise<T> {
+  let ready: Promise<T> | undefined;
+  return () => {
+    ready ??= Promise.all([loadElement(), import("./ionic_controllers")]).then(
+      ([element, controllers]) => {
+        element.defineCustomElement();
+        return pick(controllers);
+      },
+    );
+    return ready;
+  };
 }
 
-export function defineIonAlert(): Promise<void> {
-  alertDefined ??= import("@ionic/core/components/ion-alert.js").then((module) =>
-    module.defineCustomElement(),
-  );
-  return alertDefined;
-}
+/** Defines Ionic's sheet element, once, and gives its controller. */
+export const ionModalController: () => Promise<typeof modalController> = overlayController(
+  () => import("@ionic/core/components/ion-modal.js"),
+  (controllers) => controllers.modalController,
+);
+
+/** Defines Ionic's alert element, once, and gives its controller. */
+export const ionAlertController: () => Promise<typeof alertController> = overlayController(
+  () => import("@ionic/core/components/ion-alert.js"),
+  (controllers) => controllers.alertController,
+);
