@@ -1,3 +1,5 @@
+import { reloadForLostCodeWith } from "./helpers/import_lazily";
+import { reloadKeepingCounts } from "./helpers/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -36,6 +38,7 @@ function reportFirebaseUnavailable(error: unknown): void {
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
+  reloadForLostCodeWith(reloadKeepingCounts);
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 

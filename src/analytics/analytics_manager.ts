@@ -1,5 +1,6 @@
 import type { Config, Mixpanel } from "mixpanel-browser";
 import { mixpanelApiHost, mixpanelToken } from "../config";
+import { importLazily } from "../helpers/import_lazily";
 import type {
   AnalyticsEventArgs,
   AnalyticsEventName,
@@ -21,8 +22,8 @@ export interface AnalyticsSettings {
 /** The client's core build: the default build also carries the session recorder, unused here. */
 export const loadMixpanel = (): Promise<MixpanelModule> =>
   // Its declaration file re-exports the named types only, not the default client.
-  import(
-    "mixpanel-browser/src/loaders/loader-module-core"
+  importLazily(
+    () => import("mixpanel-browser/src/loaders/loader-module-core"),
   ) as Promise<unknown> as Promise<MixpanelModule>;
 
 const CLIENT_NAME = "zampora";

@@ -1,4 +1,5 @@
 import type { Album } from "../classes/album";
+import { importLazily } from "../helpers/import_lazily";
 import type { FirestoreService } from "../services/firestore/firestore_service";
 
 /** Where album structures and the catalogue list come from. */
@@ -20,7 +21,9 @@ export function keepCatalogueLocally(): void {
 }
 
 async function catalogueService(): Promise<FirestoreService> {
-  const { FirestoreService } = await import("../services/firestore/firestore_service");
+  const { FirestoreService } = await importLazily(
+    () => import("../services/firestore/firestore_service"),
+  );
   if (keepsLocalCache) FirestoreService.instance.setUp();
   return FirestoreService.instance;
 }

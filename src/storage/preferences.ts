@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import { appLifecycle } from "../platform/app_lifecycle_default";
 import type { PrefsBackend } from "../platform/prefs_backend";
 import {
@@ -84,7 +85,9 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
 }
 
 async function defaultBackend(): Promise<PrefsBackend> {
-  const { createDefaultPrefsBackend } = await import("../platform/prefs_backend_default");
+  const { createDefaultPrefsBackend } = await importLazily(
+    () => import("../platform/prefs_backend_default"),
+  );
   return createDefaultPrefsBackend();
 }
 

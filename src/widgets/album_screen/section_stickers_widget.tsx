@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Sticker } from "../../classes/sticker";
+import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { haptics } from "../../platform/haptics_default";
@@ -9,17 +10,19 @@ import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_mo
 import { lazyCode } from "../general/lazy_code";
 import { showLazyModal } from "../general/show_lazy_modal";
 import { showToast } from "../general/show_toast";
+import { tileBlockHeight } from "../general/tile_geometry";
 import { ToastType } from "../general/toast_type";
 import { SectionTiles, type TileActions } from "./section_tiles";
 import { decideStickerGesture } from "./sticker_gesture_policy";
-import { tileBlockHeight } from "./visible_sections";
 import "./section_stickers_widget.css";
 
 const instructionsModal = lazyCode(() =>
-  import("./instructions_modal").then((module) => module.InstructionsModal),
+  importLazily(() => import("./instructions_modal")).then((module) => module.InstructionsModal),
 );
 const editStickerCountModal = lazyCode(() =>
-  import("./edit_sticker_count_modal").then((module) => module.EditStickerCountModal),
+  importLazily(() => import("./edit_sticker_count_modal")).then(
+    (module) => module.EditStickerCountModal,
+  ),
 );
 
 export interface SectionStickersWidgetProps {

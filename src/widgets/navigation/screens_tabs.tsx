@@ -3,6 +3,7 @@ import type { TabScreenName } from "../../analytics/analytics_events";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
+import { importLazily } from "../../helpers/import_lazily";
 import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
@@ -27,12 +28,18 @@ import "./screens_tabs.css";
 // The Trade and Settings tabs come in code files of their own: shown before their code is
 // there, each draws its frame at once; otherwise the code arrives on idle after the first paint.
 const QrCodeScreen = lazyComponent(
-  () => import("../exchange_screen/qr_code_screen").then((module) => module.QrCodeScreen),
+  () =>
+    importLazily(() => import("../exchange_screen/qr_code_screen")).then(
+      (module) => module.QrCodeScreen,
+    ),
   TabFramePlaceholder,
   useIsTabVisible,
 );
 const SettingsScreen = lazyComponent(
-  () => import("../settings_screen/settings_screen").then((module) => module.SettingsScreen),
+  () =>
+    importLazily(() => import("../settings_screen/settings_screen")).then(
+      (module) => module.SettingsScreen,
+    ),
   function SettingsFramePlaceholder(props) {
     return <TabFramePlaceholder title={useL10n().tabSettings} {...props} />;
   },
@@ -110,7 +117,9 @@ async function _maybeShowWhatsNew(isShown: () => boolean): Promise<void> {
     if (announcement === undefined || !isShown()) return;
     await WhatsNewService.markCurrentVersionSeen();
     if (!isShown()) return;
-    const { WhatsNewModal } = await import("../settings_screen/widgets/whats_new_modal");
+    const { WhatsNewModal } = await importLazily(
+      () => import("../settings_screen/widgets/whats_new_modal"),
+    );
     if (!isShown()) return;
     void showModal(<WhatsNewModal announcement={announcement} />);
   } catch (error) {

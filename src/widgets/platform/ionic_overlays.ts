@@ -1,20 +1,32 @@
+import type { alertController, modalController } from "@ionic/core/components";
+import { importLazily } from "../../helpers/import_lazily";
+
 // Ionic's sheet and alert elements and their controllers are loaded the first time one opens:
 // they are a large part of Ionic, and the album must not wait for them at start.
-import type { alertController, modalController } from "@ionic/core/components";
 
 type Controllers = typeof import("./ionic_controllers");
 
-/** Once: defines the element of `loadElement` and gives the controller `pick` takes. */
+/**
+ * Once: defines the element of `loadElement` and gives the controller `pick` takes. A failed
+ * load is tried again by the next call.
+ */
 function overlayController<T>(
   loadElement: () => Promise<{ defineCustomElement(): void }>,
   pick: (controllers: Controllers) => T,
 ): () => Promise<T> {
   let ready: Promise<T> | undefined;
   return () => {
-    ready ??= Promise.all([loadElement(), import("./ionic_controllers")]).then(
+    ready ??= Promise.all([
+      importLazily(loadElement),
+      importLazily(() => import("./ionic_controllers")),
+    ]).then(
       ([element, controllers]) => {
         element.defineCustomElement();
         return pick(controllers);
+      },
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
       },
     );
     return ready;

@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { importLazily } from "../../helpers/import_lazily";
 import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import { ErrorStateView } from "../buttons/error_state_view";
@@ -20,7 +21,7 @@ import { ShareStatsButton } from "./trailing_actions/share_stats_button";
  */
 function lazyContent(onRetry: () => void): ComponentType {
   return lazy(() =>
-    import("./stats_screen_content").then(
+    importLazily(() => import("./stats_screen_content")).then(
       (module) => ({ default: module.StatsScreenContent }),
       () => ({ default: () => <ContentLoadFailure onRetry={onRetry} /> }),
     ),

@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
+import { importLazily } from "../../../helpers/import_lazily";
 import { useL10n } from "../../../l10n/localizations_context";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { lazyCode } from "../../general/lazy_code";
@@ -6,7 +7,7 @@ import { showLazyModal } from "../../general/show_lazy_modal";
 import { useIsShown } from "../../general/use_is_shown";
 
 const albumOptionsModal = lazyCode(() =>
-  import("./album_options_modal").then((module) => module.AlbumOptionsModal),
+  importLazily(() => import("./album_options_modal")).then((module) => module.AlbumOptionsModal),
 );
 
 /** Opens the "More actions" sheet of the current album. */

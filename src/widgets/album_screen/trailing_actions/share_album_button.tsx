@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
+import { importLazily } from "../../../helpers/import_lazily";
 import type { ShareStickerLists } from "../../../helpers/share_helper";
 import { useL10n } from "../../../l10n/localizations_context";
 import { useAlbumsModel } from "../../../state/react/shared_models";
@@ -7,7 +8,7 @@ import { lazyCode } from "../../general/lazy_code";
 import { showLazyModal } from "../../general/show_lazy_modal";
 
 const shareStickersModal = lazyCode(() =>
-  import("./share_stickers_modal").then((module) => module.ShareStickersModal),
+  importLazily(() => import("./share_stickers_modal")).then((module) => module.ShareStickersModal),
 );
 
 /** Opens the share menu over the current album's missing stickers and swaps. */
