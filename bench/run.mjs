@@ -10,6 +10,7 @@ import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
 import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
+import { benchSwitches } from "./switches_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
 
@@ -134,14 +135,23 @@ async function tapTiles(page, cdp) {
   return takeInputToPaint(page);
 }
 
-/** One table of rows [figure, value, target, unit], with each value's ratio to its target. */
+/** The bare page's median tap → paint of this run: every time figure is also given against it. */
+let bareReferenceMs = Number.NaN;
+
+/**
+ * One table of rows [figure, value, target, unit], with each value's ratio to its target and,
+ * for times, to the bare page's median tap → paint of the same run (`× bare`).
+ */
 function printTable(title, rows) {
   console.log(`\n${title}\n`);
-  console.log(`${"figure".padEnd(48)} ${"value".padStart(9)} ${"target".padStart(9)}  ratio`);
+  console.log(
+    `${"figure".padEnd(64)} ${"value".padStart(10)} ${"target".padStart(9)}  ratio  × bare`,
+  );
   for (const [figure, value, target, unit] of rows) {
     const shown = value.toFixed(value < 1 ? 3 : 1);
+    const againstBare = unit === "ms" ? (value / bareReferenceMs).toFixed(2) : "";
     console.log(
-      `${figure.padEnd(48)} ${`${shown} ${unit}`.padStart(9)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2)}`,
+      `${figure.padEnd(64)} ${`${shown} ${unit}`.padStart(10)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2).padStart(5)}  ${againstBare.padStart(6)}`,
     );
   }
 }
@@ -256,7 +266,10 @@ async function main() {
     // One tab of the app writes at a time: the next pages would wait for this one.
     await page.close();
 
+    bareReferenceMs = median(bareLatencies);
     const rows = [
+      [`tap → next paint, p50 of ${tapLatencies.length} taps`, median(tapLatencies), 16, "ms"],
+      [`  same taps on a bare page of buttons, p50`, bareReferenceMs, 16, "ms"],
       [
         `tap → next paint, p95 of ${tapLatencies.length} taps`,
         percentile(tapLatencies, 95),
@@ -281,7 +294,7 @@ async function main() {
       [
         `cold start → first tile painted, median of ${coldStarts.length}`,
         median(coldStarts),
-        1000,
+        600,
         "ms",
       ],
       [
@@ -299,6 +312,15 @@ async function main() {
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);
+
+    const switches = await benchSwitches({
+      context,
+      origin: ORIGIN,
+      cpuSlowdown: CPU_SLOWDOWN,
+      tapCenter,
+      takeInputToPaint,
+    });
+    printTable(switches.title, switches.rows);
 
     const statsTab = await benchStatsTab({
       context,
