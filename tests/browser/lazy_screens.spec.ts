@@ -41,6 +41,22 @@ test("a returning visit shows the album without the catalogue client, then fetch
   expect(scripts.filter((path) => /firestore_service|auth_service/.test(path))).toEqual([]);
 });
 
+test("a screen built while a sheet is open gives its labels ids of their own", async ({ page }) => {
+  const releaseSettings = await holdRequests(page, SETTINGS_CODE);
+  await startFirstRun(page);
+  await page.getByRole("button", { name: "Select stickers to share" }).tap();
+  const sheet = page.getByRole("region", { name: "Select stickers to share" });
+  await expect(sheet).toBeVisible();
+
+  releaseSettings();
+  await expect(panel(page, "Settings").getByText("Contact us")).toBeAttached();
+  const ids = await page.evaluate(() =>
+    [...document.querySelectorAll("[id]")].map((element) => element.id),
+  );
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  await expect(sheet).toBeVisible();
+});
+
 test("a tab tapped before its code is there shows its frame at once, then its content", async ({
   page,
 }) => {

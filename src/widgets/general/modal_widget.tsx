@@ -1,5 +1,6 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import "./modal_widget.css";
+import { useUniqueId } from "./use_unique_id";
 
 export interface ModalWidgetProps {
   /** Shown centred at the top. */
@@ -22,7 +23,7 @@ export function ModalWidget({
   hasHorizontalPadding,
   expandsChild,
 }: ModalWidgetProps) {
-  const titleId = useId();
+  const titleId = useUniqueId();
   const frameClass = expandsChild
     ? "modal-widget modal-widget--expands"
     : "modal-widget ion-content-scroll-host";
