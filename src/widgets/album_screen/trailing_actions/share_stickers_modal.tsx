@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
-import type { ShareStickerLists } from "../../../helpers/share_helper";
 import { whenIdleAfterPaint } from "../../../helpers/when_idle_after_paint";
 import { useL10n } from "../../../l10n/localizations_context";
+import type { ShareStickerLists } from "../../../services/share_helper";
 import { RawNativeButton } from "../../buttons/raw_native_button";
 import { AppColors } from "../../general/argb_color";
 import { Loader } from "../../general/loader";
