@@ -16,6 +16,7 @@ import {
 } from "./qr_code_scan_actions";
 import { tradeQrSide } from "./trade_qr_style";
 import "./qr_code_screen.css";
+import "../general/touch_target.css";
 
 /** Albums whose codes are shown but not read: trading them is switched off for now. */
 export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
@@ -110,7 +111,7 @@ export function QrCodeScreen() {
               onPressed={() => void showScannerWidgetIfGranted(scope)}
             />
             <RawNativeButton
-              className="qr-code-screen__upload"
+              className="qr-code-screen__upload touch-target"
               onPressed={() => void pickAndAnalyzeQrImage(scope)}
             >
               {l10n.qrCodeImageUploadButton}
