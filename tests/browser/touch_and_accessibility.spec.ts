@@ -59,6 +59,17 @@ const openSettingsTab = async (page: Page) => {
   return openTab(page, "Settings", (panel) => panel.getByText(/^v\d/));
 };
 
+/** The sheet that the button named `button` of a tab opens. */
+function sheetOfTab(name: string, openTab: (page: Page) => Promise<Locator>, button: string): Stop {
+  return {
+    name,
+    async open(page) {
+      const tab = await openTab(page);
+      return sheetOpenedBy(page, () => tap(page, tab.getByRole("button", { name: button })));
+    },
+  };
+}
+
 interface Stop {
   readonly name: string;
   /** Opens it on a fresh page, and gives the layer on top, whose controls a finger can reach. */
@@ -166,33 +177,9 @@ const STOPS: readonly Stop[] = [
       return sheetOpenedBy(page, () => longPress(page, tile(page, "MEX 1", 5)));
     },
   },
-  {
-    name: "gesture guide",
-    async open(page) {
-      const settings = await openSettingsTab(page);
-      return sheetOpenedBy(page, () =>
-        tap(page, settings.getByRole("button", { name: "How it works?" })),
-      );
-    },
-  },
-  {
-    name: "questions and contact",
-    async open(page) {
-      const settings = await openSettingsTab(page);
-      return sheetOpenedBy(page, () =>
-        tap(page, settings.getByRole("button", { name: "Contact us" })),
-      );
-    },
-  },
-  {
-    name: "how skills are calculated",
-    async open(page) {
-      const stats = await openStatsTab(page);
-      return sheetOpenedBy(page, () =>
-        tap(page, stats.getByRole("button", { name: "How skills are calculated" })),
-      );
-    },
-  },
+  sheetOfTab("gesture guide", openSettingsTab, "How it works?"),
+  sheetOfTab("questions and contact", openSettingsTab, "Contact us"),
+  sheetOfTab("how skills are calculated", openStatsTab, "How skills are calculated"),
   {
     name: "scanner",
     async open(page) {
