@@ -6,9 +6,12 @@ import { AppColors } from "../general/argb_color";
 import { useSheetTitle } from "../general/sheet_title_context";
 import type { CloseModal } from "../general/show_modal";
 import { SvgIcon } from "../general/svg_icon";
-import type { ScannerOutcome } from "./qr_code_scan_actions";
 import "./scanner_modal.css";
 import "../general/touch_target.css";
+
+/** What the scanner closes with: the text of the first code read, or a camera failure. */
+export type ScannerOutcome =
+  { readonly kind: "scanned"; readonly text: string } | { readonly kind: "cameraFailed" };
 
 export interface ScannerModalProps {
   readonly title: string;
