@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useSheetTitle } from "./sheet_title_context";
 import "./modal_widget.css";
 import { useUniqueId } from "./use_unique_id";
 
@@ -24,6 +25,7 @@ export function ModalWidget({
   expandsChild,
 }: ModalWidgetProps) {
   const titleId = useUniqueId();
+  useSheetTitle(title);
   const frameClass = expandsChild
     ? "modal-widget modal-widget--expands"
     : "modal-widget ion-content-scroll-host";
