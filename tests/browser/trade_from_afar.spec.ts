@@ -205,6 +205,20 @@ test("two phones trade through links as they would face to face, and a reload tr
     await tap(b.page, tradeModal(b.page).getByRole("button", { name: "Send the return code" }));
     const back = await sharedLink(b.page, 1);
     expect(back.link).toContain("#trade=%3BW~");
+    // Step 2 done, B gets the summary of its own side.
+    await tap(b.page, tradeModal(b.page).getByRole("button", { name: "Continue" }));
+    await answerAlert(b.page, "Did your friend scan the QR?", "Yes");
+    await tap(
+      b.page,
+      b.page
+        .getByRole("status")
+        .filter({ hasText: "Your album was updated" })
+        .getByRole("button", { name: "Details" }),
+    );
+    const ownSide = sheet(b.page, "What the trade changed");
+    await expect(ownSide).toBeVisible();
+    expect(await sideStickers(ownSide, "Receive (2)")).toEqual(["MEX 1", "MEX 3"]);
+    expect(await sideStickers(ownSide, "Give (1)")).toEqual(["MEX 2"]);
 
     // A opens the return link in a fresh page: it asks first, listing the exact stickers.
     await a.page.close();
