@@ -1,14 +1,17 @@
 import { AnalyticsManager } from "../analytics/analytics_manager";
-import { getIncludedSections } from "../app_native_widgets/included_sections";
 import type { Album } from "../classes/album";
 import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { AlbumFilter } from "../classes/enums/album_filter";
 import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
+import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
 import {
   completionPercentage,
+  currentStreak,
+  datesWithStickers,
+  daysCollecting,
   goldCounts,
   goldStickersText,
   specialsSkill,
@@ -189,14 +192,21 @@ export class AlbumsModel extends ChangeNotifier {
     return topRepeatedSticker(this._stickers)?.getDisplayLabel();
   }
 
+  /** Calendar days from the copy's first to its last day with stickers added, both counted. */
   getDaysCollecting(): number {
-    const album = this._album;
-    return album === null ? 0 : LocalStorage.getDaysCollecting(album.id, album.copyNumber);
+    return daysCollecting(this._datesWithStickers());
   }
 
+  /** Days in a row with stickers added, up to today or yesterday. */
   getCurrentStreak(): number {
+    return currentStreak(this._datesWithStickers());
+  }
+
+  /** The copy's days with a positive net count, ascending; unreadable days are left out. */
+  private _datesWithStickers(): Date[] {
     const album = this._album;
-    return album === null ? 0 : LocalStorage.getCurrentStreak(album.id, album.copyNumber);
+    if (album === null) return [];
+    return datesWithStickers(LocalStorage.getStickerHistory(album.id, album.copyNumber));
   }
 
   getStreakSkill(): number {

@@ -1,5 +1,4 @@
 import { WC_2026_ALBUM_ID } from "../classes/known_albums";
-import { currentStreak, datesWithStickers, daysCollecting } from "../helpers/collector_metrics";
 import {
   formatFetchDateTime,
   formatHistoryDay,
@@ -99,21 +98,6 @@ export function getStickerHistory(albumId: string, copyNumber: number): Map<stri
     history.set(day, getInt(stickerHistoryKey(albumId, copyNumber, day)) ?? 0);
   }
   return history;
-}
-
-/** Calendar days from the copy's first to its last day with stickers added, both counted. */
-export function getDaysCollecting(albumId: string, copyNumber: number): number {
-  return daysCollecting(_getDatesWithStickers(albumId, copyNumber));
-}
-
-/** Days in a row with stickers added, up to today or yesterday. */
-export function getCurrentStreak(albumId: string, copyNumber: number): number {
-  return currentStreak(_getDatesWithStickers(albumId, copyNumber));
-}
-
-/** The copy's days with a positive net count, ascending; unreadable days are left out. */
-function _getDatesWithStickers(albumId: string, copyNumber: number): Date[] {
-  return datesWithStickers(getStickerHistory(albumId, copyNumber));
 }
 
 export function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {

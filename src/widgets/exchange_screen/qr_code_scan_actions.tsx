@@ -9,7 +9,7 @@ import { qrScanner } from "../../platform/qr_scanner_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { showAlert } from "../general/show_alert";
 import { showModal } from "../general/show_modal";
-import { ScannerModal } from "./scanner_modal";
+import { ScannerModal, type ScannerOutcome } from "./scanner_modal";
 
 /** What the scan actions need of the Trade tab. */
 export interface QrCodeScreenScope {
@@ -79,9 +79,6 @@ export async function showScannerWidget(scope: QrCodeScreenScope): Promise<void>
   }
   await handOverTradeCode(scope, outcome.text);
 }
-
-export type ScannerOutcome =
-  { readonly kind: "scanned"; readonly text: string } | { readonly kind: "cameraFailed" };
 
 /** Whether a tap on Scan is still being answered: a second tap meanwhile opens no second scanner. */
 let isOpeningScanner = false;
