@@ -11,6 +11,7 @@ import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary
 import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
+import { offerNewVersions } from "./initial_setup/new_version_offer";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
@@ -93,6 +94,7 @@ async function main(root: HTMLElement): Promise<void> {
     l10n,
     getCrashReporter(),
   );
+  offerNewVersions(l10n);
 }
 
 const root = document.getElementById("root")!;
