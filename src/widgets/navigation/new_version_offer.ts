@@ -1,8 +1,8 @@
-import { areCountsSaved, reloadKeepingCounts } from "../helpers/reload_keeping_counts";
-import type { AppLocalizations } from "../l10n/app_localizations";
-import { takeNewVersion, watchForNewVersion } from "../platform/service_worker_updates";
-import { showToast } from "../widgets/general/show_toast";
-import { ToastType } from "../widgets/general/toast_type";
+import { areCountsSaved, reloadKeepingCounts } from "../../initial_setup/reload_keeping_counts";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { takeNewVersion, watchForNewVersion } from "../../platform/service_worker_updates";
+import { showToast } from "../general/show_toast";
+import { ToastType } from "../general/toast_type";
 
 /** How long the offer stays; it comes again when the app is back on screen. */
 const OFFER_SECONDS = 10 * 60;
