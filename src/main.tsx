@@ -29,6 +29,7 @@ import { LocalDatabase } from "./storage/local_database";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
+import { offerNewVersions } from "./widgets/navigation/new_version_offer";
 import { setUpIonic } from "./widgets/platform/look_mode";
 import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
 import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
@@ -91,6 +92,7 @@ async function main(root: HTMLElement): Promise<void> {
     getCrashReporter(),
     ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),
   );
+  offerNewVersions(l10n);
 }
 
 const root = document.getElementById("root")!;

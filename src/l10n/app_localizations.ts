@@ -82,6 +82,9 @@ export interface AppLocalizations {
   readonly albumsListRowNewTag: string;
   readonly albumsListRemovedToast: (albumName: string) => string;
   readonly albumsListRemovedUndo: string;
+  /** The toast of a new version of the web app, installed and waiting for a reload. */
+  readonly newVersionReadyToast: string;
+  readonly newVersionReloadButton: string;
   readonly errorStateViewRetryButton: string;
   readonly shareMenuTitle: string;
   readonly shareMenuAll: string;

@@ -100,6 +100,8 @@ export const appLocalizationsDe = {
   albumsListRowNewTag: "Neu",
   albumsListRemovedToast: (albumName) => `„${albumName}“ entfernt`,
   albumsListRemovedUndo: "Rückgängig",
+  newVersionReadyToast: "Eine neue Version ist bereit",
+  newVersionReloadButton: "Neu laden",
 
   // Error state
   errorStateViewRetryButton: "Erneut versuchen",

@@ -99,6 +99,8 @@ export const appLocalizationsEn = {
   albumsListRowNewTag: "New",
   albumsListRemovedToast: (albumName) => `«${albumName}» removed`,
   albumsListRemovedUndo: "Undo",
+  newVersionReadyToast: "A new version is ready",
+  newVersionReloadButton: "Reload",
 
   // Error state
   errorStateViewRetryButton: "Try Again",

@@ -98,6 +98,8 @@ export const appLocalizationsEs = {
   albumsListRowNewTag: "Nuevo",
   albumsListRemovedToast: (albumName) => `«${albumName}» eliminado`,
   albumsListRemovedUndo: "Deshacer",
+  newVersionReadyToast: "Hay una nueva versión lista",
+  newVersionReloadButton: "Recargar",
 
   // Error state
   errorStateViewRetryButton: "Reintentar",

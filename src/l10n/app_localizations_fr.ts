@@ -98,6 +98,8 @@ export const appLocalizationsFr = {
   albumsListRowNewTag: "Nouveau",
   albumsListRemovedToast: (albumName) => `« ${albumName} » supprimé`,
   albumsListRemovedUndo: "Annuler",
+  newVersionReadyToast: "Une nouvelle version est prête",
+  newVersionReloadButton: "Recharger",
 
   // Error state
   errorStateViewRetryButton: "Réessayer",

@@ -98,6 +98,8 @@ export const appLocalizationsIt = {
   albumsListRowNewTag: "Nuovo",
   albumsListRemovedToast: (albumName) => `«${albumName}» rimosso`,
   albumsListRemovedUndo: "Annulla",
+  newVersionReadyToast: "È pronta una nuova versione",
+  newVersionReloadButton: "Ricarica",
 
   // Error state
   errorStateViewRetryButton: "Riprova",

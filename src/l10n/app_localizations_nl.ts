@@ -98,6 +98,8 @@ export const appLocalizationsNl = {
   albumsListRowNewTag: "Nieuw",
   albumsListRemovedToast: (albumName) => `‘${albumName}’ verwijderd`,
   albumsListRemovedUndo: "Ongedaan maken",
+  newVersionReadyToast: "Er is een nieuwe versie klaar",
+  newVersionReloadButton: "Opnieuw laden",
 
   // Error state
   errorStateViewRetryButton: "Opnieuw proberen",

@@ -98,6 +98,8 @@ export const appLocalizationsPt = {
   albumsListRowNewTag: "Novo",
   albumsListRemovedToast: (albumName) => `«${albumName}» removido`,
   albumsListRemovedUndo: "Desfazer",
+  newVersionReadyToast: "Uma nova versão está pronta",
+  newVersionReloadButton: "Recarregar",
 
   // Error state
   errorStateViewRetryButton: "Tentar novamente",
