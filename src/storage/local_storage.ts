@@ -17,12 +17,14 @@ import {
   setString,
   setStringList,
 } from "./preferences";
+import { STORED_KEYS } from "./stored_keys";
 
 // Every preference of the app, as free-standing operations over the preferences store; use as
 // `import * as LocalStorage from ".../local_storage"`. Reads are immediate and give the key's
 // default when it is absent or holds another kind of value (and before the store is open).
 // Writes are visible at once and persisted in the background; callers may ignore the promise.
-// Parameterised keys join their parts with "-", inserted exactly as given.
+// Parameterised keys join their parts with "-", inserted exactly as given; every key is
+// declared in `stored_keys`.
 
 /** The album copy a count belongs to. */
 export interface AlbumCopyRef {
@@ -34,24 +36,24 @@ export interface StickerRef {
   readonly id: string;
 }
 
-export const STICKER_HISTORY_PREFIX = "sticker-history-";
-export const STICKER_HISTORY_REGISTRY_PREFIX = "sticker-history-registry-";
-const HAS_OPTIONAL_SECTION_PREFIX = "has-optional-section-";
-export const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
-const HIDE_CUSTOM_SECTION_BOX_PREFIX = "hide-custom-section-box-";
-const LAST_FETCH_DATE_PREFIX = "album-last-fetch-date-";
-const LAST_RETURN_CODE_PREFIX = "last-return-code-";
-const MY_ALBUMS_KEY = "my-albums-collection";
-const SELECTED_ALBUM_ID_KEY = "selected-album-id";
-const SELECTED_COPY_NUMBER_KEY = "selected-album-copy-number";
-const SHOULD_SORT_SECTIONS_KEY = "should-sort-sections";
-const LOCK_ALBUM_KEY = "lock-album";
-const HIDE_TOOLTIP_KEY = "hide-tooltip";
-const STARTED_DATE_KEY = "started-date";
-const APP_REVIEW_DATE_KEY = "app-review-date";
-const LAST_SEEN_ANNOUNCEMENT_VERSION_KEY = "whats-new-last-seen-version";
-const DID_MIGRATE_PER_COPY_KEYS_KEY = "did-migrate-per-copy-keys";
-const DID_REFRESH_WC_2026_ALBUM_KEY = "did-refresh-wc-2026-album";
+export const STICKER_HISTORY_PREFIX = STORED_KEYS.stickerHistoryDay.name;
+export const STICKER_HISTORY_REGISTRY_PREFIX = STORED_KEYS.stickerHistoryRegistry.name;
+const HAS_OPTIONAL_SECTION_PREFIX = STORED_KEYS.hasOptionalSection.name;
+export const COLLAPSED_SECTIONS_PREFIX = STORED_KEYS.collapsedSections.name;
+const HIDE_CUSTOM_SECTION_BOX_PREFIX = STORED_KEYS.hideCustomSectionBox.name;
+const LAST_FETCH_DATE_PREFIX = STORED_KEYS.lastFetchDate.name;
+const LAST_RETURN_CODE_PREFIX = STORED_KEYS.lastReturnCode.name;
+const MY_ALBUMS_KEY = STORED_KEYS.myAlbums.name;
+const SELECTED_ALBUM_ID_KEY = STORED_KEYS.selectedAlbumId.name;
+const SELECTED_COPY_NUMBER_KEY = STORED_KEYS.selectedCopyNumber.name;
+const SHOULD_SORT_SECTIONS_KEY = STORED_KEYS.shouldSortSections.name;
+const LOCK_ALBUM_KEY = STORED_KEYS.lockAlbum.name;
+const HIDE_TOOLTIP_KEY = STORED_KEYS.hideTooltip.name;
+const STARTED_DATE_KEY = STORED_KEYS.startedDate.name;
+const APP_REVIEW_DATE_KEY = STORED_KEYS.appReviewDate.name;
+const LAST_SEEN_ANNOUNCEMENT_VERSION_KEY = STORED_KEYS.lastSeenAnnouncementVersion.name;
+const DID_MIGRATE_PER_COPY_KEYS_KEY = STORED_KEYS.didMigratePerCopyKeys.name;
+const DID_REFRESH_WC_2026_ALBUM_KEY = STORED_KEYS.didRefreshWc2026Album.name;
 
 // Counts and history
 

@@ -2,8 +2,9 @@ import { AuthType } from "../../classes/enums/auth_type";
 import { User } from "../../classes/user";
 import type { SignInCredential } from "../../services/auth/sign_in_credential";
 import { getString, setString } from "../preferences";
+import { STORED_KEYS } from "../stored_keys";
 
-const USER_KEY = "user";
+const USER_KEY = STORED_KEYS.user.name;
 const GOOGLE_PROVIDER_ID = "google.com";
 const APPLE_PROVIDER_ID = "apple.com";
 
