@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { albumTab, openOptions, tile, topBarTitle, whileSheetRises } from "../support/album_ui";
+import { albumTab, openOptions, tapCatalogueAlbum, tile, topBarTitle } from "../support/album_ui";
 import {
   backUpCollection,
   downloadFrom,
@@ -24,14 +24,8 @@ failOnPageErrors();
 const COPA_AMERICA = "Copa América 2024";
 
 async function startCatalogueAlbum(page: Page, current: string, albumName: string): Promise<void> {
-  await whileSheetRises(page, () => tap(page, topBarTitle(page, current)));
-  const sheet = page.getByRole("region", { name: "My Albums" });
-  await tap(page, sheet.getByRole("button", { name: "All albums" }));
-  await tap(
-    page,
-    sheet.getByRole("list", { name: "All albums" }).getByRole("button", { name: albumName }),
-  );
-  await expect(sheet).toBeHidden();
+  await tapCatalogueAlbum(page, current, albumName);
+  await expect(page.getByRole("region", { name: "My Albums" })).toBeHidden();
   await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
 }
 
