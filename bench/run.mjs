@@ -7,10 +7,13 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
+
+runOnPinnedNode();
 
 const PORT = 4373;
 const ORIGIN = `http://127.0.0.1:${PORT}`;

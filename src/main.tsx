@@ -1,16 +1,17 @@
+import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
+import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
 import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
-import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
-import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
 import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice";
 import { becomeWritingTab } from "./initial_setup/writing_tab";
@@ -19,12 +20,16 @@ import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
+import { initFirebase } from "./services/firebase";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
+import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
+import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
+import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
 
 function whenIdle(task: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
@@ -38,11 +43,12 @@ function reportCatalogueClientUnavailable(error: unknown): void {
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
+  reloadForLostCodeWith(reloadKeepingCounts);
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
   installStorageFailureNotice(localizationsLoaded);
-  await becomeWritingTab(localizationsLoaded);
+  await becomeWritingTab(localizationsLoaded, showOtherTabNotice);
   await openPreferences();
 
   // Firebase (and App Check, when configured) initialises in the background once the first
@@ -50,7 +56,7 @@ async function main(root: HTMLElement): Promise<void> {
   // call into the SDK, so its effects keep their order while the stored album shows at once.
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
-  await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
+  await LocalDatabase.instance.init();
   await settleInterruptedRestore();
 
   initCrashlytics();
@@ -58,7 +64,7 @@ async function main(root: HTMLElement): Promise<void> {
   setStartingDate();
 
   // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void import("./services/firestore/firestore_service")
+  void importLazily(() => import("./services/firestore/firestore_service"))
     .then(({ FirestoreService }) => FirestoreService.instance.setUp())
     .catch(reportCatalogueClientUnavailable);
 
@@ -81,11 +87,14 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  // Events logged until then wait for the client, in order and with the times they happened.
+  whenIdleAfterPaint(() => void AnalyticsManager.init());
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,
     l10n,
     getCrashReporter(),
+    ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),
   );
 }
 

@@ -56,7 +56,7 @@ function createNotice(dismiss: () => void, closeLabel: string): HTMLElement {
     left: "12px",
     right: "12px",
     // Above the tab bar, leaving the top bar's buttons free.
-    bottom: "calc(env(safe-area-inset-bottom, 0px) + 68px)",
+    bottom: "calc(var(--ion-safe-area-bottom, 0px) + 68px)",
     // Over the tabs, under the sheets and alerts (Ionic's overlays start at 20000, in the same
     // root element), so that it never covers a row of a sheet.
     zIndex: "1000",

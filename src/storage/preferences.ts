@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import { appLifecycle } from "../platform/app_lifecycle_default";
 import type { PrefsBackend } from "../platform/prefs_backend";
 import {
@@ -91,7 +92,9 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
 }
 
 async function defaultBackend(): Promise<PrefsBackend> {
-  const { createDefaultPrefsBackend } = await import("../platform/prefs_backend_default");
+  const { createDefaultPrefsBackend } = await importLazily(
+    () => import("../platform/prefs_backend_default"),
+  );
   return createDefaultPrefsBackend();
 }
 
@@ -127,6 +130,11 @@ export function getBool(key: string): boolean | undefined {
 export function getStringList(key: string): string[] | undefined {
   const value = store?.values.get(key);
   return Array.isArray(value) ? [...value] : undefined;
+}
+
+/** The stored value of any kind; undefined when absent. */
+export function getPreference(key: string): PreferenceValue | undefined {
+  return store?.values.get(key);
 }
 
 export function containsKey(key: string): boolean {

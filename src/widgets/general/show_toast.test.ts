@@ -69,4 +69,73 @@ describe("showToast", () => {
 
     expect(listener).toHaveBeenCalledTimes(3);
   });
+
+  it("runs its action once on the first tap and leaves at once, not again at its time", () => {
+    const undo = vi.fn();
+    showToast("Removed", { duration: 5, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    action?.onPressed();
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: true }]);
+
+    vi.advanceTimersByTime(TOAST_EXIT_MS);
+    expect(onScreen()).toEqual([]);
+    showToast("Removed", { duration: 5 });
+    vi.advanceTimersByTime(4000);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: false }]);
+  });
+
+  it("runs no action once it has started to leave", () => {
+    const undo = vi.fn();
+    showToast("Gone", { duration: 1, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  describe("staying while in use", () => {
+    // The page, as far as the toast listens to it: presses anywhere on it.
+    const page = new EventTarget();
+    const press = () => page.dispatchEvent(new Event("pointerdown"));
+
+    beforeEach(() => {
+      vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+      vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it("leaves its duration after the last press elsewhere, and then no press keeps it", () => {
+      showToast("Traded", { duration: 4, staysWhileInUse: true });
+      vi.advanceTimersByTime(3999);
+      press();
+      vi.advanceTimersByTime(3999);
+      expect(onScreen()[0]?.isLeaving).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(onScreen()[0]?.isLeaving).toBe(true);
+      vi.advanceTimersByTime(TOAST_EXIT_MS);
+      press();
+      expect(onScreen()).toEqual([]);
+    });
+  });
+
+  it("shown again with an action, keeps its place, takes the newer action and its time anew", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: first } });
+    vi.advanceTimersByTime(3000);
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: second } });
+    vi.advanceTimersByTime(3000);
+    expect(onScreen()).toEqual([{ message: "Traded", type: "success", isLeaving: false }]);
+
+    toastStore.getSnapshot()[0]?.action?.onPressed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    expect(onScreen()[0]?.isLeaving).toBe(true);
+  });
 });

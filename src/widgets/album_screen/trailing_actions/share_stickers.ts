@@ -1,17 +1,18 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
+import { importLazily } from "../../../helpers/import_lazily";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { ShareOutcome } from "../../../platform/share_sheet";
+import { shareSheet } from "../../../platform/share_sheet_default";
+import type { PdfFile } from "../../../services/document_service";
 import {
   getNormalShareText,
   getShareMissingAndSwapsTexts,
   type ShareStickerLists,
   shareAlbumName,
   splitPdfLines,
-} from "../../../helpers/share_helper";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { ShareOutcome } from "../../../platform/share_sheet";
-import { shareSheet } from "../../../platform/share_sheet_default";
-import type { PdfFile } from "../../../services/document_service";
+} from "../../../services/share_helper";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
 
@@ -60,7 +61,9 @@ async function _sharePdf(
   let file: PdfFile;
   try {
     // The PDF writer is loaded with the first PDF, not with the app.
-    const { getPdfFilePath } = await import("../../../services/document_service");
+    const { getPdfFilePath } = await importLazily(
+      () => import("../../../services/document_service"),
+    );
     file = await getPdfFilePath(albumName, l10n.shareIntro, missingLines, swapLines, {
       nothingToList: l10n.sharePdfNothingToList,
     });
