@@ -130,8 +130,8 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     expect(wasmRequests).toEqual([]);
     await phoneB.getByRole("button", { name: "Scan", exact: true }).tap();
     await expectAfterLoad(tradeModal(phoneB)).toBeVisible();
-    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX1", "MEX2"]);
-    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX4", "MEX5", "MEX6"]);
+    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX 1", "MEX 2"]);
+    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX 4", "MEX 5", "MEX 6"]);
     // The reader's wasm came with the first scan, from the app itself.
     expect(wasmRequests).toHaveLength(1);
     expect(wasmRequests[0]?.startsWith(`${APP_URL}/assets/`)).toBe(true);
@@ -239,8 +239,8 @@ test("a tilted, slightly blurred camera picture of the code opens the same trade
     await openTradeTab(phoneB, B_COUNTS);
     await phoneB.getByRole("button", { name: "Scan", exact: true }).tap();
     await expectAfterLoad(tradeModal(phoneB)).toBeVisible();
-    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX1", "MEX2"]);
-    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX4", "MEX5", "MEX6"]);
+    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX 1", "MEX 2"]);
+    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX 4", "MEX 5", "MEX 6"]);
     // The camera goes on showing the code: the scanner took the first reading only.
     await phoneB.waitForTimeout(500);
     await expect(tradeModal(phoneB)).toHaveCount(1);

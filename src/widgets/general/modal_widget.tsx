@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from "react";
+import { useSheetTitle } from "./sheet_title_context";
 import "./modal_widget.css";
 
 export interface ModalWidgetProps {
@@ -23,6 +24,7 @@ export function ModalWidget({
   expandsChild,
 }: ModalWidgetProps) {
   const titleId = useId();
+  useSheetTitle(title);
   const frameClass = expandsChild
     ? "modal-widget modal-widget--expands"
     : "modal-widget ion-content-scroll-host";
