@@ -77,16 +77,17 @@ function createNotice(dismiss: () => void, closeLabel: string): HTMLElement {
   close.type = "button";
   close.textContent = "\u00D7";
   close.setAttribute("aria-label", closeLabel);
+  // A 44 x 44 touch target; the negative margins keep the notice no taller than its text.
   Object.assign(close.style, {
     flex: "none",
-    width: "32px",
-    height: "32px",
-    margin: "-6px 0",
+    width: "44px",
+    height: "44px",
+    margin: "-12px -4px -12px 0",
     border: "none",
-    borderRadius: "16px",
-    background: "rgba(255,255,255,0.2)",
+    borderRadius: "22px",
+    background: "transparent",
     color: "#FFFFFF",
-    font: "600 20px/32px system-ui, sans-serif",
+    font: "600 22px/44px system-ui, sans-serif",
     padding: "0",
   });
   notice.append(text, close);
