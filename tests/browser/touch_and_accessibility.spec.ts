@@ -8,6 +8,7 @@ import {
   topBarTitle,
   whileSheetRises,
 } from "../support/album_ui";
+import { deployVersion, settleVersionCheck } from "../support/deployed_version";
 import { DEFAULT_ALBUM_NAME, expectAfterLoad, startFirstRun } from "../support/open_album";
 import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { longPress, tap } from "../support/touch";
@@ -180,6 +181,21 @@ const STOPS: readonly Stop[] = [
   sheetOfTab("gesture guide", openSettingsTab, "How it works?"),
   sheetOfTab("questions and contact", openSettingsTab, "Contact us"),
   sheetOfTab("how skills are calculated", openStatsTab, "How skills are calculated"),
+  {
+    name: "What's new",
+    async open(page) {
+      await openAlbum(page);
+      await settleVersionCheck(page);
+      await deployVersion(page, "4.4.2", "120");
+      await page.reload();
+      const sheet = page.locator("ion-modal").filter({ hasText: "What's new" });
+      await expectAfterLoad(sheet.getByRole("heading", { name: "What's new" })).toBeVisible();
+      await expect
+        .poll(() => sheet.evaluate((modal) => modal.classList.contains("show-modal")))
+        .toBe(true);
+      return sheet;
+    },
+  },
   {
     name: "scanner",
     async open(page) {
