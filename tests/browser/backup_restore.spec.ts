@@ -73,6 +73,8 @@ test("a backup moves two albums in three copies with their counts, history and s
   page,
   browser,
 }) => {
+  // Two phones, three copies and two reloads: far more than 30 s on a loaded machine.
+  test.setTimeout(60_000);
   await buildCollection(page);
   const before = await reloadAndRead(page, COPA_AMERICA);
   expect(before.preferences.map(([key]) => key)).toEqual(
