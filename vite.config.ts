@@ -39,6 +39,9 @@ export default defineConfig({
         display: "standalone",
         orientation: "portrait",
         theme_color: "#1E58DE",
+        // A link or share opens in the window of the app already open, not in a second one that
+        // would wait for the first to stop writing.
+        launch_handler: { client_mode: ["navigate-existing", "auto"] },
         // A picture of a QR code or a text with a trade link, shared from another app.
         share_target: {
           action: SHARE_TARGET_ACTION,

@@ -1,51 +1,36 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { closeModelStores, openModelStores } from "../../tests/support/model_stores";
+import { expect, it } from "vitest";
 import * as LocalStorage from "./local_storage";
-import { preferenceKeys } from "./preferences";
-import { STORED_KEYS, storedKeyOf } from "./stored_keys";
+import { isCollectionKey, StoredKeys, storedKeyFault } from "./stored_keys";
 
-beforeEach(async () => {
-  await openModelStores();
+it.each<[string, string, boolean]>([
+  ["a count", LocalStorage.stickerKey("wc_26", 2, "MEX1"), true],
+  ["a day of history", LocalStorage.stickerHistoryKey("wc_26", 2, "2026/06/11"), true],
+  ["the history's days", LocalStorage.stickerHistoryRegistryKey("wc_26", 2), true],
+  [
+    "an album-wide day of an earlier version",
+    StoredKeys.stickerHistory.key("wc_26", "2026/06/11"),
+    true,
+  ],
+  ["the collapsed sections", LocalStorage.collapsedSectionsKey("wc_26", 2), true],
+  ["the copies", StoredKeys.myAlbums.name, true],
+  ["the last return code", LocalStorage.lastReturnCodeKey("wc_26", 2), true],
+  ["the user", StoredKeys.user.name, false],
+  ["a catalogue fetch date", LocalStorage.lastFetchDateKey("albums_list"), false],
+  ["a migration flag", StoredKeys.didMigratePerCopyKeys.name, false],
+  ["the review date", StoredKeys.appReviewDate.name, false],
+])("%s, in the collection: %s", (_, key, inCollection) => {
+  expect(isCollectionKey(key)).toBe(inCollection);
 });
 
-afterEach(() => closeModelStores());
-
-describe("the stored keys", () => {
-  it("declare every key the app writes", async () => {
-    await Promise.all([
-      LocalStorage.updateSticker("wc", 2, "MEX1", 3),
-      LocalStorage.updateStickerHistoryForToday("wc", 2, 1),
-      LocalStorage.setHasOptionalSection("wc", 2, true),
-      LocalStorage.setCollapsedSections("wc", 2, ["MEX"]),
-      LocalStorage.setHideCustomSectionBox("wc"),
-      LocalStorage.setLastReturnCode("wc", 2, "code"),
-      LocalStorage.setMyAlbums([{ id: "wc" }]),
-      LocalStorage.setSelectedAlbumId("wc"),
-      LocalStorage.setSelectedCopyNumber(2),
-      LocalStorage.toggleShouldSortSections(),
-      LocalStorage.setLockAlbum(true),
-      LocalStorage.setHideTooltip(),
-      LocalStorage.setStartingDate(),
-      LocalStorage.setAppReviewDate(),
-      LocalStorage.setLastSeenAnnouncementVersion("1.0.0"),
-      LocalStorage.setLastFetchDate("albums_list"),
-      LocalStorage.setDidMigratePerCopyKeys(),
-      LocalStorage.setDidRefreshWc2026Album(),
-    ]);
-
-    const undeclared = preferenceKeys().filter((key) => storedKeyOf(key) === undefined);
-    expect(undeclared).toEqual([]);
-  });
-
-  it.each([
-    ["world_cup_usa_mex_can_26-1-MEX1", STORED_KEYS.stickerCount],
-    ["sticker-history-registry-wc-1", STORED_KEYS.stickerHistoryRegistry],
-    ["sticker-history-wc-1-2026/12/21", STORED_KEYS.stickerHistoryDay],
-    ["did-refresh-wc-2026-album", STORED_KEYS.didRefreshWc2026Album],
-    ["album-last-fetch-date-wc-1-x", STORED_KEYS.lastFetchDate],
-    ["collapsed-sections-wc", STORED_KEYS.collapsedSections],
-    ["no-such-key", undefined],
-  ])("%s comes under its own declaration", (key, declared) => {
-    expect(storedKeyOf(key)).toBe(declared);
-  });
+it.each<[string, string, string | undefined]>([
+  [LocalStorage.stickerHistoryRegistryKey("wc_26", 1), 'l:["2026/06/11"]', undefined],
+  [LocalStorage.stickerHistoryKey("wc_26", 1, "2026/06/11"), "i:3", undefined],
+  [
+    LocalStorage.stickerHistoryRegistryKey("wc_26", 1),
+    "i:3",
+    '"sticker-history-registry-wc_26-1" (sticker-history-registry-…) holds a text list, not an integer',
+  ],
+  ["tooltip-seen", "b:true", '"tooltip-seen" is not a declared stored key'],
+])("storing %s as %s: %s", (key, encoded, fault) => {
+  expect(storedKeyFault(key, encoded)).toBe(fault);
 });

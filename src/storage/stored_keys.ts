@@ -1,27 +1,31 @@
-import type { PreferenceValue } from "./preferences_codec";
+import { decodePreferenceValue, type PreferenceValue } from "./preferences_codec";
 
-// Every key of the preferences store, declared once: its name or the name its family starts
-// with, the kind of value it holds, and its scope. "collection" keys are the user's collection
-// (counts, history, settings of albums and of the app) and move with a backup; "device" keys
-// belong to this installation (who is signed in, when the catalogue was loaded, the one-time
-// migrations, the review and announcement dates) and stay. A stored value outside its kind
-// (a count of -5, or of 2^53 - 1) is never taken from a file.
+// Every key of the preferences store, declared once: its name or, for a family, how its keys are
+// built; the kind of value it holds; and whether it belongs to the collection (and so travels in
+// a backup) or to this device. Parameterised keys join their parts with "-", inserted exactly as
+// given. A key is read by the first declaration that matches it, so the families without a
+// prefix of their own come last.
 
+/** `collection`: part of the user's collection, in every backup; `device`: stays on this phone. */
 export type KeyScope = "collection" | "device";
 
-/** The kind of value a key holds, and what a value of it must be. */
-export interface ValueKind {
-  /** What a value must be, as a debug text: "a whole number from 0 to 999". */
-  readonly expected: string;
-  accepts(value: PreferenceValue): boolean;
+/** The kind of value a key holds, as the preferences codec tags it. */
+export type ValueKind = "text" | "integer" | "yes/no" | "text list";
+
+/** The whole numbers an integer key may hold, both ends included. */
+interface WholeNumberRange {
+  readonly min: number;
+  readonly max: number;
 }
 
-export interface StoredKey {
-  /** The whole key, or for a family the text every key of it starts with. */
-  readonly name: string;
-  readonly isFamily: boolean;
+interface StoredKeyDeclaration {
+  /** The key, or what the keys of the family have in common, for messages. */
+  readonly pattern: string;
   readonly kind: ValueKind;
   readonly scope: KeyScope;
+  /** For an integer key, the values that make sense; any safe integer when absent. */
+  readonly range?: WholeNumberRange;
+  matches(key: string): boolean;
 }
 
 /** The most copies of one sticker a count holds: taps and the count editor stop there. */
@@ -31,104 +35,157 @@ const MAX_COPY_NUMBER = 9_999;
 /** The largest net change of one day's history, either way: far more than a day of taps. */
 const MAX_DAY_CHANGE = 1_000_000;
 
-function wholeNumber(min: number, max: number): ValueKind {
+function single(name: string, kind: ValueKind, scope: KeyScope, range?: WholeNumberRange) {
+  return { name, pattern: name, kind, scope, range, matches: (key: string) => key === name };
+}
+
+/** A family of keys that all begin with `prefix`, followed by their parts joined by "-". */
+function family<Parts extends readonly (string | number)[]>(
+  prefix: string,
+  kind: ValueKind,
+  scope: KeyScope,
+  range?: WholeNumberRange,
+) {
   return {
-    expected: `a whole number from ${min} to ${max}`,
-    accepts: (value) =>
-      typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max,
+    prefix,
+    pattern: `${prefix}…`,
+    kind,
+    scope,
+    range,
+    matches: (key: string) => key.startsWith(prefix) && key.length > prefix.length,
+    key: (...parts: Parts) => prefix + parts.join("-"),
   };
 }
 
-const TEXT: ValueKind = { expected: "a text", accepts: (value) => typeof value === "string" };
-const YES_NO: ValueKind = { expected: "true or false", accepts: (v) => typeof v === "boolean" };
-const TEXT_LIST: ValueKind = {
-  expected: "a list of texts",
-  accepts: (value) => Array.isArray(value) && value.every((item) => typeof item === "string"),
-};
-const STORED_DAY = /^\d{4}-\d{2}-\d{2}$/;
-/** A day as `formatStoredDay` writes it, or "" for none. */
-const DAY_OR_NONE: ValueKind = {
-  expected: 'a day ("yyyy-MM-dd") or ""',
-  accepts: (value) => typeof value === "string" && (value === "" || STORED_DAY.test(value)),
-};
+type Copy = [albumId: string, copyNumber: number];
 
-const key = (name: string, kind: ValueKind, scope: KeyScope): StoredKey => ({
-  name,
-  isFamily: false,
-  kind,
-  scope,
-});
-const family = (prefix: string, kind: ValueKind, scope: KeyScope): StoredKey => ({
-  name: prefix,
-  isFamily: true,
-  kind,
-  scope,
-});
+export const StoredKeys = {
+  // Device: the anonymous user, when the catalogue was last loaded, the one-time migrations,
+  // the review and announcement dates.
+  user: single("user", "text", "device"),
+  didMigratePerCopyKeys: single("did-migrate-per-copy-keys", "yes/no", "device"),
+  didRefreshWc2026Album: single("did-refresh-wc-2026-album", "yes/no", "device"),
+  appReviewDate: single("app-review-date", "text", "device"),
+  lastSeenAnnouncementVersion: single("whats-new-last-seen-version", "text", "device"),
+  lastFetchDate: family<[bundleName: string]>("album-last-fetch-date-", "text", "device"),
 
-export const STORED_KEYS = {
-  /** A sticker's owned copies in an album copy: "<album id>-<copy number>-<sticker id>". */
-  stickerCount: family("", wholeNumber(0, MAX_STICKER_COUNT), "collection"),
-  /** A day's net change of stickers owned: "sticker-history-<album id>-<copy>-<yyyy/MM/dd>". */
-  stickerHistoryDay: family(
+  // Collection: the copies and their selection, and the app's settings for them.
+  myAlbums: single("my-albums-collection", "text list", "collection"),
+  selectedAlbumId: single("selected-album-id", "text", "collection"),
+  selectedCopyNumber: single("selected-album-copy-number", "integer", "collection", {
+    min: 1,
+    max: MAX_COPY_NUMBER,
+  }),
+  shouldSortSections: single("should-sort-sections", "yes/no", "collection"),
+  lockAlbum: single("lock-album", "yes/no", "collection"),
+  hideTooltip: single("hide-tooltip", "yes/no", "collection"),
+  startedDate: single("started-date", "text", "collection"),
+  // Per copy (earlier versions: per album, without the copy number, still read or migrated).
+  stickerHistoryRegistry: family<Copy | [albumId: string]>(
+    "sticker-history-registry-",
+    "text list",
+    "collection",
+  ),
+  stickerHistory: family<[...Copy, day: string] | [albumId: string, day: string]>(
     "sticker-history-",
-    wholeNumber(-MAX_DAY_CHANGE, MAX_DAY_CHANGE),
+    "integer",
+    "collection",
+    { min: -MAX_DAY_CHANGE, max: MAX_DAY_CHANGE },
+  ),
+  hasOptionalSection: family<Copy | [albumId: string]>(
+    "has-optional-section-",
+    "yes/no",
     "collection",
   ),
-  /** The days of a copy's history, in the order first written. */
-  stickerHistoryRegistry: family("sticker-history-registry-", TEXT_LIST, "collection"),
-  /** Whether a copy (or, in earlier versions, an album) shows its optional section. */
-  hasOptionalSection: family("has-optional-section-", YES_NO, "collection"),
-  /** The codes of the sections a copy (earlier: an album) shows folded. */
-  collapsedSections: family("collapsed-sections-", TEXT_LIST, "collection"),
-  /** Whether the box that offers an album's own section is hidden. */
-  hideCustomSectionBox: family("hide-custom-section-box-", YES_NO, "collection"),
-  /** The last trade's return code applied to a copy. */
-  lastReturnCode: family("last-return-code-", TEXT, "collection"),
-  /** The album ids of the user's copies, one a copy. */
-  myAlbums: key("my-albums-collection", TEXT_LIST, "collection"),
-  selectedAlbumId: key("selected-album-id", TEXT, "collection"),
-  selectedCopyNumber: key(
-    "selected-album-copy-number",
-    wholeNumber(1, MAX_COPY_NUMBER),
+  collapsedSections: family<Copy | [albumId: string]>(
+    "collapsed-sections-",
+    "text list",
     "collection",
   ),
-  shouldSortSections: key("should-sort-sections", YES_NO, "collection"),
-  lockAlbum: key("lock-album", YES_NO, "collection"),
-  /** Whether the one-time instructions of a first swap have been shown. */
-  hideTooltip: key("hide-tooltip", YES_NO, "collection"),
-  /** The first day the app ran. */
-  startedDate: key("started-date", DAY_OR_NONE, "collection"),
-  /** The signed-in user's record, a JSON text. */
-  user: key("user", TEXT, "device"),
-  appReviewDate: key("app-review-date", DAY_OR_NONE, "device"),
-  lastSeenAnnouncementVersion: key("whats-new-last-seen-version", TEXT, "device"),
-  /** When a catalogue bundle was last loaded: "album-last-fetch-date-<bundle>". */
-  lastFetchDate: family("album-last-fetch-date-", TEXT, "device"),
-  didMigratePerCopyKeys: key("did-migrate-per-copy-keys", YES_NO, "device"),
-  didRefreshWc2026Album: key("did-refresh-wc-2026-album", YES_NO, "device"),
-} as const satisfies Record<string, StoredKey>;
+  lastReturnCode: family<Copy>("last-return-code-", "text", "collection"),
+  hideCustomSectionBox: family<[albumId: string]>(
+    "hide-custom-section-box-",
+    "yes/no",
+    "collection",
+  ),
+  // The counts have no prefix: "<album id>-<copy number>-<sticker id>".
+  stickerCount: {
+    pattern: "<album id>-<copy number>-<sticker id>",
+    kind: "integer",
+    scope: "collection",
+    range: { min: 0, max: MAX_STICKER_COUNT },
+    matches: (key: string) => /^.+-\d+-.+$/.test(key),
+    key: (albumId: string, copyNumber: number, stickerId: string) =>
+      `${albumId}-${copyNumber}-${stickerId}`,
+  },
+} as const;
 
-const WHOLE_KEYS = new Map<string, StoredKey>();
-/** Longest prefix first, so that "sticker-history-registry-" wins over "sticker-history-". */
-const FAMILIES: StoredKey[] = [];
-for (const declared of Object.values(STORED_KEYS)) {
-  if (declared === STORED_KEYS.stickerCount) continue;
-  if (declared.isFamily) FAMILIES.push(declared);
-  else WHOLE_KEYS.set(declared.name, declared);
-}
-FAMILIES.sort((a, b) => b.name.length - a.name.length);
-const STICKER_COUNT_KEY = /^.+-\d+-.+$/;
+const DECLARATIONS: readonly StoredKeyDeclaration[] = Object.values(StoredKeys);
 
-/** The declaration a stored key comes under; undefined for a key this app never writes. */
-export function storedKeyOf(name: string): StoredKey | undefined {
-  const whole = WHOLE_KEYS.get(name);
-  if (whole !== undefined) return whole;
-  const inFamily = FAMILIES.find((declared) => name.startsWith(declared.name));
-  if (inFamily !== undefined) return inFamily;
-  return STICKER_COUNT_KEY.test(name) ? STORED_KEYS.stickerCount : undefined;
+/** The declaration a key belongs to; undefined for a key that no declaration has. */
+export function storedKeyDeclaration(key: string): StoredKeyDeclaration | undefined {
+  return DECLARATIONS.find((declaration) => declaration.matches(key));
 }
 
-/** Whether the key belongs to the collection, and so to a backup. */
-export function isCollectionKey(name: string): boolean {
-  return storedKeyOf(name)?.scope === "collection";
+/** Whether a stored key is part of the collection, and so of a backup. */
+export function isCollectionKey(key: string): boolean {
+  return storedKeyDeclaration(key)?.scope === "collection";
+}
+
+/** The kind of a value. */
+function valueKind(value: PreferenceValue): ValueKind {
+  if (typeof value === "string") return "text";
+  if (typeof value === "number") return "integer";
+  if (typeof value === "boolean") return "yes/no";
+  return "text list";
+}
+
+function withArticle(kind: ValueKind): string {
+  return kind === "integer" ? "an integer" : `a ${kind}`;
+}
+
+/**
+ * What is wrong with storing `encoded` (a text of the preferences codec) under `key`: the key is
+ * declared nowhere, or holds another kind of value; undefined when nothing is.
+ */
+export function storedKeyFault(key: string, encoded: string): string | undefined {
+  const declaration = storedKeyDeclaration(key);
+  if (declaration === undefined) return `"${key}" is not a declared stored key`;
+  const value = decodePreferenceValue(encoded);
+  if (value === undefined) return `"${key}" is given "${encoded}", which the codec did not write`;
+  const kind = valueKind(value);
+  if (kind !== declaration.kind) {
+    return `"${key}" (${declaration.pattern}) holds ${withArticle(declaration.kind)}, not ${withArticle(kind)}`;
+  }
+  return undefined;
+}
+
+/**
+ * What is wrong with `value`, read from outside (a backup file), as the value of `key`: the key
+ * is declared nowhere, the value is of another kind than declared, or an integer out of the
+ * key's range (a count of -5, or of 2^53 - 1); undefined when nothing is.
+ */
+export function storedValueFault(key: string, value: unknown): string | undefined {
+  const declaration = storedKeyDeclaration(key);
+  if (declaration === undefined) return "is not a key this app stores";
+  const expected = `must be ${withArticle(declaration.kind)}`;
+  switch (declaration.kind) {
+    case "text":
+      return typeof value === "string" ? undefined : expected;
+    case "yes/no":
+      return typeof value === "boolean" ? undefined : expected;
+    case "text list":
+      return Array.isArray(value) && value.every((item) => typeof item === "string")
+        ? undefined
+        : expected;
+    case "integer": {
+      const { min, max } = declaration.range ?? {
+        min: Number.MIN_SAFE_INTEGER,
+        max: Number.MAX_SAFE_INTEGER,
+      };
+      const fits =
+        typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max;
+      return fits ? undefined : `must be a whole number from ${min} to ${max}`;
+    }
+  }
 }

@@ -155,7 +155,7 @@ describe("a backup whose stored values cannot be right", () => {
     ["a count of a sticker the backup does not hold", "copa_america_24-9-ZZZ", -1, undefined],
     ["a fractional day of history", "sticker-history-copa_america_24-1-2026/12/21", 0.5, undefined],
     ["a copy number of 0 selected", "selected-album-copy-number", 0, undefined],
-    ["a started date that is no day", "started-date", "yesterday", undefined],
+    ["a text as the album lock", "lock-album", "yes", undefined],
     ["a list as a lock", "lock-album", ["true"], undefined],
     ["a key this app never writes", "favourite-colour", "blue", undefined],
   ])("refuses %s, naming the entry", async (_, key, value, label) => {

@@ -6,7 +6,7 @@ import { Sticker } from "../../classes/sticker";
 import { printedStickerName } from "../../helpers/sticker_helper";
 import { stickerKey } from "../../storage/local_storage";
 import type { PreferenceValue } from "../../storage/preferences";
-import { storedKeyOf } from "../../storage/stored_keys";
+import { storedValueFault } from "../../storage/stored_keys";
 
 // The backup file: one JSON document that moves a whole collection from one phone to another.
 //
@@ -135,7 +135,6 @@ function readContent(value: unknown): BackupContent {
   const preferencesReader: Reader = new Reader("preferences");
   const preferences = new Map<string, PreferenceValue>();
   for (const [key, stored] of Object.entries(preferencesReader.object(map.preferences))) {
-    const declared = storedKeyOf(key);
     const bad: (problem: string) => never = (problem) => {
       throw new BackupFileError("damaged", `The preferences's "${key}" ${problem}`, {
         key,
@@ -144,8 +143,8 @@ function readContent(value: unknown): BackupContent {
       });
     };
     if (!isPreferenceValue(stored)) bad("is not a stored value");
-    if (declared === undefined) bad("is not a key this app stores");
-    if (!declared.kind.accepts(stored)) bad(`must be ${declared.kind.expected}`);
+    const fault = storedValueFault(key, stored);
+    if (fault !== undefined) bad(fault);
     preferences.set(key, Array.isArray(stored) ? Object.freeze([...stored]) : stored);
   }
   return { createdAt, library: new AlbumsLibrary({ albumsList, myAlbums }), preferences };

@@ -20,8 +20,8 @@ import { isCollectionKey } from "../../storage/stored_keys";
 import { hasWriteAccess } from "../../storage/write_access";
 import { type BackupContent, writeBackupFile } from "./backup_file";
 
-// The collection as a backup holds it: the albums record and every preference of the
-// collection's scope (see `stored_keys`); the device's own preferences stay out.
+// The collection as a backup holds it: the albums record and the preferences that the stored
+// keys declare part of the collection; those of this device stay out of it.
 
 /** The collection as it is now: the given albums and the stored preferences. */
 export function currentBackup(library: AlbumsLibrary, createdAt = new Date()): BackupContent {
