@@ -1,7 +1,8 @@
 // The phone shells: builds the web app into dist/ with the release settings and copies it
 // and every Capacitor plugin of package.json into android/ and ios/ (`npx cap sync`, which
 // needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
-// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools.
+// the major of @capacitor/core, unless it warns of nothing but the missing Xcode tools, and
+// unless both shells' pages carry the content security policy.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -81,6 +82,15 @@ for (const platform of ["android", "ios"]) {
     else if (!isLocalPackage(plugin) && major(version) !== capacitorMajor)
       faults.push(`${plugin}@${version} is not of Capacitor ${capacitorMajor}'s major`);
   }
+}
+// The shells load the built page, which carries the app's content security policy.
+const SHELL_PAGES = {
+  android: "android/app/src/main/assets/public/index.html",
+  ios: "ios/App/App/public/index.html",
+};
+for (const [platform, page] of Object.entries(SHELL_PAGES)) {
+  if (!readFileSync(page, "utf8").includes('http-equiv="Content-Security-Policy"'))
+    faults.push(`the ${platform} shell's page has no content security policy`);
 }
 for (const fault of faults) console.error(fault);
 process.exit(faults.length === 0 ? 0 : 1);
