@@ -1,8 +1,9 @@
-// The phone shells: builds the web app into dist/ with the release settings and copies it
-// and every Capacitor plugin of package.json into android/ and ios/ (`npx cap sync`, which
+// The phone shells: copies the web app that the build left in dist/ and every Capacitor plugin
+// of package.json into android/ and ios/ (`npx cap sync`, which
 // needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
-// the major of @capacitor/core, unless it warns of nothing but the missing Xcode tools, and
-// unless both shells' pages carry the content security policy.
+// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools; unless
+// the Android app declares the intent filters of trade links (App Links) and shares; and unless
+// both shells' pages carry the content security policy.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -67,7 +68,6 @@ function unexpectedWarnings(output) {
     .filter((line) => !MISSING_XCODE_TOOLS.some((known) => known.test(line)));
 }
 
-run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", "dist"]);
 const output = run("npx", ["cap", "sync"]);
 const capacitorMajor = major(
   JSON.parse(readFileSync(join("node_modules", "@capacitor", "core", "package.json"), "utf8"))
@@ -82,6 +82,20 @@ for (const platform of ["android", "ios"]) {
     else if (!isLocalPackage(plugin) && major(version) !== capacitorMajor)
       faults.push(`${plugin}@${version} is not of Capacitor ${capacitorMajor}'s major`);
   }
+}
+// The App Links filter of trade links, and the share intents of a picture or a text.
+const ANDROID_INTENT_FILTERS = [
+  /<intent-filter android:autoVerify="true">\s*<action android:name="android\.intent\.action\.VIEW" \/>[\s\S]*?<data android:scheme="https" \/>\s*<data android:host="\$\{appLinkHost\}" \/>[\s\S]*?<\/intent-filter>/,
+  /<action android:name="android\.intent\.action\.SEND" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>\s*<data android:mimeType="image\/\*" \/>/,
+  /<action android:name="android\.intent\.action\.SEND" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>\s*<data android:mimeType="text\/plain" \/>/,
+];
+const androidManifest = readFileSync(
+  join("android", "app", "src", "main", "AndroidManifest.xml"),
+  "utf8",
+);
+for (const filter of ANDROID_INTENT_FILTERS) {
+  if (!filter.test(androidManifest))
+    faults.push(`The Android manifest lacks the intent filter ${filter}`);
 }
 // The shells load the built page, which carries the app's content security policy.
 const SHELL_PAGES = {

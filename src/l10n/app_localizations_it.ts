@@ -262,6 +262,7 @@ export const appLocalizationsIt = {
   statsShareButton: "Condividi statistiche",
   statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
   statsLoadError: "Impossibile caricare le statistiche. Controlla la connessione.",
+  screenLoadError: "Impossibile caricare questa schermata. Controlla la connessione.",
 
   // Settings
   settingsGeneralSection: "Generale",

@@ -5,7 +5,9 @@ import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatStoredDay } from "../../src/helpers/date_formats";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { recordAppearances } from "../support/appearances";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
+import { holdRequests } from "../support/hold_requests";
 import { DEFAULT_ALBUM_NAME, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { tap, tapTimes } from "../support/touch";
 
@@ -93,7 +95,8 @@ async function shareFromMenu(page: Page, row: string): Promise<void> {
   const menu = page.getByRole("region", { name: "Select stickers to share" });
   await expect(menu).toBeVisible();
   await tap(page, menu.getByRole("button", { name: row, exact: true }));
-  await expect(menu).toBeHidden();
+  // The PDF's menu stays until the file is written.
+  await expect(menu).toBeHidden({ timeout: 15_000 });
 }
 
 /** The pages of a PDF as poppler reads them. */
@@ -175,6 +178,19 @@ test.describe("with a share sheet", () => {
     for (const page of pages) expect(page).toContain("https://zampora.app");
   });
 
+  test("the PDF row spins from the tap until the file is handed over", async ({ page }) => {
+    const releaseFonts = await holdRequests(page, "**/*.ttf");
+    await tap(page, albumTab(page).getByRole("button", { name: "Select stickers to share" }));
+    const menu = page.getByRole("region", { name: "Select stickers to share" });
+    await tap(page, menu.getByRole("button", { name: "Share PDF", exact: true }));
+    await expect(menu.getByRole("progressbar", { name: "Preparing the PDF…" })).toBeVisible();
+    expect(await sharedData(page)).toEqual([]);
+
+    releaseFonts();
+    await expect.poll(() => sharedData(page), { timeout: 15_000 }).toHaveLength(1);
+    await expect(menu).toBeHidden();
+  });
+
   test("a PDF font that fails to load shows an error, and the next try shares", async ({
     page,
   }) => {
@@ -195,13 +211,11 @@ test("a closed share sheet says nothing, a refused one copies, a failed one says
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await stubShareSheet(page);
+  const toasts = await recordAppearances(page, ".toast-overlay__message");
   await startFirstRun(page);
   await setShareEnding(page, "dismiss");
   await shareFromMenu(page, "Only missing");
   await expect.poll(() => sharedData(page)).toHaveLength(1);
-  // Nothing to tell: no toast appears.
-  await page.waitForTimeout(300);
-  await expect(page.getByRole("status")).toHaveCount(0);
 
   await setShareEnding(page, "refuse");
   await shareFromMenu(page, "Only swaps");
@@ -213,6 +227,11 @@ test("a closed share sheet says nothing, a refused one copies, a failed one says
   await setShareEnding(page, "fail");
   await shareFromMenu(page, "Only missing");
   await expect(page.getByText("Couldn't share. Please try again.")).toBeVisible();
+  // The closed sheet had nothing to tell: no toast came before the copy's.
+  expect(await toasts()).toEqual([
+    "List copied to the clipboard",
+    "Couldn't share. Please try again.",
+  ]);
 });
 
 test.describe("without a share sheet", () => {

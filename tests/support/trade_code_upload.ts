@@ -23,8 +23,15 @@ export function tradeCode(first: number[], second: number[], isReturnCode: boole
 
 /** Reads `text` into the app as a QR picture chosen through the Trade tab's upload link. */
 export async function uploadQrCode(page: Page, text: string): Promise<void> {
-  const picture = await QRCode.toBuffer(text, { errorCorrectionLevel: "M", margin: 4, scale: 6 });
+  await uploadQrPicture(
+    page,
+    await QRCode.toBuffer(text, { errorCorrectionLevel: "M", margin: 4, scale: 6 }),
+  );
+}
+
+/** Chooses a PNG picture (a screenshot of a code) through the Trade tab's upload link. */
+export async function uploadQrPicture(page: Page, png: Buffer): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await tap(page, page.getByRole("button", { name: "Upload QR image" }));
-  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
+  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: png });
 }

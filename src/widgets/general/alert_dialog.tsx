@@ -1,5 +1,5 @@
-import { alertController, type AlertButton as IonAlertButton } from "@ionic/core/components";
-import { defineIonAlert } from "../platform/ionic_overlays";
+import type { AlertButton as IonAlertButton } from "@ionic/core/components";
+import { ionAlertController } from "../platform/ionic_overlays";
 import { lookMode } from "../platform/look_mode";
 import type { OverlayEntry } from "./overlay_stack";
 import { type AlertRequest, alertStack, pressAlertButton } from "./show_alert";
@@ -40,7 +40,7 @@ function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
 export function AlertDialog({ entry }: { entry: OverlayEntry<AlertRequest> }) {
   const { id, request } = entry;
   usePresentedOverlay(entry, alertStack, async () => {
-    await defineIonAlert();
+    const alertController = await ionAlertController();
     return alertController.create({
       header: request.title,
       message: request.message,

@@ -1,7 +1,6 @@
-import { modalController } from "@ionic/core/components";
 import { useCallback, useState } from "react";
 import { createPortal } from "react-dom";
-import { defineIonModal } from "../platform/ionic_overlays";
+import { ionModalController } from "../platform/ionic_overlays";
 import { cssVariables } from "./css_variables";
 import { ModalCloseContext } from "./modal_close_context";
 import type { OverlayEntry } from "./overlay_stack";
@@ -25,7 +24,7 @@ export function ModalSheet({ entry }: { entry: OverlayEntry<ModalRequest> }) {
   const close = useCallback((result?: unknown) => modalStack.close(id, result), [id]);
 
   usePresentedOverlay(entry, modalStack, async () => {
-    await defineIonModal();
+    const modalController = await ionModalController();
     return modalController.create({
       component: container,
       breakpoints: [0, 1],

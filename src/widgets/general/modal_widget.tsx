@@ -1,6 +1,7 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import { useSheetTitle } from "./sheet_title_context";
 import "./modal_widget.css";
+import { useUniqueId } from "./use_unique_id";
 
 export interface ModalWidgetProps {
   /** Shown centred at the top. */
@@ -23,7 +24,7 @@ export function ModalWidget({
   hasHorizontalPadding,
   expandsChild,
 }: ModalWidgetProps) {
-  const titleId = useId();
+  const titleId = useUniqueId();
   useSheetTitle(title);
   const frameClass = expandsChild
     ? "modal-widget modal-widget--expands"
