@@ -37,14 +37,17 @@ export function createWebPrefsBackend(
   return {
     async loadAll() {
       const opened = await database.open();
-      await moveOverOnce(opened, legacy);
+      const notMoved = await moveOverOnce(opened, legacy);
       const transaction = opened.transaction(VALUES, "readonly");
       const [keys, values] = await Promise.all([
         transaction.store.getAllKeys(),
         transaction.store.getAll(),
         transaction.done,
       ]);
-      return new Map(keys.map((key, index) => [key, values[index]!]));
+      // Entries still waiting in `legacy` are read from there until a start moves them.
+      const entries = new Map(notMoved);
+      for (const [index, key] of keys.entries()) entries.set(key, values[index]!);
+      return entries;
     },
 
     async write(changes) {
@@ -61,29 +64,46 @@ export function createWebPrefsBackend(
 }
 
 /**
- * Copies every entry of `legacy` into the database, together with the marker, in one strict
- * transaction, then clears them from `legacy`. A `legacy` store that cannot be read is tried
- * again at the next start; one that cannot be cleared is left as it is (the marker says that
- * its entries are moved already).
+ * Copies every entry of `legacy` that the database does not hold yet into it, together with the marker, in one strict
+ * transaction, then clears them from `legacy`. A `legacy` store that cannot be read, or a move
+ * that cannot be written (a full disk), is tried again at the next start; the entries that were
+ * not moved are given back, to be read from `legacy` meanwhile. A `legacy` store that cannot be
+ * cleared is left as it is (the marker says that its entries are moved already).
  */
-async function moveOverOnce(opened: PreferencesDatabase, legacy: PrefsBackend): Promise<void> {
-  if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return;
+async function moveOverOnce(
+  opened: PreferencesDatabase,
+  legacy: PrefsBackend,
+): Promise<Map<string, string>> {
+  const none = new Map<string, string>();
+  if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return none;
   let entries: Map<string, string>;
   try {
     entries = await legacy.loadAll();
   } catch (error) {
     console.debug("Preferences kept in localStorage could not be read", error);
-    return;
+    return none;
   }
-  const transaction = opened.transaction([VALUES, MARKERS], "readwrite", { durability: "strict" });
-  const values = transaction.objectStore(VALUES);
-  await Promise.all([
-    ...[...entries].map(([key, value]) => values.put(value, key)),
-    transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
-    transaction.done,
-  ]);
-  if (entries.size === 0) return;
+  try {
+    const transaction = opened.transaction([VALUES, MARKERS], "readwrite", {
+      durability: "strict",
+    });
+    const values = transaction.objectStore(VALUES);
+    // A value written since an earlier move failed is newer than the one in `legacy`.
+    const written = new Set(await values.getAllKeys());
+    await Promise.all([
+      ...[...entries]
+        .filter(([key]) => !written.has(key))
+        .map(([key, value]) => values.put(value, key)),
+      transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
+      transaction.done,
+    ]);
+  } catch (error) {
+    console.debug("Preferences kept in localStorage are moved at a later start", error);
+    return entries;
+  }
+  if (entries.size === 0) return none;
   await legacy
     .write(new Map([...entries.keys()].map((key) => [key, null])))
     .catch((error: unknown) => console.debug("Moved preferences stay in localStorage", error));
+  return none;
 }

@@ -11,6 +11,7 @@ import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import type { StickerHistoryStore } from "../storage/sticker_history_store";
 import { reportStoreFailed } from "../storage/storage_status";
+import { MAX_STICKER_COUNT } from "../storage/stored_keys";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
 import type { AppliedTrade } from "./applied_trade";
 import { ChangeNotifier } from "./change_notifier";
@@ -634,7 +635,8 @@ export class AlbumsModel extends ChangeNotifier {
         return decrease ? 0 : 2;
       case StickerStatus.swap: {
         const stored = LocalStorage.getStickerCount(album, sticker);
-        return decrease ? stored - 1 : stored + 1;
+        if (decrease) return stored - 1;
+        return stored < MAX_STICKER_COUNT ? stored + 1 : undefined;
       }
     }
   }

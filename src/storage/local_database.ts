@@ -4,10 +4,10 @@ import { registerAdapters } from "../classes/record_adapters";
 import { StickerColorAdapter } from "../classes/sticker_color_adapter";
 import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_codec";
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
-import type { Box, BoxBackend } from "../platform/box_backend";
+import { type Box, type BoxBackend, UnreadableRecordError } from "../platform/box_backend";
 import { createDefaultBoxBackend } from "../platform/box_backend_default";
 import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
-import { AlbumsNotStoredError } from "./storage_errors";
+import { AlbumsNotStoredError, AlbumsRecordUnreadableError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
@@ -52,14 +52,27 @@ export class LocalDatabase {
     this.adaptersRegistered = true;
   }
 
-  /** The stored library, or null when none has been written yet. Stored stickers have count 0. */
+  /**
+   * The stored library, or null when none has been written yet. Stored stickers have count 0. A
+   * record that is there but cannot be read fails with an `AlbumsRecordUnreadableError`.
+   */
   async read(): Promise<AlbumsLibrary | null> {
     const box = await this._getBox(ALBUMS_LIBRARY_BOX);
-    const bytes = await box.get(ALBUMS_LIBRARY_KEY);
+    const bytes = await box.get(ALBUMS_LIBRARY_KEY).catch((error: unknown) => {
+      throw error instanceof UnreadableRecordError ? new AlbumsRecordUnreadableError(error) : error;
+    });
     if (bytes === undefined) return null;
-    const value = new TaggedValueReader(bytes, this.adapters).readValue();
+    let value: unknown;
+    try {
+      value = new TaggedValueReader(bytes, this.adapters).readValue();
+    } catch (error) {
+      // Decoding only reads the bytes: whatever it throws says that they are not a record.
+      throw new AlbumsRecordUnreadableError(error);
+    }
     if (!(value instanceof AlbumsLibrary)) {
-      throw new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`);
+      throw new AlbumsRecordUnreadableError(
+        new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`),
+      );
     }
     return value;
   }
