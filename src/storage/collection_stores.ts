@@ -1,0 +1,30 @@
+import type { AlbumsLibrary } from "../classes/albums_library";
+import type * as LocalStorage from "./local_storage";
+
+/** Where the user's albums are kept: the whole library, read at start, written after changes. */
+export interface AlbumsStore {
+  read(): Promise<AlbumsLibrary | null>;
+  write(library: AlbumsLibrary): Promise<void>;
+}
+
+/** What the collection model keeps in the preferences: the counts, their history, the selection. */
+export type CollectionPreferences = Pick<
+  typeof LocalStorage,
+  | "getSelectedAlbumId"
+  | "setSelectedAlbumId"
+  | "setSelectedCopyNumber"
+  | "setMyAlbums"
+  | "getShouldSortSections"
+  | "toggleShouldSortSections"
+  | "getHasOptionalSection"
+  | "setHasOptionalSection"
+  | "getStickerCount"
+  | "updateSticker"
+  | "getStickerHistory"
+  | "updateStickerHistoryForToday"
+  | "clearStickerHistory"
+  | "getLastReturnCode"
+  | "setLastReturnCode"
+  | "readTradedValues"
+  | "restoreValues"
+>;
