@@ -1,6 +1,6 @@
 import { importLazily } from "../helpers/import_lazily";
-import { appLifecycle } from "../platform/app_lifecycle_default";
-import type { PrefsBackend } from "../platform/prefs_backend";
+import { appLifecycle } from "../platform/app_lifecycle/app_lifecycle_default";
+import type { PrefsBackend } from "../platform/prefs_backend/prefs_backend";
 import {
   decodePreferenceValue,
   encodePreferenceValue,
@@ -93,7 +93,7 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
 
 async function defaultBackend(): Promise<PrefsBackend> {
   const { createDefaultPrefsBackend } = await importLazily(
-    () => import("../platform/prefs_backend_default"),
+    () => import("../platform/prefs_backend/prefs_backend_default"),
   );
   return createDefaultPrefsBackend();
 }
