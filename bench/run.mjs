@@ -7,12 +7,14 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+import { benchScaleTable } from "./scale_table.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
 
-const PORT = 4373;
+// Shifted by TEST_PORT_OFFSET, as the test servers are, so that runs can share a machine.
+const PORT = 4373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
 const TAPS = 200;
@@ -153,6 +155,11 @@ async function main() {
         break;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+    // BENCH_ONLY=scale runs the scale table alone.
+    if (process.env.BENCH_ONLY === "scale") {
+      await benchScaleTable(browser, ORIGIN, CPU_SLOWDOWN);
+      return;
+    }
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript(installPaintProbe);
     // Every tap adds a copy; the one-time instructions on a first swap tap would stop the run.
@@ -277,6 +284,8 @@ async function main() {
     const tradeTab = await benchTradeTab(context, CPU_SLOWDOWN, ORIGIN, OUT_DIR);
     printTable(tradeTab.title, tradeTab.rows);
     console.log(tradeTab.notes.join("\n"));
+
+    await benchScaleTable(browser, ORIGIN, CPU_SLOWDOWN);
   } finally {
     await browser.close();
     try {
