@@ -9,6 +9,7 @@ import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/cras
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
+import { preferencesNotNeededAtStart } from "./initial_setup/preferences_at_start";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
 import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
@@ -42,14 +43,15 @@ async function main(root: HTMLElement): Promise<void> {
 
   installStorageFailureNotice(localizationsLoaded);
   await becomeWritingTab(localizationsLoaded);
-  await openPreferences();
+  await LocalDatabase.instance.init();
+  await openPreferences(undefined, { deferred: await preferencesNotNeededAtStart() });
 
   // Firebase (and App Check, when configured) initialises in the background once the first
   // screen is up: the catalogue and sign-in await the same initialisation before their first
   // call into the SDK, so its effects keep their order while the stored album shows at once.
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
-  await Promise.all([LocalDatabase.instance.init(), AnalyticsManager.init()]);
+  await AnalyticsManager.init();
 
   initCrashlytics();
 

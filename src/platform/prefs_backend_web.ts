@@ -1,5 +1,5 @@
 import type { DBSchema, IDBPDatabase } from "idb";
-import type { PrefsBackend } from "./prefs_backend";
+import type { KeySpan, PrefsBackend, SpanReadingPrefsBackend } from "./prefs_backend";
 import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
 import { ReopeningDatabase } from "./reopening_database";
 
@@ -25,7 +25,7 @@ type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
  */
 export function createWebPrefsBackend(
   legacy: PrefsBackend = createLocalStoragePrefsBackend(),
-): PrefsBackend {
+): SpanReadingPrefsBackend {
   const database = new ReopeningDatabase<PreferencesSchema>(DATABASE_NAME, DATABASE_VERSION, {
     upgrade(opened) {
       opened.createObjectStore(VALUES);
@@ -34,18 +34,29 @@ export function createWebPrefsBackend(
     yieldsToNewerVersion: true,
   });
 
+  /** The entries of the key ranges, read in one transaction; `null` reads every entry. */
+  async function loadRanges(ranges: readonly (IDBKeyRange | null)[]): Promise<Map<string, string>> {
+    const opened = await database.open();
+    await moveOverOnce(opened, legacy);
+    const transaction = opened.transaction(VALUES, "readonly");
+    const reads = ranges.map((range) =>
+      Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
+    );
+    const [read] = await Promise.all([Promise.all(reads), transaction.done]);
+    const entries = new Map<string, string>();
+    for (const [keys, values] of read) {
+      keys.forEach((key, index) => {
+        entries.set(key, values[index]!);
+      });
+    }
+    return entries;
+  }
+
   return {
-    async loadAll() {
-      const opened = await database.open();
-      await moveOverOnce(opened, legacy);
-      const transaction = opened.transaction(VALUES, "readonly");
-      const [keys, values] = await Promise.all([
-        transaction.store.getAllKeys(),
-        transaction.store.getAll(),
-        transaction.done,
-      ]);
-      return new Map(keys.map((key, index) => [key, values[index]!]));
-    },
+    loadAll: () => loadRanges([null]),
+    loadOutside: (spans) => loadRanges(rangesBetween(spans)),
+    loadInside: (spans) =>
+      loadRanges(spans.map(({ lower, upper }) => IDBKeyRange.bound(lower, upper, false, true))),
 
     async write(changes) {
       const opened = await database.open();
@@ -58,6 +69,20 @@ export function createWebPrefsBackend(
       await Promise.all([...requests, transaction.done]);
     },
   };
+}
+
+/** The key ranges around and between the spans, which are in key order and do not overlap. */
+function rangesBetween(spans: readonly KeySpan[]): (IDBKeyRange | null)[] {
+  if (spans.length === 0) return [null];
+  const ranges: (IDBKeyRange | null)[] = [IDBKeyRange.upperBound(spans[0]!.lower, true)];
+  spans.forEach((span, position) => {
+    const next = spans[position + 1];
+    if (next === undefined) ranges.push(IDBKeyRange.lowerBound(span.upper));
+    else if (span.upper < next.lower) {
+      ranges.push(IDBKeyRange.bound(span.upper, next.lower, false, true));
+    }
+  });
+  return ranges;
 }
 
 /**

@@ -265,10 +265,26 @@ export class AlbumsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Opens a copy the user already has, with its working list; listeners are not told. */
+  /**
+   * Opens a copy the user already has, with its working list; listeners are not told. When the
+   * copy's counts are not read yet, the list stays empty until they are, and then listeners
+   * are told.
+   */
   setAlbum(album: Album): void {
     this._album = album;
-    this.createStickers();
+    if (LocalStorage.isAlbumCopyLoaded(album.id, album.copyNumber)) {
+      this.createStickers();
+      return;
+    }
+    this._setWorkingList([], []);
+    LocalStorage.loadAlbumCopy(album.id, album.copyNumber).then(
+      () => {
+        if (this._album !== album) return;
+        this.createStickers();
+        this.notifyListeners();
+      },
+      (error: unknown) => reportStoreFailed("preferences", "load", error),
+    );
   }
 
   /**
@@ -294,7 +310,10 @@ export class AlbumsModel extends ChangeNotifier {
       this._setWorkingList([], []);
       this.notifyListeners();
 
-      const fetched = await this._catalogue.fetchAlbum(album.id);
+      const [fetched] = await Promise.all([
+        this._catalogue.fetchAlbum(album.id),
+        LocalStorage.loadAlbumCopy(album.id, album.copyNumber),
+      ]);
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));

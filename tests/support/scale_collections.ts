@@ -79,9 +79,10 @@ export async function scaleCollection(size: ScaleSize): Promise<ScaleCollection>
     }
     preferences.set(`sticker-history-registry-${copy}`, registry);
     if (random() < 0.5) preferences.set(`has-optional-section-${copy}`, true);
+    // Second copies keep their first section collapsed; the others show every section.
     preferences.set(
       `collapsed-sections-${copy}`,
-      album.sections.slice(0, 1).map((s) => s.code),
+      album.copyNumber === 2 ? album.sections.slice(0, 1).map((section) => section.code) : [],
     );
   }
   const current = myAlbums[0]!;

@@ -17,6 +17,7 @@ import {
 } from "../../../services/backup/collection_backup";
 import type { AlbumsModel } from "../../../state/albums_model";
 import { useAlbumsModel } from "../../../state/react/shared_models";
+import { loadAllPreferences } from "../../../storage/preferences";
 import { showAlert } from "../../general/show_alert";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
@@ -57,6 +58,7 @@ export function BackupSettingsItems() {
 
 async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
   try {
+    await loadAllPreferences();
     const outcome = await shareSheet.shareFile(
       await backupShareFile(currentBackup(model.albumsLibrary)),
     );
@@ -94,9 +96,11 @@ async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations):
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
 async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: BackupContent) {
-  const previous = currentBackup(model.albumsLibrary);
+  let previous: BackupContent | undefined;
   let saved: boolean;
   try {
+    await loadAllPreferences();
+    previous = currentBackup(model.albumsLibrary);
     saved =
       (await shareSheet.shareFile(await backupShareFile(previous, "before-restore"))) !==
       "dismissed";
@@ -104,7 +108,7 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
     console.error("The collection could not be saved before the restore:", error);
     saved = false;
   }
-  if (!saved) {
+  if (!saved || previous === undefined) {
     showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
     return;
   }
