@@ -1,10 +1,10 @@
 import { execFileSync } from "node:child_process";
-import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
+import { reactOnPreact } from "./scripts/react_on_preact.ts";
 
 // The web app's version name and build number, written into its page by index.html.
 process.env.VITE_APP_VERSION ||= packageJson.version;
@@ -20,8 +20,8 @@ function commitCount(): string {
 }
 
 export default defineConfig({
+  resolve: { alias: reactOnPreact },
   plugins: [
-    react(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

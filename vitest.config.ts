@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { reactOnPreact } from "./scripts/react_on_preact.ts";
 
 export default defineConfig({
+  resolve: { alias: reactOnPreact },
   test: {
     include: ["src/**/*.test.ts", "catalogue/**/*.test.ts", "tests/node/**/*.test.ts"],
     environment: "node",

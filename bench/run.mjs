@@ -7,11 +7,14 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
 import { benchScaleTable } from "./scale_table.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
+
+runOnPinnedNode();
 
 // Shifted by TEST_PORT_OFFSET, as the test servers are, so that runs can share a machine.
 const PORT = 4373 + Number(process.env.TEST_PORT_OFFSET ?? 0);

@@ -1,12 +1,15 @@
 // npm test: installs what is missing, then runs typecheck, lint, unit tests, the app
-// build and the browser tests, and prints one summary. Exits non-zero on any failure.
+// build and the browser tests, all on the pinned Node, and prints one summary. Exits non-zero
+// on any failure.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./ensure_deps.mjs";
+import { runOnPinnedNode } from "./pinned_node.mjs";
 import { ensurePoppler } from "./poppler.mjs";
 
 ensureDependencies();
+runOnPinnedNode();
 const { prepareGenerated } = await import("./prepare.mjs");
 prepareGenerated();
 process.env.CHROMIUM_PATH = ensureChromium();
@@ -87,6 +90,7 @@ for (const step of steps) {
 
 const total = { passed: 0, failed: 0, skipped: 0 };
 console.log("\n=== summary ===");
+console.log(`node  ${process.version} (every step: node_modules/.bin/node)`);
 for (const r of results) {
   const counts = r.counts ? `  (${r.counts.passed} passed, ${r.counts.failed} failed)` : "";
   console.log(`${r.ok ? "ok  " : "FAIL"}  ${r.name.padEnd(14)} ${r.seconds.toFixed(1)} s${counts}`);

@@ -1,11 +1,14 @@
+import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
+import { reloadKeepingCounts } from "./helpers/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
-import { crashReportingRootOptions, initCrashlytics } from "./initial_setup/crashlytics";
+import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
@@ -19,6 +22,7 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
+import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
@@ -38,6 +42,7 @@ function reportCatalogueClientUnavailable(error: unknown): void {
 
 /** Start-up: each step starts when the one before it has finished. */
 async function main(root: HTMLElement): Promise<void> {
+  reloadForLostCodeWith(reloadKeepingCounts);
   setUpIonic(platformMode());
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
@@ -51,14 +56,14 @@ async function main(root: HTMLElement): Promise<void> {
   // call into the SDK, so its effects keep their order while the stored album shows at once.
   whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
 
-  await AnalyticsManager.init();
+  await settleInterruptedRestore();
 
   initCrashlytics();
 
   setStartingDate();
 
   // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void import("./services/firestore/firestore_service")
+  void importLazily(() => import("./services/firestore/firestore_service"))
     .then(({ FirestoreService }) => FirestoreService.instance.setUp())
     .catch(reportCatalogueClientUnavailable);
 
@@ -70,7 +75,7 @@ async function main(root: HTMLElement): Promise<void> {
   const l10n = await localizationsLoaded;
   requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
 
-  createRoot(root, crashReportingRootOptions).render(
+  createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
         <SharedModelsProvider models={createSharedModels(albumsModel)}>
@@ -81,6 +86,8 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
+  // Events logged until then wait for the client, in order and with the times they happened.
+  whenIdleAfterPaint(() => void AnalyticsManager.init());
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,

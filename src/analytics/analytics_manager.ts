@@ -1,12 +1,14 @@
 import type { Config, Mixpanel } from "mixpanel-browser";
 import { mixpanelApiHost, mixpanelToken } from "../config";
+import { importLazily } from "../helpers/import_lazily";
 import type {
   AnalyticsEventArgs,
   AnalyticsEventName,
   AnalyticsEventParams,
 } from "./analytics_events";
 
-type MixpanelModule = typeof import("mixpanel-browser");
+/** The client module. Its core build has the default build's API less session recording. */
+type MixpanelModule = { default: typeof import("mixpanel-browser")["default"] };
 
 export interface AnalyticsSettings {
   /** The Mixpanel project token; "" switches analytics off: no client, nothing is sent. */
@@ -17,7 +19,12 @@ export interface AnalyticsSettings {
   loadClient: () => Promise<MixpanelModule>;
 }
 
-export const loadMixpanel = (): Promise<MixpanelModule> => import("mixpanel-browser");
+/** The client's core build: the default build also carries the session recorder, unused here. */
+export const loadMixpanel = (): Promise<MixpanelModule> =>
+  // Its declaration file re-exports the named types only, not the default client.
+  importLazily(
+    () => import("mixpanel-browser/src/loaders/loader-module-core"),
+  ) as Promise<unknown> as Promise<MixpanelModule>;
 
 const CLIENT_NAME = "zampora";
 
@@ -37,6 +44,8 @@ function clientConfig(apiHost: string): Partial<Config> {
 /**
  * Usage events to Mixpanel. Nothing here ever throws into a caller or makes it wait: events
  * that cannot be sent are dropped, and the next event tries again to create the client.
+ * Events logged before `init` is first called wait for it, in order, each with the time it was
+ * logged, so that start-up can leave the client for after the first paint.
  */
 export class AnalyticsManager {
   private static _instance: AnalyticsManager | undefined;
@@ -65,6 +74,11 @@ export class AnalyticsManager {
   };
   private _client: Mixpanel | undefined;
   private _pendingInit: Promise<void> | undefined;
+  private _markStarted: () => void = () => {};
+  /** Settles at the first `init` call; until then events wait in order. */
+  private readonly _started = new Promise<void>((resolve) => {
+    this._markStarted = resolve;
+  });
   /** The last event handed on; each event waits for the one before it, keeping their order. */
   private _lastEvent: Promise<void> = Promise.resolve();
 
@@ -78,6 +92,7 @@ export class AnalyticsManager {
    */
   init(settings?: Partial<AnalyticsSettings>): Promise<void> {
     if (settings) this._settings = { ...this._settings, ...settings };
+    this._markStarted();
     if (this._client) return Promise.resolve();
     this._pendingInit ??= this._createClient().finally(() => {
       this._pendingInit = undefined;
@@ -85,12 +100,16 @@ export class AnalyticsManager {
     return this._pendingInit;
   }
 
-  /** Sends one event. The promise never rejects; callers start it and carry on. */
+  /**
+   * Sends one event, stamped with the time of this call. The promise never rejects; callers
+   * start it and carry on.
+   */
   logEvent<Name extends AnalyticsEventName>(
     name: Name,
     ...params: AnalyticsEventArgs<Name>
   ): Promise<void> {
-    const event = this._lastEvent.then(() => this._send(name, params[0]));
+    const loggedAt = Date.now() / 1000;
+    const event = this._lastEvent.then(() => this._send(name, params[0], loggedAt));
     this._lastEvent = event;
     return event;
   }
@@ -109,11 +128,14 @@ export class AnalyticsManager {
   private async _send(
     name: AnalyticsEventName,
     params: AnalyticsEventParams[AnalyticsEventName],
+    loggedAt: number,
   ): Promise<void> {
+    await this._started;
     if (!this._client) await this.init();
     if (!this._client) return;
     try {
-      this._client.track(name, params);
+      // The client's `time` (seconds since the epoch) is when the event happened, not sent.
+      this._client.track(name, { ...params, time: loggedAt });
     } catch (error) {
       console.debug(`Analytics event "${name}" was dropped:`, error);
     }

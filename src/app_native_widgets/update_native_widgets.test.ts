@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RecordingWidgetBridge } from "../../tests/support/recording_widget_bridge";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { WebCrashReporter } from "../platform/crash_reporter_web";
-import { WebWidgetBridge } from "../platform/widget_bridge_web";
 import { getIncludedSections } from "./included_sections";
 import { getSectionCompletions } from "./section_completions";
 import { getSectionEmojis } from "./section_emojis";
@@ -14,7 +14,7 @@ import {
 } from "./update_native_widgets";
 
 function widgetServices() {
-  return { bridge: new WebWidgetBridge(), crashReporter: new WebCrashReporter() };
+  return { bridge: new RecordingWidgetBridge(), crashReporter: new WebCrashReporter() };
 }
 
 const { missing, sticked, swap } = StickerStatus;

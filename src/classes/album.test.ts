@@ -1,22 +1,22 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { overrideDeviceLanguageCode } from "../platform/device_language";
+import { describe, expect, it } from "vitest";
 import { Album } from "./album";
 import { AlbumSection } from "./album_section";
 
 const catalogueEntry = { id: "wc26", name: "Mundial", year: "2026", category: "football" };
 
-afterEach(() => overrideDeviceLanguageCode(null));
-
 describe("Album.fromJson", () => {
   it("reads every catalogue key", () => {
-    const album = Album.fromJson({
-      ...catalogueEntry,
-      publisher: "Zampora",
-      isSortable: true,
-      new: true,
-      tradeIndicator: "W26",
-      subcategory: "men",
-    });
+    const album = Album.fromJson(
+      {
+        ...catalogueEntry,
+        publisher: "Zampora",
+        isSortable: true,
+        new: true,
+        tradeIndicator: "W26",
+        subcategory: "men",
+      },
+      "en",
+    );
     expect(album).toMatchObject({
       id: "wc26",
       name: "Mundial",
@@ -37,12 +37,15 @@ describe("Album.fromJson", () => {
       { ...catalogueEntry, publisher: null, isSortable: null, new: null },
     ],
   ])("gives defaults %s; sections, copy number and custom name are never read", (_name, map) => {
-    const album = Album.fromJson({
-      ...map,
-      sections: [{ title: "x" }],
-      copyNumber: 4,
-      customName: "c",
-    });
+    const album = Album.fromJson(
+      {
+        ...map,
+        sections: [{ title: "x" }],
+        copyNumber: 4,
+        customName: "c",
+      },
+      "en",
+    );
     expect(album).toMatchObject({
       publisher: "",
       isSortable: false,
@@ -73,7 +76,7 @@ describe("Album.fromJson", () => {
     ["no map at all", null, "Cannot read album: expected a map, found nothing"],
     ["a list", [catalogueEntry], "Cannot read album: expected a map, found a list"],
   ])("fails for %s", (_name, map, message) => {
-    expect(() => Album.fromJson(map)).toThrow(message);
+    expect(() => Album.fromJson(map, "en")).toThrow(message);
   });
 
   it("localises the name by the device language, then English, then the plain name", () => {
@@ -81,10 +84,8 @@ describe("Album.fromJson", () => {
       ...catalogueEntry,
       translations: { name: { fr: "Coupe du monde", en: "World Cup" } },
     };
-    overrideDeviceLanguageCode("de");
-    expect(Album.fromJson(map).name).toBe("World Cup");
-    overrideDeviceLanguageCode("fr");
-    expect(Album.fromJson(map).name).toBe("Coupe du monde");
+    expect(Album.fromJson(map, "de").name).toBe("World Cup");
+    expect(Album.fromJson(map, "fr").name).toBe("Coupe du monde");
   });
 });
 

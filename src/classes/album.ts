@@ -1,5 +1,5 @@
-import { resolveTranslation } from "../helpers/translation_helper";
 import type { AlbumSection } from "./album_section";
+import { resolveTranslation } from "./catalogue_translation";
 import { JsonMapReader } from "./json_map_reader";
 
 export interface AlbumFields {
@@ -59,13 +59,13 @@ export class Album {
 
   /**
    * Reads an album map of the catalogue: "id", "name", "year" and "category" are required texts,
-   * "name" is localised. `sections` starts empty, `copyNumber` is 1 and `customName` empty.
+   * "name" is localised to `language`, the device's. `sections` starts empty, `copyNumber` is 1 and `customName` empty.
    */
-  static fromJson(value: unknown): Album {
+  static fromJson(value: unknown, language: string): Album {
     const json = new JsonMapReader(value, "album");
     return new Album({
       id: json.requiredText("id"),
-      name: resolveTranslation(json.map, json.requiredText("name"), "name"),
+      name: resolveTranslation(json.map, json.requiredText("name"), "name", language),
       category: json.requiredText("category"),
       year: json.requiredText("year"),
       publisher: json.optionalText("publisher", ""),

@@ -1,8 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { overrideDeviceLanguageCode } from "../platform/device_language";
+import { describe, expect, it } from "vitest";
 import { AlbumSection } from "./album_section";
-
-afterEach(() => overrideDeviceLanguageCode(null));
 
 describe("AlbumSection.fromJson", () => {
   it.each<[string, Record<string, unknown>, Partial<AlbumSection>]>([
@@ -23,7 +20,7 @@ describe("AlbumSection.fromJson", () => {
       { tradeCode: "C" },
     ],
   ])("reads %s", (_name, map, expected) => {
-    const section = AlbumSection.fromJson({ ...map, stickers: [{ id: "1", label: "1" }] });
+    const section = AlbumSection.fromJson({ ...map, stickers: [{ id: "1", label: "1" }] }, "en");
     expect(section).toMatchObject({ ...expected, stickers: [] });
   });
 
@@ -34,7 +31,7 @@ describe("AlbumSection.fromJson", () => {
     ["a text isOptional", { title: "T", isOptional: "yes" }, '"isOptional" must be a yes/no value'],
     ["a yes/no tradeCode", { title: "T", tradeCode: false }, '"tradeCode" must be a text'],
   ])("fails for %s", (_name, map, message) => {
-    expect(() => AlbumSection.fromJson(map)).toThrow(message);
+    expect(() => AlbumSection.fromJson(map, "en")).toThrow(message);
   });
 
   it.each<[string, string, Record<string, string>, string]>([
@@ -42,8 +39,7 @@ describe("AlbumSection.fromJson", () => {
     ["German phone, French title only", "de", { fr: "Légendes" }, "Leyendas"],
     ["German phone, German title", "de", { de: "Legenden", en: "Legends" }, "Legenden"],
   ])("localises the title: %s", (_name, language, titles, expected) => {
-    overrideDeviceLanguageCode(language);
     const map = { title: "Leyendas", code: "LEG", translations: { title: titles } };
-    expect(AlbumSection.fromJson(map).title).toBe(expected);
+    expect(AlbumSection.fromJson(map, language).title).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { resolveTranslation } from "../helpers/translation_helper";
+import { resolveTranslation } from "./catalogue_translation";
 import { JsonMapReader } from "./json_map_reader";
 import type { Sticker } from "./sticker";
 
@@ -32,14 +32,15 @@ export class AlbumSection {
   }
 
   /**
-   * Reads a section map of an album structure. "title" is required and localised; "tradeCode"
+   * Reads a section map of an album structure. "title" is required and localised to
+   * `language`, the device's; "tradeCode"
    * defaults to the section's code. `stickers` starts empty: the catalogue service fills it.
    */
-  static fromJson(value: unknown): AlbumSection {
+  static fromJson(value: unknown, language: string): AlbumSection {
     const json = new JsonMapReader(value, "section");
     const code = json.optionalText("code", "");
     return new AlbumSection({
-      title: resolveTranslation(json.map, json.requiredText("title"), "title"),
+      title: resolveTranslation(json.map, json.requiredText("title"), "title", language),
       code,
       isOptional: json.optionalBool("isOptional", false),
       tradeCode: json.optionalText("tradeCode", code),

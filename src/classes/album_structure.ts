@@ -15,14 +15,14 @@ export function requiredList(map: JsonMap, key: string, kind: string): readonly 
 
 /**
  * An album with its full structure, read from an album structure document: each section and
- * sticker map in order, the stickers numbered over the whole album from 0. Copy 1, no custom
- * name.
+ * sticker map in order, the stickers numbered over the whole album from 0, the texts in
+ * `language`. Copy 1, no custom name.
  */
-export function albumFromStructure(document: JsonMap): Album {
-  const album = Album.fromJson(document);
+export function albumFromStructure(document: JsonMap, language: string): Album {
+  const album = Album.fromJson(document, language);
   let index = 0;
   for (const sectionMap of requiredList(document, "sections", "album")) {
-    const section = AlbumSection.fromJson(sectionMap);
+    const section = AlbumSection.fromJson(sectionMap, language);
     // `fromJson` has checked that the section is a map.
     for (const stickerMap of requiredList(sectionMap as JsonMap, "stickers", "section")) {
       section.stickers.push(Sticker.fromJson(stickerMap, index));

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { describeError } from "../platform/crash_reporter";
+import { recordFrameworkError } from "./crashlytics";
 
 interface CrashReportingBoundaryProps {
   children: ReactNode;
@@ -11,8 +12,7 @@ interface CrashReportingBoundaryState {
 
 /**
  * The outermost error boundary. A render error replaces the app with a plain full-screen page
- * showing the error text, never a blank screen. React hands the error to
- * `crashReportingRootOptions.onCaughtError`, which records it.
+ * showing the error text, never a blank screen, and records the error as fatal.
  */
 export class CrashReportingBoundary extends Component<
   CrashReportingBoundaryProps,
@@ -20,8 +20,12 @@ export class CrashReportingBoundary extends Component<
 > {
   override state: CrashReportingBoundaryState = { error: undefined };
 
-  static getDerivedStateFromError(error: unknown): CrashReportingBoundaryState {
+  static override getDerivedStateFromError(error: unknown): CrashReportingBoundaryState {
     return { error: { message: describeError(error).message } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    recordFrameworkError(error, "render error caught by an error boundary");
   }
 
   override render(): ReactNode {

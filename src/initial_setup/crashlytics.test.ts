@@ -1,18 +1,18 @@
 import { expect, it } from "vitest";
 import { WebCrashReporter } from "../platform/crash_reporter_web";
-import { crashReportingRootOptions, initCrashlytics } from "./crashlytics";
+import { initCrashlytics, recordFrameworkError } from "./crashlytics";
 
-it("records React's errors as fatal, and only once crash reporting is installed", () => {
+it("records render errors as fatal, and only once crash reporting is installed", () => {
   const reporter = new WebCrashReporter();
   const early = new Error("before start-up reached crash reporting");
-  crashReportingRootOptions.onUncaughtError?.(early, {});
+  recordFrameworkError(early, "render error");
   expect(reporter.reports).toEqual([]);
 
   initCrashlytics(reporter);
   const caught = new TypeError("album is undefined");
-  const uncaught = "thrown text";
-  crashReportingRootOptions.onCaughtError?.(caught, {});
-  crashReportingRootOptions.onUncaughtError?.(uncaught, {});
+  const thrownText = "thrown text";
+  recordFrameworkError(caught, "render error");
+  recordFrameworkError(thrownText, "render error");
 
   expect(reporter.reports).toEqual([
     expect.objectContaining({
@@ -20,6 +20,6 @@ it("records React's errors as fatal, and only once crash reporting is installed"
       fatal: true,
       message: "TypeError: album is undefined",
     }),
-    expect.objectContaining({ error: uncaught, fatal: true, message: "thrown text" }),
+    expect.objectContaining({ error: thrownText, fatal: true, message: "thrown text" }),
   ]);
 });

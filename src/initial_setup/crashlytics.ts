@@ -1,12 +1,11 @@
-import type { RootOptions } from "react-dom/client";
 import type { CrashReporter } from "../platform/crash_reporter";
 import { getCrashReporter } from "../platform/crash_reporter_default";
 
 let installedReporter: CrashReporter | undefined;
 
 /**
- * Installs crash reporting. From here on, errors that React reports (through
- * `crashReportingRootOptions` and `CrashReportingBoundary`) are recorded as fatal; errors that
+ * Installs crash reporting. From here on, render errors (caught by
+ * `CrashReportingBoundary`) are recorded as fatal; errors that
  * escape to the window, outside React's rendering, are recorded as non-fatal.
  */
 export function initCrashlytics(reporter: CrashReporter = getCrashReporter()): void {
@@ -21,7 +20,7 @@ export function initCrashlytics(reporter: CrashReporter = getCrashReporter()): v
   });
 }
 
-/** Records an error that React reported while rendering, as fatal. */
+/** Records an error thrown while rendering, as fatal. */
 export function recordFrameworkError(error: unknown, reason: string): void {
   recordError(error, true, reason);
 }
@@ -29,9 +28,3 @@ export function recordFrameworkError(error: unknown, reason: string): void {
 function recordError(error: unknown, fatal: boolean, reason: string): void {
   void installedReporter?.recordError(error, { fatal, reason });
 }
-
-/** React's error hooks for `createRoot`: every error React reports is recorded as fatal. */
-export const crashReportingRootOptions: Pick<RootOptions, "onCaughtError" | "onUncaughtError"> = {
-  onCaughtError: (error) => recordFrameworkError(error, "render error caught by an error boundary"),
-  onUncaughtError: (error) => recordFrameworkError(error, "uncaught render error"),
-};

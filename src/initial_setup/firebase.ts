@@ -1,5 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import { appCheckSiteKey, firebaseWebConfig } from "../config";
+import { importLazily } from "../helpers/import_lazily";
 
 // Firebase is loaded lazily: nothing at start-up waits for the SDK download. Start-up calls
 // `initFirebase()` without awaiting it; every user of Firebase (the catalogue service, the
@@ -26,7 +27,7 @@ export function initFirebase(): Promise<FirebaseApp> {
 }
 
 async function initialiseDefaultApp(): Promise<FirebaseApp> {
-  const { getApps, initializeApp } = await import("firebase/app");
+  const { getApps, initializeApp } = await importLazily(() => import("firebase/app"));
   const options: FirebaseOptions = firebaseWebConfig;
   const app =
     getApps().find((existing) => existing.name === DEFAULT_APP_NAME) ?? initializeApp(options);
@@ -39,7 +40,9 @@ async function initialiseDefaultApp(): Promise<FirebaseApp> {
 
 /** App Check with reCAPTCHA v3, the attestation the browser offers. */
 async function activateAppCheck(app: FirebaseApp): Promise<void> {
-  const { initializeAppCheck, ReCaptchaV3Provider } = await import("firebase/app-check");
+  const { initializeAppCheck, ReCaptchaV3Provider } = await importLazily(
+    () => import("firebase/app-check"),
+  );
   initializeAppCheck(app, {
     provider: new ReCaptchaV3Provider(appCheckSiteKey),
     isTokenAutoRefreshEnabled: true,
@@ -49,8 +52,8 @@ async function activateAppCheck(app: FirebaseApp): Promise<void> {
 /** Switches Firebase Analytics collection on where the platform supports it; failures are dropped. */
 async function enableAnalyticsCollection(app: FirebaseApp): Promise<void> {
   try {
-    const { getAnalytics, isSupported, setAnalyticsCollectionEnabled } = await import(
-      "firebase/analytics"
+    const { getAnalytics, isSupported, setAnalyticsCollectionEnabled } = await importLazily(
+      () => import("firebase/analytics"),
     );
     if (!(await isSupported())) return;
     setAnalyticsCollectionEnabled(getAnalytics(app), true);

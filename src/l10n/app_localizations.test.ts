@@ -182,6 +182,13 @@ const templateCases: readonly TemplateCase[] = [
     en: "MEX 1, 3 copies",
   },
   {
+    key: "albumsListRemovedToast",
+    render: (l) => l.albumsListRemovedToast("Mein Album (2)"),
+    inserted: ["Mein Album (2)"],
+    de: "„Mein Album (2)“ entfernt",
+    en: "«Mein Album (2)» removed",
+  },
+  {
     key: "shareDownload",
     render: (l) => l.shareDownload("https://example.test/app"),
     inserted: ["https://example.test/app"],

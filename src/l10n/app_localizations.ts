@@ -80,6 +80,8 @@ export interface AppLocalizations {
   readonly albumsListMoreAlbumsButton: string;
   readonly albumsListMoreAlbumsMessage: string;
   readonly albumsListRowNewTag: string;
+  readonly albumsListRemovedToast: (albumName: string) => string;
+  readonly albumsListRemovedUndo: string;
   readonly errorStateViewRetryButton: string;
   readonly shareMenuTitle: string;
   readonly shareMenuAll: string;

@@ -98,6 +98,8 @@ export const appLocalizationsDe = {
   albumsListMoreAlbumsMessage:
     "Sag uns, welches Album dir fehlt! Schreib uns auf Instagram an @zampora.app oder per E-Mail an hello@zampora.app, und wir versuchen, es hinzuzufügen.",
   albumsListRowNewTag: "Neu",
+  albumsListRemovedToast: (albumName) => `„${albumName}“ entfernt`,
+  albumsListRemovedUndo: "Rückgängig",
 
   // Error state
   errorStateViewRetryButton: "Erneut versuchen",

@@ -97,6 +97,8 @@ export const appLocalizationsEn = {
   albumsListMoreAlbumsMessage:
     "Tell us which album you're missing! Message us on Instagram at @zampora.app or e-mail us at hello@zampora.app and we'll do our best to add it.",
   albumsListRowNewTag: "New",
+  albumsListRemovedToast: (albumName) => `«${albumName}» removed`,
+  albumsListRemovedUndo: "Undo",
 
   // Error state
   errorStateViewRetryButton: "Try Again",

@@ -96,6 +96,8 @@ export const appLocalizationsEs = {
   albumsListMoreAlbumsMessage:
     "¡Dinos qué álbum te falta! Escríbenos en Instagram a @zampora.app o por correo a hello@zampora.app y haremos lo posible por añadirlo.",
   albumsListRowNewTag: "Nuevo",
+  albumsListRemovedToast: (albumName) => `«${albumName}» eliminado`,
+  albumsListRemovedUndo: "Deshacer",
 
   // Error state
   errorStateViewRetryButton: "Reintentar",

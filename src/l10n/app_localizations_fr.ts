@@ -96,6 +96,8 @@ export const appLocalizationsFr = {
   albumsListMoreAlbumsMessage:
     "Dites-nous quel album vous manque\u00a0! Écrivez-nous sur Instagram à @zampora.app ou par e-mail à hello@zampora.app, et nous ferons de notre mieux pour l'ajouter.",
   albumsListRowNewTag: "Nouveau",
+  albumsListRemovedToast: (albumName) => `« ${albumName} » supprimé`,
+  albumsListRemovedUndo: "Annuler",
 
   // Error state
   errorStateViewRetryButton: "Réessayer",

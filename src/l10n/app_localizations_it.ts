@@ -96,6 +96,8 @@ export const appLocalizationsIt = {
   albumsListMoreAlbumsMessage:
     "Dicci quale album ti manca! Scrivici su Instagram a @zampora.app o via e-mail a hello@zampora.app e faremo il possibile per aggiungerlo.",
   albumsListRowNewTag: "Nuovo",
+  albumsListRemovedToast: (albumName) => `«${albumName}» rimosso`,
+  albumsListRemovedUndo: "Annulla",
 
   // Error state
   errorStateViewRetryButton: "Riprova",

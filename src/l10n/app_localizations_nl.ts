@@ -96,6 +96,8 @@ export const appLocalizationsNl = {
   albumsListMoreAlbumsMessage:
     "Laat ons weten welk album je mist! Stuur ons een bericht op Instagram via @zampora.app of mail naar hello@zampora.app, dan doen we ons best om het toe te voegen.",
   albumsListRowNewTag: "Nieuw",
+  albumsListRemovedToast: (albumName) => `‘${albumName}’ verwijderd`,
+  albumsListRemovedUndo: "Ongedaan maken",
 
   // Error state
   errorStateViewRetryButton: "Opnieuw proberen",

@@ -96,6 +96,8 @@ export const appLocalizationsPt = {
   albumsListMoreAlbumsMessage:
     "Conte para a gente qual álbum está faltando! Fale com a gente no Instagram em @zampora.app ou por e-mail em hello@zampora.app e faremos o possível para adicioná-lo.",
   albumsListRowNewTag: "Novo",
+  albumsListRemovedToast: (albumName) => `«${albumName}» removido`,
+  albumsListRemovedUndo: "Desfazer",
 
   // Error state
   errorStateViewRetryButton: "Tentar novamente",

@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import type { AppLocalizations } from "./app_localizations";
 import { languageCodeOf } from "./resolve_language";
 import { isSupportedLanguage, type SupportedLanguage } from "./supported_languages";
@@ -5,13 +6,34 @@ import { isSupportedLanguage, type SupportedLanguage } from "./supported_languag
 // Each language is its own download; the app loads the device's language before its first
 // screen, and another one when the device's languages change.
 const loaders: Readonly<Record<SupportedLanguage, () => Promise<AppLocalizations>>> = {
-  de: () => import("./app_localizations_de").then((module) => module.appLocalizationsDe),
-  en: () => import("./app_localizations_en").then((module) => module.appLocalizationsEn),
-  es: () => import("./app_localizations_es").then((module) => module.appLocalizationsEs),
-  fr: () => import("./app_localizations_fr").then((module) => module.appLocalizationsFr),
-  it: () => import("./app_localizations_it").then((module) => module.appLocalizationsIt),
-  nl: () => import("./app_localizations_nl").then((module) => module.appLocalizationsNl),
-  pt: () => import("./app_localizations_pt").then((module) => module.appLocalizationsPt),
+  de: () =>
+    importLazily(() => import("./app_localizations_de")).then(
+      (module) => module.appLocalizationsDe,
+    ),
+  en: () =>
+    importLazily(() => import("./app_localizations_en")).then(
+      (module) => module.appLocalizationsEn,
+    ),
+  es: () =>
+    importLazily(() => import("./app_localizations_es")).then(
+      (module) => module.appLocalizationsEs,
+    ),
+  fr: () =>
+    importLazily(() => import("./app_localizations_fr")).then(
+      (module) => module.appLocalizationsFr,
+    ),
+  it: () =>
+    importLazily(() => import("./app_localizations_it")).then(
+      (module) => module.appLocalizationsIt,
+    ),
+  nl: () =>
+    importLazily(() => import("./app_localizations_nl")).then(
+      (module) => module.appLocalizationsNl,
+    ),
+  pt: () =>
+    importLazily(() => import("./app_localizations_pt")).then(
+      (module) => module.appLocalizationsPt,
+    ),
 };
 
 const loaded = new Map<SupportedLanguage, AppLocalizations>();

@@ -1,4 +1,5 @@
 import type { StackFrame } from "@capacitor-firebase/crashlytics";
+import { importLazily } from "../helpers/import_lazily";
 import { type CrashReporter, type CrashReportOptions, describeError } from "./crash_reporter";
 
 /**
@@ -11,7 +12,9 @@ export class NativeCrashReporter implements CrashReporter {
   async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
     const { message, stacktrace } = describeError(error);
     try {
-      const { FirebaseCrashlytics } = await import("@capacitor-firebase/crashlytics");
+      const { FirebaseCrashlytics } = await importLazily(
+        () => import("@capacitor-firebase/crashlytics"),
+      );
       await FirebaseCrashlytics.recordException({
         message: `${options.reason}: ${message}`,
         stacktrace: parseStackFrames(stacktrace),

@@ -1,11 +1,7 @@
-import { afterEach, expect, it } from "vitest";
-import {
-  bareLanguageCode,
-  deviceLanguageCode,
-  overrideDeviceLanguageCode,
-} from "./device_language";
+import { afterEach, expect, it, vi } from "vitest";
+import { bareLanguageCode, deviceLanguageCode } from "./device_language";
 
-afterEach(() => overrideDeviceLanguageCode(null));
+afterEach(() => vi.unstubAllGlobals());
 
 it.each<[string | undefined, string]>([
   ["pt-BR", "pt"],
@@ -18,10 +14,9 @@ it.each<[string | undefined, string]>([
   expect(bareLanguageCode(locale)).toBe(language);
 });
 
-it("reports an overridden language until the override is cleared", () => {
-  const own = deviceLanguageCode();
-  overrideDeviceLanguageCode("de");
-  expect(deviceLanguageCode()).toBe("de");
-  overrideDeviceLanguageCode(null);
-  expect(deviceLanguageCode()).toBe(own);
+it("reads the language of the browser's locale, English without one", () => {
+  vi.stubGlobal("navigator", { language: "pt-BR" });
+  expect(deviceLanguageCode()).toBe("pt");
+  vi.stubGlobal("navigator", undefined);
+  expect(deviceLanguageCode()).toBe("en");
 });

@@ -1,7 +1,5 @@
 const FALLBACK_LANGUAGE = "en";
 
-let languageOverride: string | null = null;
-
 /** The bare language part of a locale tag ("pt" for "pt-BR"), or "en" when there is none. */
 export function bareLanguageCode(locale: string | undefined): string {
   const language = locale?.split(/[-_]/)[0]?.trim().toLowerCase() ?? "";
@@ -13,12 +11,6 @@ export function bareLanguageCode(locale: string | undefined): string {
  * "en" where the platform reports none (outside a browser, for instance).
  */
 export function deviceLanguageCode(): string {
-  if (languageOverride !== null) return languageOverride;
   const locale = typeof navigator === "undefined" ? undefined : navigator.language;
   return bareLanguageCode(locale);
-}
-
-/** Makes `deviceLanguageCode` report the given language; null restores the device's own. */
-export function overrideDeviceLanguageCode(language: string | null): void {
-  languageOverride = language;
 }

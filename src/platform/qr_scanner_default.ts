@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { importLazily } from "../helpers/import_lazily";
 import { pickOneImage } from "./image_file_picker";
 import type { QrScanner } from "./qr_scanner";
 import { webQrScanner } from "./qr_scanner_web";
@@ -7,7 +8,9 @@ let loadingNative: Promise<QrScanner> | undefined;
 
 /** ML Kit's plugin, loaded with the first scan so that it stays out of the first download. */
 function nativeScanner(): Promise<QrScanner> {
-  loadingNative ??= import("./qr_scanner_native").then((module) => module.nativeQrScanner);
+  loadingNative ??= importLazily(() => import("./qr_scanner_native")).then(
+    (module) => module.nativeQrScanner,
+  );
   return loadingNative;
 }
 

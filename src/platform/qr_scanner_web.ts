@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import { pickOneImage } from "./image_file_picker";
 import type { BarcodeCapture, LiveQrScan, QrScanner, ScannedBarcode } from "./qr_scanner";
 
@@ -25,7 +26,7 @@ let loadingDetector: Promise<DetectQrCodes> | undefined;
 
 /** The ZXing reader, loaded with its wasm file the first time a picture is to be read. */
 function loadDetector(): Promise<DetectQrCodes> {
-  loadingDetector ??= import("./qr_code_detector_web").then(
+  loadingDetector ??= importLazily(() => import("./qr_code_detector_web")).then(
     (module) => module.detectQrCodes,
     (error: unknown) => {
       // A failed download (offline before the first scan) may succeed on the next attempt.

@@ -1,8 +1,9 @@
+import { importLazily } from "../helpers/import_lazily";
 import type { SecureStorage } from "./secure_storage";
 
 // The plugin object is a proxy that answers every property, `then` too: it is never returned
 // from an async function, or awaiting that would call it.
-const loadPlugin = () => import("@aparajita/capacitor-secure-storage");
+const loadPlugin = () => importLazily(() => import("@aparajita/capacitor-secure-storage"));
 
 /**
  * Secrets in the iOS keychain or Android's keystore-encrypted storage, through

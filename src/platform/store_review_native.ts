@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import type { StoreReview } from "./store_review";
 
 /**
@@ -11,7 +12,9 @@ export const nativeStoreReview: StoreReview = {
   },
   async requestReview() {
     try {
-      const { InAppReview } = await import("@capacitor-community/in-app-review");
+      const { InAppReview } = await importLazily(
+        () => import("@capacitor-community/in-app-review"),
+      );
       await InAppReview.requestReview();
     } catch (error) {
       // The store declined or failed; the user is not told.

@@ -10,6 +10,7 @@ import type {
 import { downloadUrl } from "../config";
 import { bytesToBase64 } from "../helpers/base64_bytes";
 import { formatStoredDay } from "../helpers/date_formats";
+import { importLazily } from "../helpers/import_lazily";
 import { fontWithoutLayoutTables } from "./font_without_layout_tables";
 
 // A4 portrait in points, 2 cm margins; the header (logo row and its gap) sits inside the top margin's
@@ -232,7 +233,10 @@ export function stripEmojis(text: string): string {
 
 function loadPdfMake(assetsLoaded: Promise<PdfAssets>): Promise<PdfMake> {
   pdfMakeReady ??= (async () => {
-    const [loaded, assets] = await Promise.all([import("pdfmake/build/pdfmake"), assetsLoaded]);
+    const [loaded, assets] = await Promise.all([
+      importLazily(() => import("pdfmake/build/pdfmake")),
+      assetsLoaded,
+    ]);
     const pdfMake = ((loaded as { default?: unknown }).default ?? loaded) as PdfMake;
     pdfMake.addVirtualFileSystem({
       [REGULAR_FONT_FILE]: { data: fontWithoutLayoutTables(assets.regularFont) },

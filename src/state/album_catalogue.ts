@@ -1,4 +1,5 @@
 import type { Album } from "../classes/album";
+import { importLazily } from "../helpers/import_lazily";
 
 /** Where album structures and the catalogue list come from. */
 export interface AlbumCatalogue {
@@ -14,11 +15,15 @@ export interface AlbumCatalogue {
  */
 export const firestoreCatalogue: AlbumCatalogue = {
   async fetchAlbum(albumId) {
-    const { FirestoreService } = await import("../services/firestore/firestore_service");
+    const { FirestoreService } = await importLazily(
+      () => import("../services/firestore/firestore_service"),
+    );
     return FirestoreService.instance.fetchAlbum(albumId);
   },
   async fetchAlbumsList(onLoading) {
-    const { FirestoreService } = await import("../services/firestore/firestore_service");
+    const { FirestoreService } = await importLazily(
+      () => import("../services/firestore/firestore_service"),
+    );
     return FirestoreService.instance.fetchAlbumsList(onLoading);
   },
 };

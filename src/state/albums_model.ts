@@ -598,6 +598,20 @@ export class AlbumsModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Puts a removed copy back into `myAlbums` at `position` (or last, when the list has grown
+   * shorter), as it was: its copy number and name, and so its stored counts and settings. Does
+   * nothing while `myAlbums` holds that copy, as it does again after a removal that failed.
+   */
+  restoreAlbum(album: Album, position: number): void {
+    if (this.myAlbums.some((owned) => owned.sameInstance(album))) return;
+    this._albumsLibrary = this._albumsLibrary.copyWith({
+      myAlbums: this.myAlbums.toSpliced(Math.min(position, this.myAlbums.length), 0, album),
+    });
+    this.notifyListeners();
+    this._writeLibraryInBackground();
+  }
+
   /** Shows or hides the current copy's optional sections. */
   toggleOptionalSection(): void {
     const album = this._album;

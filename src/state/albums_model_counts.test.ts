@@ -5,6 +5,7 @@ import {
   type ModelStores,
   openModelStores,
 } from "../../tests/support/model_stores";
+import { RecordingWidgetBridge } from "../../tests/support/recording_widget_bridge";
 import { syncNativeWidgets } from "../app_native_widgets/native_widgets_sync";
 import { Album } from "../classes/album";
 import { AlbumFilter } from "../classes/enums/album_filter";
@@ -12,7 +13,6 @@ import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
 import { formatHistoryDay } from "../helpers/date_formats";
 import { WebCrashReporter } from "../platform/crash_reporter_web";
-import { WebWidgetBridge } from "../platform/widget_bridge_web";
 import * as LocalStorage from "../storage/local_storage";
 import { AlbumsModel } from "./albums_model";
 
@@ -60,11 +60,11 @@ const MINI_CUP = {
 const { missing, sticked, swap } = StickerStatus;
 
 let stores: ModelStores;
-let bridge: WebWidgetBridge;
+let bridge: RecordingWidgetBridge;
 
 beforeEach(async () => {
   stores = await openModelStores();
-  bridge = new WebWidgetBridge();
+  bridge = new RecordingWidgetBridge();
 });
 
 afterEach(() => closeModelStores());

@@ -6,6 +6,7 @@ import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_co
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
 import type { Box, BoxBackend } from "../platform/box_backend";
 import { createDefaultBoxBackend } from "../platform/box_backend_default";
+import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
 import { AlbumsNotStoredError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
@@ -36,7 +37,10 @@ export class LocalDatabase {
 
   private readonly adapters = new TypeAdapterRegistry();
   private adaptersRegistered = false;
-  private box: Promise<Box> | undefined;
+  private readonly boxes = new Map<string, Promise<Box>>();
+
+  /** Where a restore is staged before it replaces the albums record and the preferences. */
+  readonly restoreJournal = new RestoreJournal(() => this._getBox(RESTORE_JOURNAL_BOX));
 
   constructor(private readonly backend: BoxBackend) {}
 
@@ -50,7 +54,7 @@ export class LocalDatabase {
 
   /** The stored library, or null when none has been written yet. Stored stickers have count 0. */
   async read(): Promise<AlbumsLibrary | null> {
-    const box = await this._getBox();
+    const box = await this._getBox(ALBUMS_LIBRARY_BOX);
     const bytes = await box.get(ALBUMS_LIBRARY_KEY);
     if (bytes === undefined) return null;
     const value = new TaggedValueReader(bytes, this.adapters).readValue();
@@ -66,12 +70,21 @@ export class LocalDatabase {
    * `AlbumsNotStoredError`, which tells whether the device is out of space.
    */
   async write(library: AlbumsLibrary): Promise<void> {
-    if (!hasWriteAccess()) throw new ReadOnlyTabError();
+    await this.writeRecord(this.encode(library));
+  }
+
+  /** The library as the bytes of a stored record. */
+  encode(library: AlbumsLibrary): Uint8Array {
     const writer = new TaggedValueWriter(this.adapters);
     writer.writeRecord(libraryAdapter, library);
-    const bytes = writer.toBytes();
+    return writer.toBytes();
+  }
+
+  /** Stores the bytes of `encode` as the library, as `write` does. */
+  async writeRecord(bytes: Uint8Array): Promise<void> {
+    if (!hasWriteAccess()) throw new ReadOnlyTabError();
     try {
-      const box = await this._getBox();
+      const box = await this._getBox(ALBUMS_LIBRARY_BOX);
       await box.put(ALBUMS_LIBRARY_KEY, bytes);
     } catch (error) {
       throw new AlbumsNotStoredError(error);
@@ -81,20 +94,24 @@ export class LocalDatabase {
 
   /** The stored record's bytes as they are, readable or not; undefined when there is none. */
   async readRaw(): Promise<Uint8Array | undefined> {
-    return (await this._getBox()).get(ALBUMS_LIBRARY_KEY);
+    return (await this._getBox(ALBUMS_LIBRARY_BOX)).get(ALBUMS_LIBRARY_KEY);
   }
 
   /** Deletes the stored library: the next start begins as a first run, with no albums. */
   async clear(): Promise<void> {
-    await (await this._getBox()).remove(ALBUMS_LIBRARY_KEY);
+    await (await this._getBox(ALBUMS_LIBRARY_BOX)).remove(ALBUMS_LIBRARY_KEY);
   }
 
-  /** The open box "albumsLibraryBox", opened on first use; a failed open is retried next time. */
-  private _getBox(): Promise<Box> {
-    this.box ??= this.backend.openBox(ALBUMS_LIBRARY_BOX).catch((error: unknown) => {
-      this.box = undefined;
-      throw error;
-    });
-    return this.box;
+  /** The open box, opened on first use; a failed open is retried next time. */
+  private _getBox(name: string): Promise<Box> {
+    let box = this.boxes.get(name);
+    if (box === undefined) {
+      box = this.backend.openBox(name).catch((error: unknown) => {
+        this.boxes.delete(name);
+        throw error;
+      });
+      this.boxes.set(name, box);
+    }
+    return box;
   }
 }

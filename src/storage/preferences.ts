@@ -1,3 +1,4 @@
+import { importLazily } from "../helpers/import_lazily";
 import { appLifecycle } from "../platform/app_lifecycle_default";
 import { type PrefsBackend, readsSpans } from "../platform/prefs_backend";
 import { joinedSpans, type KeySpan, spansOverlap } from "./key_spans";
@@ -170,7 +171,9 @@ async function readDeferredSpan(open: OpenStore, span: KeySpan): Promise<void> {
 }
 
 async function defaultBackend(): Promise<PrefsBackend> {
-  const { createDefaultPrefsBackend } = await import("../platform/prefs_backend_default");
+  const { createDefaultPrefsBackend } = await importLazily(
+    () => import("../platform/prefs_backend_default"),
+  );
   return createDefaultPrefsBackend();
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
+  addAlbumCopy,
   albumTab,
   openOptions as openOptionsSheet,
   topBarTitle,
@@ -55,15 +56,6 @@ async function openOptions(page: Page): Promise<Locator> {
   const sheet = await openOptionsSheet(page);
   await expect(sheet).toBeVisible();
   return sheet;
-}
-
-/** Adds another copy of the current album from the options; it becomes the current album. */
-async function addCopy(page: Page, expectedName: string): Promise<void> {
-  const sheet = await openOptions(page);
-  await tap(page, sheet.getByRole("button", { name: `Add another ${WORLD_CUP_2026}` }));
-  await expect(sheet).toBeHidden();
-  await expect(topBarTitle(page, expectedName)).toBeVisible();
-  await expect(searchField(page)).toBeVisible();
 }
 
 /** The titles of the sections whose code is one of `codes`, in list order. */
@@ -155,7 +147,7 @@ test("sort puts ARG before BRA, and a newly opened album starts unsorted", async
     .poll(() => sectionOrder(page, bothTeams))
     .toEqual(["🇦🇷 ARG - Argentina", "🇧🇷 BRA - Brazil"]);
 
-  await addCopy(page, `${WORLD_CUP_2026} (2)`);
+  await addAlbumCopy(page, WORLD_CUP_2026, `${WORLD_CUP_2026} (2)`);
   await expect(sort.locator(".svg-icon")).toHaveAttribute("data-icon", /sort_ascending\.svg$/);
   expect(await sectionOrder(page, bothTeams)).toEqual(["🇧🇷 BRA - Brazil", "🇦🇷 ARG - Argentina"]);
 });
@@ -227,9 +219,31 @@ test.describe("album options", () => {
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
   });
 
+  test("the rows line up as an action sheet: icons in one column, labels from its edge", async ({
+    page,
+  }) => {
+    await startFirstRun(page);
+    const sheet = await openOptions(page);
+    const rows = await sheet.getByRole("button").evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const left = (selector: string) =>
+          button.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+        const start = button.getBoundingClientRect().left;
+        return {
+          icon: left(".svg-icon") - start,
+          label: left(".full-width-button__label") - start,
+        };
+      }),
+    );
+    // Short and long labels alike: the 24-wide icon at the start, the label 16 after it.
+    expect(rows).toHaveLength(6);
+    for (const row of rows) expect(row).toEqual({ icon: 0, label: 40 });
+  });
+
   test("the eleventh copy of an album gives the limit toast", async ({ page }) => {
     await startFirstRun(page);
-    for (let copy = 2; copy <= 10; copy++) await addCopy(page, `${WORLD_CUP_2026} (${copy})`);
+    for (let copy = 2; copy <= 10; copy++)
+      await addAlbumCopy(page, WORLD_CUP_2026, `${WORLD_CUP_2026} (${copy})`);
 
     const sheet = await openOptions(page);
     await tap(page, sheet.getByRole("button", { name: `Add another ${WORLD_CUP_2026}` }));
@@ -240,7 +254,7 @@ test.describe("album options", () => {
 
   test("rename to My album, then reset shows the numbered default name", async ({ page }) => {
     await startFirstRun(page);
-    await addCopy(page, `${WORLD_CUP_2026} (2)`);
+    await addAlbumCopy(page, WORLD_CUP_2026, `${WORLD_CUP_2026} (2)`);
     const renameSheet = page.getByRole("region", { name: "Rename album" });
     const nameField = renameSheet.getByRole("textbox", { name: "Album name" });
     const resetLink = renameSheet.getByRole("button", { name: "Reset to default name" });
@@ -303,14 +317,14 @@ test.describe("album options", () => {
     await expect(sectionAdded).toHaveCount(0);
 
     // Copy 2 starts without the section, so the box offers it there; closed for good there ...
-    await addCopy(page, `${WORLD_CUP_2026} (2)`);
+    await addAlbumCopy(page, WORLD_CUP_2026, `${WORLD_CUP_2026} (2)`);
     await expect(section(page, "Coca-Cola")).toHaveCount(0);
     await boxText.scrollIntoViewIfNeeded();
     await tap(page, albumTab(page).getByRole("button", { name: "Don't show again" }));
     await expect(boxText).toHaveCount(0);
 
     // ... it stays closed on every copy, while the options still add the section.
-    await addCopy(page, `${WORLD_CUP_2026} (3)`);
+    await addAlbumCopy(page, WORLD_CUP_2026, `${WORLD_CUP_2026} (3)`);
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
     await expect(boxText).toHaveCount(0);
     const sheet = await openOptions(page);

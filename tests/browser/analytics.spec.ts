@@ -91,9 +91,11 @@ test("without a token the client is never loaded and nothing is sent", async ({ 
 });
 
 test("an event after a failed start-up load creates the client and is sent", async ({ page }) => {
+  // Offline at start-up: every attempt of the start-up load, its retries too, is refused.
+  let offline = true;
   let refusedLoads = 0;
-  await page.route(/\/mixpanel-browser\.js/, (route) => {
-    if (refusedLoads > 0) return route.continue();
+  await page.route(/\/mixpanel-browser_src_loaders_loader-module-core\.js/, (route) => {
+    if (!offline) return route.continue();
     refusedLoads += 1;
     return route.abort("internetdisconnected");
   });
@@ -102,14 +104,17 @@ test("an event after a failed start-up load creates the client and is sent", asy
     async ({ modulePath, token, apiHost }) => {
       const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
       await AnalyticsManager.init({ token, apiHost });
-      const hadClient = AnalyticsManager.instance.hasClient;
-      await AnalyticsManager.logEvent("top_bar_options");
-      return hadClient;
+      return AnalyticsManager.instance.hasClient;
     },
     { modulePath: ANALYTICS_MODULE, token: TOKEN, apiHost: server.url },
   );
-
   expect(clientAfterStartUp).toBe(false);
-  expect(refusedLoads).toBe(1);
+  expect(refusedLoads).toBeGreaterThan(0);
+
+  offline = false;
+  await page.evaluate(async (modulePath) => {
+    const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
+    await AnalyticsManager.logEvent("top_bar_options");
+  }, ANALYTICS_MODULE);
   expect((await server.waitForEvent("top_bar_options")).properties.token).toBe(TOKEN);
 });

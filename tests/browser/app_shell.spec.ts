@@ -72,6 +72,33 @@ test("tab taps switch screens, keep the others alive and log every tap", async (
   expect(firstTap?.properties.token).toBe(ANALYTICS_TEST_TOKEN);
 });
 
+test("the app starts and takes taps while the analytics client is held back; what was logged meanwhile arrives in order, at the times it happened", async ({
+  page,
+}) => {
+  const releaseClient = await holdRequests(page, "**/assets/loader-module-core-*.js");
+  await startFirstRun(page);
+  const tappedFrom = await page.evaluate(() => Date.now() / 1000);
+  for (const tab of ["Stats", "Trade", "Album"]) {
+    await page.getByRole("tab", { name: tab }).tap();
+    await expect(panel(page, tab)).toBeVisible();
+  }
+  const tappedUntil = await page.evaluate(() => Date.now() / 1000);
+  expect(analytics.events).toEqual([]);
+
+  releaseClient();
+  const taps = () =>
+    analytics.events
+      .filter((event) => event.event === "tab_tapped")
+      .sort((a, b) => Number(a.properties.time) - Number(b.properties.time));
+  await expect
+    .poll(() => taps().map((event) => event.properties.tab))
+    .toEqual(["StatsScreen", "QrCodeScreen", "AlbumScreen"]);
+  for (const tap of taps()) {
+    expect(Number(tap.properties.time)).toBeGreaterThanOrEqual(tappedFrom);
+    expect(Number(tap.properties.time)).toBeLessThanOrEqual(tappedUntil);
+  }
+});
+
 test("the selected tab is not kept: every launch starts on the Album tab", async ({ page }) => {
   await startFirstRun(page);
   await page.getByRole("tab", { name: "Settings" }).tap();

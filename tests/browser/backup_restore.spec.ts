@@ -1,6 +1,6 @@
-import { readFile } from "node:fs/promises";
-import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 import { albumTab, openOptions, tile, topBarTitle, whileSheetRises } from "../support/album_ui";
+import { downloadFrom, fileInput, openSettings } from "../support/backup_ui";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
@@ -28,24 +28,11 @@ async function startCatalogueAlbum(page: Page, current: string, albumName: strin
   await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
 }
 
-async function openSettings(page: Page): Promise<Locator> {
-  await tap(page, page.getByRole("tab", { name: "Settings" }));
-  return page.getByRole("region", { name: "Backup" });
-}
-
 /** Reloads, so that what is read is what reached the disk, and waits for the album. */
 async function reloadAndRead(page: Page, albumName: string) {
   await page.reload();
   await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
   return storedCollection(page);
-}
-
-/** Taps a Settings row and gives the text of the file the app downloads. */
-async function downloadFrom(page: Page, press: () => Promise<void>): Promise<string> {
-  const download = page.waitForEvent("download");
-  await press();
-  const path = await (await download).path();
-  return readFile(path, "utf8");
 }
 
 /** A library of two albums in three copies, with counts, history and settings. */
@@ -70,12 +57,6 @@ async function buildCollection(page: Page): Promise<void> {
       .first(),
   );
   await tap(page, albumTab(page).getByRole("button", { name: "Album unlocked" }));
-}
-
-async function fileInput(page: Page, press: () => Promise<void>, name: string, text: string) {
-  const chooser = page.waitForEvent("filechooser");
-  await press();
-  await (await chooser).setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
 }
 
 /** A page of a new profile, as on another phone, with the errors it leaves uncaught. */

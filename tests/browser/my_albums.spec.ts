@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { addAlbumCopy, tile } from "../support/album_ui";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
 import { failOnPageErrors, startFirstRun } from "../support/open_album";
-import { longPress } from "../support/touch";
+import { storedCollection } from "../support/stored_data";
+import { longPress, tap } from "../support/touch";
 
 test.use({ locale: "en-US" });
 
@@ -195,6 +197,48 @@ test("a long press removes another copy at once, and nothing for the current one
   await expect(topBarTitle(page, COPA_AMERICA_2024)).toBeVisible({ timeout: 15_000 });
   await openMyAlbums(page, COPA_AMERICA_2024);
   await expect(group(page, "Ongoing albums").getByRole("button")).toHaveText([COPA_AMERICA_2024]);
+});
+
+test("Undo on the removal toast puts the same copy back in its place, with its counts and lock", async ({
+  page,
+}) => {
+  const copy2 = `${WORLD_CUP_2026} (2)`;
+  const copy3 = `${WORLD_CUP_2026} (3)`;
+  await startFirstRun(page);
+  await tap(page, tile(page, "MEX 1", 0));
+  await addAlbumCopy(page, WORLD_CUP_2026, copy2);
+  await tap(page, tile(page, "MEX 3", 0));
+  await tap(page, tile(page, "MEX 3", 1));
+  await tap(page, tile(page, "MEX 4", 0));
+  await tap(page, page.getByRole("tabpanel").getByRole("button", { name: "Album unlocked" }));
+  await addAlbumCopy(page, WORLD_CUP_2026, copy3);
+  // Opening the list stores the refreshed catalogue list; what is stored after that is the mark.
+  await openMyAlbums(page, copy3);
+  const before = await storedCollection(page);
+  const ongoing = group(page, "Ongoing albums");
+  await expect(ongoing.getByRole("button")).toHaveText([copy3, copy2, WORLD_CUP_2026]);
+  await longPress(page, row(ongoing, copy2));
+  await expect(ongoing.getByRole("button")).toHaveText([copy3, WORLD_CUP_2026]);
+  const toast = page.getByRole("status").filter({ hasText: `«${copy2}» removed` });
+  await expect(toast).toBeVisible();
+  await tap(page, toast.getByRole("button", { name: "Undo" }));
+  await expect(toast).toBeHidden();
+
+  // Back between the same neighbours, and stored exactly as before, count by count.
+  await expect(ongoing.getByRole("button")).toHaveText([copy3, copy2, WORLD_CUP_2026]);
+  await expect.poll(async () => (await storedCollection(page)).records).toEqual(before.records);
+  expect((await storedCollection(page)).preferences).toEqual(before.preferences);
+  await page.reload();
+  await expect(topBarTitle(page, copy3)).toBeVisible({ timeout: 15_000 });
+  await openMyAlbums(page, copy3);
+  await row(group(page, "Ongoing albums"), copy2).tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(tile(page, "MEX 1", 0)).toBeVisible();
+  await expect(tile(page, "MEX 3", 2)).toBeVisible();
+  await expect(tile(page, "MEX 4", 1)).toBeVisible();
+  await expect(
+    page.getByRole("tabpanel").getByRole("button", { name: "Album locked" }),
+  ).toBeVisible();
 });
 
 test.describe("analytics", () => {

@@ -5,6 +5,7 @@ import type { AnalyticsCaptureServer } from "../support/analytics_capture_server
 import { captureAppAnalytics } from "../support/capture_app_analytics";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { seedPreferencesOnce } from "../support/seeded_preferences";
+import { MODULES_PAGE_URL } from "../support/servers";
 import { readCatalogueDocuments } from "../support/source_catalogue";
 import { tap, tapTimes } from "../support/touch";
 
@@ -335,7 +336,7 @@ test.describe("the shareable image", () => {
 
   test.afterEach(() => analytics.close());
 
-  test("is a 1080 x 1920 PNG of the figures, the name cut at the edges, and the share is logged", async ({
+  test("is a 1080 x 1920 PNG of the figures, a long name inside the canvas, and the share is logged", async ({
     page,
   }) => {
     const longName = "THE WONDERFUL WORLD OF WORLD CUP MEMORIES".slice(0, 40);
@@ -372,7 +373,7 @@ test.describe("the shareable image", () => {
     expect(pixel(image, 540, 544)).toEqual(BRAND_BLUE);
     expect(pixel(image, 540, 560)).toEqual(WHITE);
     expect(pixel(image, 300, 1465)).toEqual(WHITE);
-    // Labels and values of the six cells; the long name reaches both edges of the canvas.
+    // Labels and values of the six cells; the long name, on two lines, leaves both edges blue.
     for (let index = 0; index < 6; index++) {
       const x = 120 + 440 * (index % 2);
       const y = 550 + 300 * Math.floor(index / 2);
@@ -380,8 +381,9 @@ test.describe("the shareable image", () => {
       expect(hasDrawing(image, x + 160, y + 140, 120, 60), `value ${index}`).toBe(true);
       expect(hasDrawing(image, x + 15, y + 80, 120, 120), `picture ${index}`).toBe(true);
     }
-    expect(hasDrawing(image, 0, 395, 8, 40)).toBe(true);
-    expect(hasDrawing(image, 1072, 395, 8, 40)).toBe(true);
+    expect(hasDrawing(image, 0, 372, 8, 170)).toBe(false);
+    expect(hasDrawing(image, 1072, 372, 8, 170)).toBe(false);
+    expect(hasDrawing(image, 300, 400, 480, 100), "album name").toBe(true);
     expect(hasDrawing(image, 240, 60, 600, 300), "logo").toBe(true);
     expect(hasDrawing(image, 340, 1800, 400, 40), "web address").toBe(true);
     writeFileSync(`${SHOTS}/shared-image.png`, PNG.sync.write(image));
@@ -400,6 +402,90 @@ test.describe("the shareable image", () => {
     ).toHaveText("Failed to share stats: The share target went away");
     await analytics.waitForEvent("top_bar_stats_share");
   });
+});
+
+/** Where the name's pill and its white letters stand in an image drawn for `albumName`. */
+async function drawnAlbumName(page: Page, albumName: string) {
+  return page.evaluate(async (albumName) => {
+    const { drawShareableStats } = await import(
+      "../../src/widgets/stats_screen/share_stats/draw_shareable_stats.ts"
+    );
+    const image = await drawShareableStats(albumName, []);
+    // Between the logo's last row that reaches this band and the top of the grid.
+    const top = 360;
+    const band = image.getContext("2d")?.getImageData(0, top, 1080, 550 - top);
+    if (band === undefined) throw new Error("No 2D canvas");
+    const at = (x: number, y: number) =>
+      band.data.subarray((y * 1080 + x) * 4, (y * 1080 + x) * 4 + 3);
+    const isBlue = (x: number, y: number) => at(x, y).join() === "30,88,222";
+    const isLetter = (x: number, y: number) => at(x, y).every((value) => value > 245);
+    let pillLeft = 1080;
+    let pillRight = -1;
+    let letterLeft = 1080;
+    let letterRight = -1;
+    const letterRows: number[] = [];
+    for (let y = 0; y < band.height; y++) {
+      let rowHasLetter = false;
+      for (let x = 0; x < 1080; x++) {
+        // The logo's white is above the pill's top at 372.
+        if (y + top < 372) continue;
+        if (!isBlue(x, y)) {
+          pillLeft = Math.min(pillLeft, x);
+          pillRight = Math.max(pillRight, x);
+        }
+        if (isLetter(x, y)) {
+          rowHasLetter = true;
+          letterLeft = Math.min(letterLeft, x);
+          letterRight = Math.max(letterRight, x);
+        }
+      }
+      if (rowHasLetter) letterRows.push(y + top);
+    }
+    // Runs of rows with letters: the lines of the name.
+    const lines: { top: number; height: number }[] = [];
+    for (const row of letterRows) {
+      const last = lines.at(-1);
+      if (last !== undefined && row === last.top + last.height) last.height++;
+      else lines.push({ top: row, height: 1 });
+    }
+    return { pillLeft, pillRight, letterCentre: (letterLeft + letterRight) / 2, lines };
+  }, albumName);
+}
+
+test("the image's album name wraps to two lines before it shrinks, and is never cut", async ({
+  page,
+}) => {
+  await page.goto(MODULES_PAGE_URL);
+  const reference = await drawnAlbumName(page, "Mexico 2026");
+  expect(reference.lines).toHaveLength(1);
+  const capitalHeight = reference.lines[0]?.height ?? 0;
+  for (const { albumName, lines, fullSize } of [
+    {
+      albumName: "World Cup Memories Collector Edition with Stickers and Cards",
+      lines: 2,
+      fullSize: true,
+    },
+    {
+      albumName: "Worldcupmemoriescollectorseditionwithstickersandcardsandmore",
+      lines: 1,
+      fullSize: false,
+    },
+  ]) {
+    expect(albumName).toHaveLength(60);
+    const drawn = await drawnAlbumName(page, albumName);
+    expect(drawn.lines, albumName).toHaveLength(lines);
+    for (const line of drawn.lines) {
+      // Rounder letters may reach a pixel further than the reference's.
+      if (fullSize) expect(Math.abs(line.height - capitalHeight), albumName).toBeLessThanOrEqual(1);
+      else expect(line.height, albumName).toBeLessThan(0.8 * capitalHeight);
+    }
+    // Blue on both sides of the pill, the letters centred in it, all above the grid.
+    expect(drawn.pillLeft, albumName).toBeGreaterThanOrEqual(40);
+    expect(drawn.pillRight, albumName).toBeLessThan(1040);
+    expect(Math.abs(drawn.letterCentre - 539.5), albumName).toBeLessThan(3);
+    const last = drawn.lines.at(-1);
+    expect((last?.top ?? 0) + (last?.height ?? 0), albumName).toBeLessThan(540);
+  }
 });
 
 test("screenshots of an album without gold stickers and of a complete one", async ({ page }) => {
@@ -434,7 +520,8 @@ test("screenshots of an album without gold stickers and of a complete one", asyn
 });
 
 test("a page code that cannot be fetched says so, and a retry loads it", async ({ page }) => {
-  const chunk = "**/assets/stats_screen_content-*.js";
+  // Also under the fresh addresses that a retry asks for.
+  const chunk = /\/assets\/stats_screen_content-[^/]*\.js/;
   await page.route(chunk, (route) => route.abort("internetdisconnected"));
   await openSeeded(page);
   await tap(page, page.getByRole("tab", { name: "Stats" }));
@@ -446,6 +533,27 @@ test("a page code that cannot be fetched says so, and a retry loads it", async (
   await tap(page, panel.getByRole("button", { name: "Try Again" }));
   await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
 });
+
+for (const { fault, refused } of [
+  { fault: "refused once", refused: (_url: URL, earlier: number) => earlier === 0 },
+  // A browser that remembers a failed module answers its address with the failure again.
+  { fault: "refused at its own address", refused: (url: URL) => !url.searchParams.has("retry") },
+]) {
+  test(`a page code ${fault} loads without a word`, async ({ page }) => {
+    let requests = 0;
+    await page.route(/\/assets\/stats_screen_content-[^/]*\.js/, (route) => {
+      const refuse = refused(new URL(route.request().url()), requests);
+      requests += 1;
+      return refuse ? route.abort("internetdisconnected") : route.continue();
+    });
+    await openSeeded(page);
+    await tap(page, page.getByRole("tab", { name: "Stats" }));
+    const panel = statsPanel(page);
+    await expectAfterLoad(panel.locator(".stats-pentagon svg")).toBeVisible();
+    await expect(panel.getByRole("button", { name: "Try Again" })).toHaveCount(0);
+    expect(requests).toBeGreaterThan(1);
+  });
+}
 
 test.describe("in German", () => {
   test.use({ locale: "de-DE" });

@@ -12,7 +12,6 @@ import { StickerStatus } from "../../src/classes/enums/sticker_status";
 import { DEMO_FIREBASE_PROJECT_ID } from "../../src/config";
 import { formatFetchDateTime } from "../../src/helpers/date_formats";
 import { TimeoutError } from "../../src/helpers/timeout_helper";
-import { overrideDeviceLanguageCode } from "../../src/platform/device_language";
 import { WebSecureStorage } from "../../src/platform/secure_storage_web";
 import { AuthService, type SignInCall } from "../../src/services/auth/auth_service";
 import type { SignInCredential } from "../../src/services/auth/sign_in_credential";
@@ -50,14 +49,12 @@ beforeEach(async () => {
   apps = [];
   signInAttempts = [];
   await openPreferencesOver(new MemoryStorage());
-  overrideDeviceLanguageCode("en");
 });
 
 afterEach(async () => {
   await Promise.all(apps.map((app) => deleteApp(app)));
   await server.close();
   await closePreferences();
-  overrideDeviceLanguageCode(null);
 });
 
 function secureSession(): SessionDataProvider {
@@ -72,12 +69,15 @@ const offlineSignIn: SignInCall = async () => {
 interface ServiceOptions {
   projectId?: string;
   timeoutMs?: number;
+  /** The phone's language; English when not given. */
+  language?: string;
 }
 
 /** A service on a fresh Firebase app of its own, so every call starts with an empty cache. */
 function catalogueService({
   projectId = DEMO_FIREBASE_PROJECT_ID,
   timeoutMs,
+  language = "en",
 }: ServiceOptions = {}) {
   const app = initializeApp(
     { projectId, apiKey: "demo-api-key", appId: "1:000000000000:web:0000000000000000" },
@@ -93,6 +93,7 @@ function catalogueService({
     }),
     downloadTimeoutMs: timeoutMs,
     serverReadTimeoutMs: timeoutMs,
+    language: () => language,
   });
   service.setUp();
   return service;
@@ -303,7 +304,6 @@ describe("translated and non-ASCII texts", () => {
     ["empty de and en: the plain title", { de: "", en: "" }, "Plain"],
     ["de and en: German", { de: "Titel", en: "Title" }, "Titel"],
   ])("a section title on a German phone with %s", async (_, title, expected) => {
-    overrideDeviceLanguageCode("de");
     const id = "translations_cup";
     server.publish(
       id,
@@ -319,7 +319,7 @@ describe("translated and non-ASCII texts", () => {
       ),
     );
 
-    const album = await catalogueService().fetchAlbum(id);
+    const album = await catalogueService({ language: "de" }).fetchAlbum(id);
 
     expect(album.sections[0]!.title).toBe(expected);
   });
@@ -375,8 +375,7 @@ describe("translated and non-ASCII texts", () => {
 
 describe("fetchAlbumsList", () => {
   it("downloads the list once, reporting the download, and localises the names", async () => {
-    overrideDeviceLanguageCode("de");
-    const service = catalogueService();
+    const service = catalogueService({ language: "de" });
     let loadingReports = 0;
     const onLoading = () => loadingReports++;
 

@@ -1,5 +1,5 @@
 // Finding the Album tab's pieces by role and name, and opening its sheets, for browser tests.
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { tap } from "./touch";
 
 export function albumTab(page: Page): Locator {
@@ -34,4 +34,13 @@ export async function openOptions(page: Page): Promise<Locator> {
     tap(page, albumTab(page).getByRole("button", { name: "More actions" })),
   );
   return page.getByRole("region", { name: "More actions" });
+}
+
+/** Adds another copy of the current album, `editionName`, from its options; the new copy opens. */
+export async function addAlbumCopy(page: Page, editionName: string, copyName: string) {
+  const sheet = await openOptions(page);
+  await tap(page, sheet.getByRole("button", { name: `Add another ${editionName}` }));
+  await expect(sheet).toBeHidden();
+  await expect(topBarTitle(page, copyName)).toBeVisible();
+  await expect(albumTab(page).getByRole("searchbox")).toBeVisible();
 }

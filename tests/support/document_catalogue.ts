@@ -41,7 +41,7 @@ export class DocumentCatalogue implements AlbumCatalogue {
     await this.answerOrFail("Album not found in cache");
     const document = this.albums[albumId];
     if (document === undefined) throw new Error("Album not found in cache");
-    return albumFromStructure(document);
+    return albumFromStructure(document, "en");
   }
 
   /** Calls `onLoading` on the first call only, as the list bundle is downloaded once a day. */
@@ -49,7 +49,7 @@ export class DocumentCatalogue implements AlbumCatalogue {
     if (!this.listDownloaded) onLoading?.();
     await this.answerOrFail("Albums list not found in cache");
     this.listDownloaded = true;
-    return this.documents.albumsList.map((entry) => Album.fromJson(entry));
+    return this.documents.albumsList.map((entry) => Album.fromJson(entry, "en"));
   }
 
   private answerOrFail(message: string): Promise<void> {

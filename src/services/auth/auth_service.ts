@@ -1,4 +1,5 @@
 import { DEMO_FIREBASE_PROJECT_ID } from "../../config";
+import { importLazily } from "../../helpers/import_lazily";
 import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
 import { SessionDataProvider } from "../../storage/data_providers/session_data_provider";
@@ -26,7 +27,7 @@ export async function signInAnonymouslyWithFirebase(): Promise<SignInCredential>
     // The offline demo project has no sign-in service: fail at once instead of over the network.
     throw new Error("The demo project has no sign-in");
   }
-  const auth = await import("firebase/auth");
+  const auth = await importLazily(() => import("firebase/auth"));
   const result = await auth.signInAnonymously(auth.getAuth(app));
   return {
     user: result.user,

@@ -8,7 +8,12 @@ import { readSourceCatalogue } from "../../../tests/support/source_catalogue";
 import { AlbumsLibrary } from "../../classes/albums_library";
 import { LocalDatabase } from "../../storage/local_database";
 import { getInt, getString, preferenceKeys, setInt, setString } from "../../storage/preferences";
-import { currentBackup, restoreCollection, summarizeBackup } from "./collection_backup";
+import {
+  currentBackup,
+  restoreCollection,
+  settleInterruptedRestore,
+  summarizeBackup,
+} from "./collection_backup";
 
 let stores: ModelStores;
 
@@ -62,5 +67,34 @@ describe("restoring a backup", () => {
 
     expect(getInt("world_cup_usa_mex_can_26-1-MEX1")).toBe(1);
     expect(await LocalDatabase.instance.read()).toBeNull();
+  });
+});
+
+describe("a restore interrupted before the next start", () => {
+  it("is thrown away when it was not staged whole, and finished when it was", async () => {
+    void setInt("world_cup_usa_mex_can_26-1-MEX1", 1);
+    const database = LocalDatabase.instance;
+    await database.write(await worldCupLibrary([1]));
+    const journal = database.restoreJournal;
+    await journal.stagePreferences(0, [["world_cup_usa_mex_can_26-2-MEX1", 5]]);
+    await journal.stageAlbums(database.encode(await worldCupLibrary([2])));
+
+    await settleInterruptedRestore();
+
+    expect(await journal.isEmpty()).toBe(true);
+    expect(preferenceKeys()).toEqual(["world_cup_usa_mex_can_26-1-MEX1"]);
+    expect((await database.read())?.myAlbums.map((album) => album.copyNumber)).toEqual([1]);
+
+    await journal.stagePreferences(0, [["world_cup_usa_mex_can_26-2-MEX1", 5]]);
+    await journal.stageAlbums(database.encode(await worldCupLibrary([2])));
+    await journal.markReady(1);
+    await stores.restart();
+
+    await settleInterruptedRestore();
+
+    expect(await journal.isEmpty()).toBe(true);
+    expect(preferenceKeys()).toEqual(["world_cup_usa_mex_can_26-2-MEX1"]);
+    expect(getInt("world_cup_usa_mex_can_26-2-MEX1")).toBe(5);
+    expect((await database.read())?.myAlbums.map((album) => album.copyNumber)).toEqual([2]);
   });
 });

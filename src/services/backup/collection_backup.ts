@@ -8,11 +8,16 @@ import {
   getInt,
   getString,
   getStringList,
+  loadAllPreferences,
   type PreferenceValue,
   preferenceKeys,
   removePreference,
   setPreference,
+  unreadablePreferenceKeys,
 } from "../../storage/preferences";
+import type { StagedRestore } from "../../storage/restore_journal";
+import { AlbumsNotStoredError } from "../../storage/storage_errors";
+import { hasWriteAccess } from "../../storage/write_access";
 import { type BackupContent, writeBackupFile } from "./backup_file";
 
 // The collection as a backup holds it: the albums record and every preference except those
@@ -84,16 +89,50 @@ function backupFileName(date: Date, label = ""): string {
  */
 async function replaceCollection(backup: BackupContent): Promise<void> {
   await LocalDatabase.instance.write(backup.library);
+  await replaceCollectionPreferences(backup.preferences);
+}
+
+/** The collection's preferences replaced by the given ones, the device's own ones kept. */
+async function replaceCollectionPreferences(
+  preferences: ReadonlyMap<string, PreferenceValue>,
+): Promise<void> {
+  // Every stored key is listed, those of copies start-up left unread too.
+  await loadAllPreferences();
   const writes: Promise<void>[] = [];
-  for (const key of preferenceKeys()) {
-    if (isCollectionPreference(key) && !backup.preferences.has(key)) {
-      writes.push(removePreference(key));
-    }
+  for (const key of [...preferenceKeys(), ...unreadablePreferenceKeys()]) {
+    if (isCollectionPreference(key) && !preferences.has(key)) writes.push(removePreference(key));
   }
-  for (const [key, value] of backup.preferences) {
+  for (const [key, value] of preferences) {
     if (isCollectionPreference(key)) writes.push(setPreference(key, value));
   }
   await Promise.all(writes);
+}
+
+/** Copies a restore marked ready in the journal over the stores, then removes the journal. */
+async function finishStagedRestore(staged: StagedRestore): Promise<void> {
+  await LocalDatabase.instance.writeRecord(staged.albumsRecord);
+  await replaceCollectionPreferences(staged.preferences);
+  await LocalDatabase.instance.restoreJournal.clear();
+}
+
+/**
+ * Start-up step before anything reads the stores: a restore that a killed page left marked ready
+ * is finished, and one that was still being staged is thrown away, so the collection is the
+ * whole restored one or the whole one before it.
+ */
+export async function settleInterruptedRestore(): Promise<void> {
+  if (!hasWriteAccess()) return;
+  const journal = LocalDatabase.instance.restoreJournal;
+  let staged: StagedRestore | null;
+  try {
+    staged = await journal.readReady();
+  } catch (error) {
+    // Only a damaged store gives a ready journal that cannot be read: the collection stays.
+    console.error("An interrupted restore cannot be read and is dropped", error);
+    staged = null;
+  }
+  if (staged !== null) await finishStagedRestore(staged);
+  else if (!(await journal.isEmpty())) await journal.clear();
 }
 
 /** The backup as a file for the share sheet. */
@@ -106,19 +145,42 @@ export async function backupShareFile(backup: BackupContent, label = ""): Promis
 }
 
 /**
- * Replaces the collection with the backup; when that fails part-way, puts back `previous` (the
- * collection as it was) as far as the stores take it, and passes the failure on.
+ * Replaces the collection with the backup, all or nothing: the backup is staged in the restore
+ * journal first, and copied over the stores once it is staged whole. A failure while staging
+ * changes nothing; one while copying puts back `previous` (the collection as it was) as far as
+ * the stores take it. Either passes the failure on.
  */
 export async function restoreCollection(
   backup: BackupContent,
   previous: BackupContent,
 ): Promise<void> {
+  const database = LocalDatabase.instance;
+  const journal = database.restoreJournal;
+  const staged: StagedRestore = {
+    albumsRecord: database.encode(backup.library),
+    preferences: new Map([...backup.preferences].filter(([key]) => isCollectionPreference(key))),
+  };
   try {
-    await replaceCollection(backup);
+    await journal.clear();
+    await journal.stagePreferences(0, staged.preferences);
+    await journal.stageAlbums(staged.albumsRecord);
+    await journal.markReady(1);
   } catch (error) {
-    await replaceCollection(previous).catch((rollbackError: unknown) => {
-      console.error("The collection could not be put back after a failed restore", rollbackError);
+    await journal.clear().catch((clearError: unknown) => {
+      console.error("A restore that was not staged whole stays in its journal", clearError);
     });
+    throw new AlbumsNotStoredError(error);
+  }
+  try {
+    await finishStagedRestore(staged);
+  } catch (error) {
+    // With its journal in place the restore would be finished by the next start.
+    await journal
+      .clear()
+      .then(() => replaceCollection(previous))
+      .catch((rollbackError: unknown) => {
+        console.error("The collection could not be put back after a failed restore", rollbackError);
+      });
     throw error;
   }
 }

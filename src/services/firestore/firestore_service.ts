@@ -4,8 +4,10 @@ import { Album } from "../../classes/album";
 import { albumFromStructure, requiredList } from "../../classes/album_structure";
 import type { JsonMap } from "../../classes/json_map_reader";
 import { bundlesBaseUrl, DEMO_FIREBASE_PROJECT_ID } from "../../config";
+import { importLazily } from "../../helpers/import_lazily";
 import { withTimeout } from "../../helpers/timeout_helper";
 import { initFirebase } from "../../initial_setup/firebase";
+import { deviceLanguageCode } from "../../platform/device_language";
 import { getLastFetchDate, setLastFetchDate } from "../../storage/local_storage";
 import { AuthService } from "../auth/auth_service";
 import { isCompleteBundle } from "./bundle_check";
@@ -47,6 +49,8 @@ export interface FirestoreServiceOptions {
   authService?: CatalogueSignIn;
   downloadTimeoutMs?: number;
   serverReadTimeoutMs?: number;
+  /** The language the catalogue texts are read in, at each read; the device's when not given. */
+  language?: () => string;
 }
 
 /**
@@ -72,6 +76,7 @@ export class FirestoreService {
   private readonly authService: CatalogueSignIn;
   private readonly downloadTimeoutMs: number;
   private readonly serverReadTimeoutMs: number;
+  private readonly language: () => string;
   private localPersistence = false;
   private client: Promise<CatalogueClient> | undefined;
 
@@ -81,6 +86,7 @@ export class FirestoreService {
     this.authService = options.authService ?? new AuthService();
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? BUNDLE_DOWNLOAD_TIMEOUT_MS;
     this.serverReadTimeoutMs = options.serverReadTimeoutMs ?? SERVER_READ_TIMEOUT_MS;
+    this.language = options.language ?? deviceLanguageCode;
   }
 
   /**
@@ -114,7 +120,10 @@ export class FirestoreService {
       data = await this._getFirestoreData(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT);
     }
     if (data === undefined) throw new Error("Albums list not found in cache");
-    return requiredList(data, "albums_list", "albums list").map((entry) => Album.fromJson(entry));
+    const language = this.language();
+    return requiredList(data, "albums_list", "albums list").map((entry) =>
+      Album.fromJson(entry, language),
+    );
   }
 
   /**
@@ -134,7 +143,7 @@ export class FirestoreService {
     }
     if (data === undefined) throw new Error("Album not found in cache");
 
-    return albumFromStructure(data);
+    return albumFromStructure(data, this.language());
   }
 
   /**
@@ -233,8 +242,8 @@ export class FirestoreService {
   private async createClient(): Promise<CatalogueClient> {
     const [app, sdk, { FirebaseError }] = await Promise.all([
       this.firebaseApp(),
-      import("firebase/firestore"),
-      import("firebase/app"),
+      importLazily(() => import("firebase/firestore")),
+      importLazily(() => import("firebase/app")),
     ]);
     const settings: FirestoreSettings = {};
     if (this.localPersistence) settings.localCache = this.localCache(sdk);

@@ -24,7 +24,7 @@ export function useModelSelector<M extends ChangeNotifier, T>(
     () => createSelectionSnapshot(model, selector, isEqual, rendered),
     [model, selector, isEqual],
   );
-  const value = useSyncExternalStore(model.subscribe, getSnapshot, getSnapshot);
+  const value = useSyncExternalStore(model.subscribe, getSnapshot);
   useEffect(() => {
     rendered.current = { value };
   }, [value]);

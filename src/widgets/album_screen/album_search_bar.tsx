@@ -71,10 +71,10 @@ export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
           autoCapitalize="words"
           autoComplete="off"
           autoCorrect="off"
-          spellCheck={false}
+          spellcheck={false}
           onChange={(event) => {
-            setText(event.target.value);
-            debounce.onChanged(event.target.value);
+            setText(event.currentTarget.value);
+            debounce.onChanged(event.currentTarget.value);
           }}
         />
         {isClearable && (

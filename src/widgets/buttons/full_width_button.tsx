@@ -20,6 +20,11 @@ export type FullWidthButtonProps = {
   icon?: string;
   /** Inner padding left and right: 10 in most places, 0 in lists. Default 10. */
   horizontalPadding?: number;
+  /**
+   * A row of an action list: the icon in a column of its own at the start, then the label
+   * aligned to it, instead of both centred. Default false.
+   */
+  isListRow?: boolean;
 } & ButtonConfirmation;
 
 /** A filled button as wide as its parent and 56 high, with an icon and a one-line label. */
@@ -33,6 +38,7 @@ export function FullWidthButton(props: FullWidthButtonProps) {
     loadingText,
     icon,
     horizontalPadding = 10,
+    isListRow = false,
     ...pressProps
   } = props;
   const textStyle = { color: argbToCss(textColor) };
@@ -46,7 +52,13 @@ export function FullWidthButton(props: FullWidthButtonProps) {
       accessibleLabel={isLoading ? label : undefined}
       ariaBusy={isLoading}
     >
-      <span className="full-width-button__row">
+      <span
+        className={
+          isListRow
+            ? "full-width-button__row full-width-button__row--list"
+            : "full-width-button__row"
+        }
+      >
         {isLoading ? (
           <>
             <Loader color={nativeButtonTextColor(backgroundColor)} />

@@ -1,6 +1,8 @@
 // The two ways the Trade tab reads a friend's code: the camera scanner and a picture from the
 // photo gallery. Both hand the text to the trade code classifier, loaded with the first read.
+
 import { AnalyticsManager } from "../../analytics/analytics_manager";
+import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { qrScanner } from "../../platform/qr_scanner_default";
 import type { AlbumsModel } from "../../state/albums_model";
@@ -18,7 +20,7 @@ export interface QrCodeScreenScope {
 
 /** Hands a read text to the trade code classifier, which acts on this screen. */
 async function handOverTradeCode(scope: QrCodeScreenScope, text: string): Promise<void> {
-  const { readTradeCode } = await import("./read_trade_code");
+  const { readTradeCode } = await importLazily(() => import("./read_trade_code"));
   if (scope.isShown()) await readTradeCode(scope.l10n, scope.albumsModel, text);
 }
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { lazy, type RefObject, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
@@ -25,13 +26,13 @@ export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
 ]);
 
 // The QR code, its encoder and the trade code writer load once the tab first shows.
-const OfferQrCode = lazy(() => import("./offer_qr_code"));
+const OfferQrCode = lazy(() => importLazily(() => import("./offer_qr_code")));
 
 /**
  * The width of the element, followed as it changes. A hidden tab measures 0 wide: the last width
  * it was shown at is kept, so that what is drawn to fit it stays built until the tab shows again.
  */
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+function useWidth(): [RefObject<HTMLDivElement>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

@@ -69,4 +69,30 @@ describe("showToast", () => {
 
     expect(listener).toHaveBeenCalledTimes(3);
   });
+
+  it("runs its action once on the first tap and leaves at once, not again at its time", () => {
+    const undo = vi.fn();
+    showToast("Removed", { duration: 5, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    action?.onPressed();
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: true }]);
+
+    vi.advanceTimersByTime(TOAST_EXIT_MS);
+    expect(onScreen()).toEqual([]);
+    showToast("Removed", { duration: 5 });
+    vi.advanceTimersByTime(4000);
+    expect(onScreen()).toEqual([{ message: "Removed", type: "success", isLeaving: false }]);
+  });
+
+  it("runs no action once it has started to leave", () => {
+    const undo = vi.fn();
+    showToast("Gone", { duration: 1, action: { label: "Undo", onPressed: undo } });
+    const action = toastStore.getSnapshot()[0]?.action;
+    vi.advanceTimersByTime(1000);
+    action?.onPressed();
+    expect(undo).not.toHaveBeenCalled();
+  });
 });

@@ -3,10 +3,17 @@ import { ToastType } from "./toast_type";
 /** How long a toast takes to leave, in milliseconds (its entrance takes 300). */
 export const TOAST_EXIT_MS = 250;
 
+/** A button on a toast: a tap runs `onPressed` once and the toast leaves. */
+export interface ToastAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface ToastEntry {
   readonly id: number;
   readonly message: string;
   readonly type: ToastType;
+  readonly action?: ToastAction;
   /** True once the toast has started to leave. */
   readonly isLeaving: boolean;
 }
@@ -16,6 +23,7 @@ export interface ShowToastOptions {
   duration?: number;
   /** Default `success`. */
   type?: ToastType;
+  action?: ToastAction;
 }
 
 /** The identity of a toast: the same identity is never on screen twice at once. */
@@ -46,15 +54,34 @@ export function showToast(message: string, options: ShowToastOptions = {}): void
   activeToasts.add(identity);
 
   const id = ++lastId;
-  setToasts([...toasts, { id, message, type, isLeaving: false }]);
-  const shownMs = Math.max(0, options.duration ?? 3) * 1000;
-  setTimeout(() => {
+  let hasLeft = false;
+  const leave = () => {
+    if (hasLeft) return;
+    hasLeft = true;
+    clearTimeout(shown);
     setToasts(toasts.map((toast) => (toast.id === id ? { ...toast, isLeaving: true } : toast)));
     setTimeout(() => {
       setToasts(toasts.filter((toast) => toast.id !== id));
       activeToasts.delete(identity);
     }, TOAST_EXIT_MS);
-  }, shownMs);
+  };
+  const { action } = options;
+  const entry: ToastEntry = {
+    id,
+    message,
+    type,
+    isLeaving: false,
+    action: action && {
+      label: action.label,
+      onPressed: () => {
+        if (hasLeft) return;
+        leave();
+        action.onPressed();
+      },
+    },
+  };
+  setToasts([...toasts, entry]);
+  const shown = setTimeout(leave, Math.max(0, options.duration ?? 3) * 1000);
 }
 
 /** The toasts now on screen, oldest first, for `OverlayHost`. */

@@ -46,5 +46,5 @@ export function subscribeToStickerSize(listener: () => void): () => void {
  * tab screens are first drawn, so inside them it is undefined only outside the tab host.
  */
 export function useStickerSize(): number | undefined {
-  return useSyncExternalStore(subscribeToStickerSize, getStickerSize, getStickerSize);
+  return useSyncExternalStore(subscribeToStickerSize, getStickerSize);
 }

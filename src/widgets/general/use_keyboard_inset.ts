@@ -26,5 +26,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The keyboard's current height over the page, kept up to date while the keyboard moves. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset, () => 0);
+  return useSyncExternalStore(subscribe, keyboardInset);
 }

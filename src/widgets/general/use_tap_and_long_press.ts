@@ -12,13 +12,13 @@ import { swallowPressEnd } from "./swallow_press_end";
 
 /** The element handlers that give a control a tap and a long press. */
 export interface TapAndLongPressHandlers {
-  onPointerDown(event: PointerEvent): void;
-  onPointerMove(event: PointerEvent): void;
+  onPointerDown(event: PointerEvent<Element>): void;
+  onPointerMove(event: PointerEvent<Element>): void;
   onPointerUp(): void;
   onPointerCancel(): void;
   onPointerLeave(): void;
   onClick(): void;
-  onContextMenu(event: MouseEvent): void;
+  onContextMenu(event: MouseEvent<Element>): void;
 }
 
 /**

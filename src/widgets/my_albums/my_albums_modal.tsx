@@ -9,6 +9,8 @@ import { useModelSelector } from "../../state/react/use_model_selector";
 import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
 import { showAlbumErrorAlert } from "../general/show_album_error_alert";
+import { showToast } from "../general/show_toast";
+import { ToastType } from "../general/toast_type";
 import { useIsShown } from "../general/use_is_shown";
 import {
   type AlbumGroupExpansion,
@@ -21,6 +23,9 @@ import { ExpandableAlbumSection } from "./expandable_album_section";
 import { NewAlbumContainer } from "./new_album_container";
 import "./my_albums_modal.css";
 
+/** How long the toast of a removed copy offers to bring it back. */
+const UNDO_REMOVAL_SECONDS = 5;
+
 const myAlbumsOf = (model: AlbumsModel) => model.myAlbums;
 const albumsListOf = (model: AlbumsModel) => model.albumsList;
 const currentAlbumOf = (model: AlbumsModel) => model.album;
@@ -28,7 +33,8 @@ const currentAlbumOf = (model: AlbumsModel) => model.album;
 /**
  * The album list, shown in a sheet: the user's copies ("Ongoing albums"), the catalogue albums
  * not started yet ("All albums"), and how to ask for a missing album. A tap opens an album and
- * closes the sheet; a long press removes a copy other than the current one.
+ * closes the sheet; a long press removes a copy other than the current one, and a toast offers to
+ * undo that for a few seconds.
  */
 export function MyAlbumsModal() {
   const l10n = useL10n();
@@ -59,11 +65,21 @@ export function MyAlbumsModal() {
     // A failed load returns to the copy shown before it, so no copy goes while one loads.
     if (albumsModel.albumStatus === Status.loading) return;
     // A catalogue album not started yet has no copy to remove, and nothing is logged for it.
-    if (!albumsModel.myAlbums.some((copy) => copy.sameInstance(album))) return;
+    const position = albumsModel.myAlbums.findIndex((copy) => copy.sameInstance(album));
+    if (position === -1) return;
     void albumsModel.removeAlbum(album);
     void AnalyticsManager.logEvent("remove_album", {
       selected_albums: album.id,
       copy_number: album.copyNumber,
+    });
+    // A finger resting on a row while scrolling is a long press too: the copy can come back.
+    showToast(l10n.albumsListRemovedToast(album.displayName), {
+      duration: UNDO_REMOVAL_SECONDS,
+      type: ToastType.info,
+      action: {
+        label: l10n.albumsListRemovedUndo,
+        onPressed: () => albumsModel.restoreAlbum(album, position),
+      },
     });
   };
 

@@ -4,5 +4,5 @@ import { MyAlbumsModal } from "./my_albums_modal";
 
 /** Opens the album list as a sheet; completes when the sheet has closed. */
 export async function openMyAlbums(): Promise<void> {
-  await showModal(createElement(MyAlbumsModal));
+  await showModal(createElement(MyAlbumsModal, null));
 }

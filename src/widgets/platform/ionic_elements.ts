@@ -1,5 +1,5 @@
 // The Ionic elements the app renders itself, as JSX elements. (CSSProperties and ReactNode
-// are React's own, in scope inside its module.)
+// are the React API's own, in scope inside its module.)
 declare module "react" {
   namespace JSX {
     interface IntrinsicElements {

@@ -1,3 +1,5 @@
+import { importLazily } from "../../helpers/import_lazily";
+
 // Ionic's sheet and alert elements are defined the first time one opens: they are a large part
 // of Ionic, and the album must not wait for them at start.
 
@@ -5,15 +7,15 @@ let modalDefined: Promise<void> | undefined;
 let alertDefined: Promise<void> | undefined;
 
 export function defineIonModal(): Promise<void> {
-  modalDefined ??= import("@ionic/core/components/ion-modal.js").then((module) =>
-    module.defineCustomElement(),
+  modalDefined ??= importLazily(() => import("@ionic/core/components/ion-modal.js")).then(
+    (module) => module.defineCustomElement(),
   );
   return modalDefined;
 }
 
 export function defineIonAlert(): Promise<void> {
-  alertDefined ??= import("@ionic/core/components/ion-alert.js").then((module) =>
-    module.defineCustomElement(),
+  alertDefined ??= importLazily(() => import("@ionic/core/components/ion-alert.js")).then(
+    (module) => module.defineCustomElement(),
   );
   return alertDefined;
 }

@@ -126,5 +126,5 @@ export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
     read.current = { version, figures };
     return figures;
   }, [isVisible, model]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }

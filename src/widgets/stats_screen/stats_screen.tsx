@@ -7,15 +7,13 @@ import {
   useMemo,
   useState,
 } from "react";
-import { afterNextPaint } from "../../helpers/after_next_paint";
+import { importLazily } from "../../helpers/import_lazily";
+import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
 import { ShareStatsButton } from "./trailing_actions/share_stats_button";
-
-/** How long the page's code may wait for an idle moment after the first paint. */
-const IDLE_WAIT_MS = 2000;
 
 /**
  * The page's code, or, when it cannot be fetched (offline before it was ever stored), a page
@@ -23,7 +21,7 @@ const IDLE_WAIT_MS = 2000;
  */
 function lazyContent(onRetry: () => void): ComponentType {
   return lazy(() =>
-    import("./stats_screen_content").then(
+    importLazily(() => import("./stats_screen_content")).then(
       (module) => ({ default: module.StatsScreenContent }),
       () => ({ default: () => <ContentLoadFailure onRetry={onRetry} /> }),
     ),
@@ -39,25 +37,6 @@ function ContentLoadFailure({ onRetry }: { onRetry: () => void }) {
       onRetry={onRetry}
     />
   );
-}
-
-/** Runs `task` once the first frame is on screen and the page has a moment to spare. */
-function whenIdleAfterPaint(task: () => void): () => void {
-  let cancelled = false;
-  let idleHandle: number | undefined;
-  afterNextPaint(() => {
-    if (cancelled) return;
-    idleHandle =
-      typeof requestIdleCallback === "function"
-        ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS })
-        : window.setTimeout(task, IDLE_WAIT_MS / 4);
-  });
-  return () => {
-    cancelled = true;
-    if (idleHandle === undefined) return;
-    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idleHandle);
-    else clearTimeout(idleHandle);
-  };
 }
 
 /**

@@ -105,11 +105,12 @@ export function AlbumOptionsModal({ isAlbumScreenShown }: AlbumOptionsModalProps
   );
 }
 
-/** White rows with black label and icon, flush with the sheet's padding. */
+/** White list rows with black label and icon, flush with the sheet's padding. */
 const rowColors = {
   backgroundColor: AppColors.white,
   textColor: AppColors.black,
   horizontalPadding: 0,
+  isListRow: true,
 } as const;
 
 /** The first row: shows or hides the album's first optional section, when it has one. */

@@ -91,7 +91,7 @@ export function RenameAlbumModal({ album }: RenameAlbumModalProps) {
             enterKeyHint="done"
             autoCapitalize="words"
             autoComplete="off"
-            onChange={(event) => setText(limitAlbumName(event.target.value))}
+            onChange={(event) => setText(limitAlbumName(event.currentTarget.value))}
           />
         </form>
         {saveError !== null && (

@@ -1,6 +1,7 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
+import { importLazily } from "../../../helpers/import_lazily";
 import {
   getNormalShareText,
   getShareMissingAndSwapsTexts,
@@ -60,7 +61,9 @@ async function _sharePdf(
   let file: PdfFile;
   try {
     // The PDF writer is loaded with the first PDF, not with the app.
-    const { getPdfFilePath } = await import("../../../services/document_service");
+    const { getPdfFilePath } = await importLazily(
+      () => import("../../../services/document_service"),
+    );
     file = await getPdfFilePath(albumName, l10n.shareIntro, missingLines, swapLines, {
       nothingToList: l10n.sharePdfNothingToList,
     });

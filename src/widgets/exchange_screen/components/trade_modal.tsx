@@ -341,7 +341,7 @@ const windowWidth = () => window.innerWidth;
 
 function ReturnCodeBody({ returnCode }: { returnCode: string }) {
   const l10n = useL10n();
-  const width = useSyncExternalStore(subscribeToResize, windowWidth, windowWidth);
+  const width = useSyncExternalStore(subscribeToResize, windowWidth);
   return (
     <div className="trade-modal__return-code">
       <InformationBox

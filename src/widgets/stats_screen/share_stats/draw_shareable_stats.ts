@@ -37,23 +37,71 @@ function drawText(canvas: Context, text: string, x: number, y: number): void {
   canvas.fillText(text, x, y + canvas.measureText(text).fontBoundingBoxAscent);
 }
 
-/** The name in capitals on one line, in a translucent pill centred under the logo. */
+const NAME_FONT_SIZE = 42;
+/** The smallest size a name is shrunk to; no catalogue or custom name needs it. */
+const NAME_MIN_FONT_SIZE = 16;
+/** The pill's space on either side of the name. */
+const NAME_PILL_PADDING = 50;
+/** The least blue left on either side of the pill. */
+const NAME_PILL_MARGIN = 40;
+const NAME_MAX_LINE_WIDTH = SHARED_IMAGE_WIDTH - 2 * (NAME_PILL_MARGIN + NAME_PILL_PADDING);
+
+/** The two lines of `words` split where the wider of them is narrowest, or null for one word. */
+function twoLines(canvas: Context, words: readonly string[]): [string, string] | null {
+  let best: [string, string] | null = null;
+  let bestWidth = Number.POSITIVE_INFINITY;
+  for (let split = 1; split < words.length; split++) {
+    const lines: [string, string] = [words.slice(0, split).join(" "), words.slice(split).join(" ")];
+    const width = Math.max(...lines.map((line) => canvas.measureText(line).width));
+    if (width < bestWidth) {
+      best = lines;
+      bestWidth = width;
+    }
+  }
+  return best;
+}
+
+/**
+ * The lines of the name in the current font's family, and the size they fit at: one line at
+ * full size when it fits, else two lines split between words, and only when those do not fit
+ * either, the same shrunk until they do.
+ */
+function fitAlbumName(canvas: Context, text: string): string[] {
+  const words = text.split(/\s+/).filter((word) => word !== "");
+  for (let size = NAME_FONT_SIZE; ; size--) {
+    setFont(canvas, size, 700);
+    const fits = (lines: readonly string[]) =>
+      lines.every((line) => canvas.measureText(line).width <= NAME_MAX_LINE_WIDTH);
+    if (fits([text])) return [text];
+    const split = twoLines(canvas, words);
+    if (split !== null && fits(split)) return split;
+    if (size === NAME_MIN_FONT_SIZE) return split ?? [text];
+  }
+}
+
+/**
+ * The name in capitals in a translucent pill centred under the logo: on one line when it fits,
+ * else on two, shrunk only when two lines are not enough; never cut at the canvas edges.
+ */
 function _drawAlbumName(canvas: Context, albumName: string): void {
-  const text = albumName.toUpperCase();
+  const text = albumName.toUpperCase().trim();
   canvas.save();
-  setFont(canvas, 42, 700);
   canvas.letterSpacing = "2px";
-  const width = canvas.measureText(text).width;
-  const height = lineHeight(canvas, text);
-  const pillWidth = width + 100;
-  const pillHeight = height + 36;
+  const lines = fitAlbumName(canvas, text);
+  const widths = lines.map((line) => canvas.measureText(line).width);
+  const lineHeightOfName = lineHeight(canvas, text);
+  const pillWidth = Math.max(...widths) + 2 * NAME_PILL_PADDING;
+  const pillHeight = lineHeightOfName * lines.length + 36;
   const pillLeft = (SHARED_IMAGE_WIDTH - pillWidth) / 2;
   canvas.fillStyle = "rgba(255, 255, 255, 0.15)";
   canvas.beginPath();
   canvas.roundRect(pillLeft, 372, pillWidth, pillHeight, pillHeight / 2);
   canvas.fill();
   canvas.fillStyle = "#ffffff";
-  drawText(canvas, text, pillLeft + 50, 390);
+  for (const [index, line] of lines.entries()) {
+    const left = (SHARED_IMAGE_WIDTH - (widths[index] ?? 0)) / 2;
+    drawText(canvas, line, left, 390 + index * lineHeightOfName);
+  }
   canvas.restore();
 }
 

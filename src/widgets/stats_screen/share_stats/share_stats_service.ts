@@ -1,3 +1,4 @@
+import { importLazily } from "../../../helpers/import_lazily";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { ShareSheet } from "../../../platform/share_sheet";
 import { AppColors } from "../../general/argb_color";
@@ -25,7 +26,9 @@ export async function shareStatsAsImage(
   items: readonly ShareStatsGridItem[],
 ): Promise<void> {
   try {
-    const { drawShareableStats, encodePng } = await import("./draw_shareable_stats");
+    const { drawShareableStats, encodePng } = await importLazily(
+      () => import("./draw_shareable_stats"),
+    );
     const png = await encodePng(await drawShareableStats(albumName, items));
     if (png === null) return;
     await shareSheet.shareFile({

@@ -1,9 +1,5 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
-import { overrideDeviceLanguageCode } from "../platform/device_language";
-import { resolveTranslation } from "./translation_helper";
-
-beforeEach(() => overrideDeviceLanguageCode("de"));
-afterEach(() => overrideDeviceLanguageCode(null));
+import { expect, it } from "vitest";
+import { resolveTranslation } from "./catalogue_translation";
 
 it.each<[string, Record<string, unknown>, string]>([
   [
@@ -50,5 +46,5 @@ it.each<[string, Record<string, unknown>, string]>([
     "Leyendas",
   ],
 ])("gives %s", (_name, map, expected) => {
-  expect(resolveTranslation(map, "Leyendas", "title")).toBe(expected);
+  expect(resolveTranslation(map, "Leyendas", "title", "de")).toBe(expected);
 });
