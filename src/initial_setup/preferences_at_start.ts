@@ -9,7 +9,7 @@ import { spansOfCopiesNotShown } from "../storage/local_storage";
  */
 export async function preferencesNotNeededAtStart(): Promise<KeySpan[]> {
   try {
-    const myAlbums = (await LocalDatabase.instance.read())?.myAlbums ?? [];
+    const myAlbums = (await LocalDatabase.instance.readForStart())?.myAlbums ?? [];
     return spansOfCopiesNotShown(myAlbums, myAlbums[0]);
   } catch {
     return [];

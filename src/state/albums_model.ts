@@ -257,9 +257,12 @@ export class AlbumsModel extends ChangeNotifier {
 
   // Loading and selecting
 
-  /** Replaces the user's albums with the stored ones, when any were stored. */
+  /**
+   * Replaces the user's albums with the stored ones, when any were stored: the first with its
+   * structure, the others without until one of them is selected (which loads it afresh).
+   */
   async setCollection(): Promise<void> {
-    const stored = await LocalDatabase.instance.read();
+    const stored = await LocalDatabase.instance.readForStart();
     if (stored === null) return;
     this._albumsLibrary = stored;
     this.notifyListeners();

@@ -49,6 +49,18 @@ export function currentBackup(library: AlbumsLibrary, createdAt = new Date()): B
   return { createdAt, library, preferences };
 }
 
+/**
+ * The collection as it is now, read whole: every preference, those start-up left unread too,
+ * and the structure of every copy.
+ */
+export async function wholeCollection(library: AlbumsLibrary): Promise<BackupContent> {
+  const [whole] = await Promise.all([
+    LocalDatabase.instance.withStructures(library),
+    loadAllPreferences(),
+  ]);
+  return currentBackup(whole);
+}
+
 /** What a backup holds, as the restore asks about it. */
 export interface BackupSummary {
   /** Album editions among the user's copies. */

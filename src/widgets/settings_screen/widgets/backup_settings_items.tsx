@@ -11,13 +11,12 @@ import {
 } from "../../../services/backup/backup_file";
 import {
   backupShareFile,
-  currentBackup,
   restoreCollection,
   summarizeBackup,
+  wholeCollection,
 } from "../../../services/backup/collection_backup";
 import type { AlbumsModel } from "../../../state/albums_model";
 import { useAlbumsModel } from "../../../state/react/shared_models";
-import { loadAllPreferences } from "../../../storage/preferences";
 import { showAlert } from "../../general/show_alert";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
@@ -58,9 +57,8 @@ export function BackupSettingsItems() {
 
 async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
   try {
-    await loadAllPreferences();
     const outcome = await shareSheet.shareFile(
-      await backupShareFile(currentBackup(model.albumsLibrary)),
+      await backupShareFile(await wholeCollection(model.albumsLibrary)),
     );
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
   } catch (error) {
@@ -99,8 +97,7 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
   let previous: BackupContent | undefined;
   let saved: boolean;
   try {
-    await loadAllPreferences();
-    previous = currentBackup(model.albumsLibrary);
+    previous = await wholeCollection(model.albumsLibrary);
     saved =
       (await shareSheet.shareFile(await backupShareFile(previous, "before-restore"))) !==
       "dismissed";
