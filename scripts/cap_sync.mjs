@@ -1,6 +1,7 @@
 // The phone shells: builds the web app into dist/ with the release settings and copies it
 // and every Capacitor plugin of package.json into android/ and ios/ (`npx cap sync`, which
-// needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms.
+// needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
+// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -33,27 +34,53 @@ function expectedPlugins() {
   });
 }
 
-/** The plugin names the sync printed under "Found N Capacitor plugins for <platform>:". */
+/** The plugins the sync printed under "Found N Capacitor plugins for <platform>:", by version. */
 function listedPlugins(output, platform) {
   const section = output.split(`Capacitor plugins for ${platform}:`)[1] ?? "";
-  const listed = [];
+  const listed = new Map();
   for (const line of section.split("\n").slice(1)) {
-    const match = /^\s+(\S+)@\S+$/.exec(line);
+    const match = /^\s+(\S+)@(\S+)$/.exec(line);
     if (match === null) break;
-    listed.push(match[1]);
+    listed.set(match[1], match[2]);
   }
   return listed;
 }
 
+/** Our own plugins are local packages with versions of their own; the others follow Capacitor. */
+function isLocalPackage(name) {
+  const { dependencies } = JSON.parse(readFileSync("package.json", "utf8"));
+  return dependencies[name].startsWith("file:");
+}
+
+function major(version) {
+  return Number(version.split(".")[0]);
+}
+
+// What a machine without CocoaPods and Xcode is told; anything else the sync warns of is a fault.
+const MISSING_XCODE_TOOLS = [/CocoaPods is not installed/, /Unable to find "xcodebuild"/];
+
+function unexpectedWarnings(output) {
+  return output
+    .split("\n")
+    .filter((line) => /^\[(warn|error)\]/.test(line))
+    .filter((line) => !MISSING_XCODE_TOOLS.some((known) => known.test(line)));
+}
+
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", "dist"]);
 const output = run("npx", ["cap", "sync"]);
-let missing = 0;
+const capacitorMajor = major(
+  JSON.parse(readFileSync(join("node_modules", "@capacitor", "core", "package.json"), "utf8"))
+    .version,
+);
+const faults = unexpectedWarnings(output).map((line) => `cap sync warned: ${line}`);
 for (const platform of ["android", "ios"]) {
-  const listed = new Set(listedPlugins(output, platform));
+  const listed = listedPlugins(output, platform);
   for (const plugin of expectedPlugins()) {
-    if (listed.has(plugin)) continue;
-    console.error(`cap sync did not list ${plugin} for ${platform}`);
-    missing++;
+    const version = listed.get(plugin);
+    if (version === undefined) faults.push(`cap sync did not list ${plugin} for ${platform}`);
+    else if (!isLocalPackage(plugin) && major(version) !== capacitorMajor)
+      faults.push(`${plugin}@${version} is not of Capacitor ${capacitorMajor}'s major`);
   }
 }
-process.exit(missing === 0 ? 0 : 1);
+for (const fault of faults) console.error(fault);
+process.exit(faults.length === 0 ? 0 : 1);

@@ -1,7 +1,8 @@
 // The stored date texts, all in local time with zero-padded fields: days stored as plain values
 // ("started-date", "app-review-date") as yyyy-MM-dd, the last catalogue load as
 // yyyy-MM-dd HH:mm:ss, the sticker history's days as yyyy/MM/dd. They are written and read by
-// hand: a general date library would weigh on the app's first download.
+// hand, to the letter of these patterns: a text that does not match one, or names a day that
+// does not exist (2026-02-30), reads as no date instead of being rolled over to another.
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, "0");

@@ -16,7 +16,11 @@ export function initCrashlytics(reporter: CrashReporter = getCrashReporter()): v
     recordError(event.error ?? event.message, false, "uncaught error");
   });
   window.addEventListener("unhandledrejection", (event) => {
-    recordError(event.reason, false, "unhandled promise rejection");
+    // Once every listener has run (microtasks run between them): one may claim the rejection
+    // and record it where it is understood, such as the catalogue cache's storage failures.
+    setTimeout(() => {
+      if (!event.defaultPrevented) recordError(event.reason, false, "unhandled promise rejection");
+    });
   });
 }
 

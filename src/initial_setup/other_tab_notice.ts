@@ -1,4 +1,7 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { createFullWidthButtonElement } from "../widgets/buttons/full_width_button_element";
+import { AppColors } from "../widgets/general/argb_color";
+import { createStartUpScreen } from "./start_up_screen";
 
 export interface OtherTabNotice {
   /** Settles when the user taps the button that takes writing over to this tab. */
@@ -19,51 +22,32 @@ export function showOtherTabNotice(
     "otherTabNoticeTitle" | "otherTabNoticeDescription" | "otherTabNoticeButton"
   >,
 ): OtherTabNotice {
-  const panel = document.createElement("div");
+  const { panel, title } = createStartUpScreen("div", l10n.otherTabNoticeTitle, [
+    l10n.otherTabNoticeDescription,
+  ]);
+  panel.classList.add("other-tab-notice");
+  // Above the screens and sheets of a tab that no longer saves.
+  panel.style.zIndex = "100001";
   panel.setAttribute("role", "dialog");
   panel.setAttribute("aria-modal", "true");
-  panel.className = "other-tab-notice";
-  Object.assign(panel.style, {
-    position: "fixed",
-    inset: "0",
-    zIndex: "100001",
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "center",
-    gap: "16px",
-    padding: "24px",
-    background: "#FFFFFF",
-    color: "#4B5565",
-    fontFamily: "system-ui, sans-serif",
-    textAlign: "center",
-  });
-  const title = document.createElement("h1");
   title.id = "other-tab-notice-title";
-  title.textContent = l10n.otherTabNoticeTitle;
-  Object.assign(title.style, { fontSize: "20px", margin: "0", color: "#1E58DE" });
   panel.setAttribute("aria-labelledby", title.id);
-  const description = document.createElement("p");
-  description.textContent = l10n.otherTabNoticeDescription;
-  Object.assign(description.style, { margin: "0", fontSize: "15px", lineHeight: "1.4" });
-  const button = document.createElement("button");
-  button.type = "button";
-  button.textContent = l10n.otherTabNoticeButton;
-  Object.assign(button.style, {
-    alignSelf: "stretch",
-    minHeight: "48px",
-    border: "0",
-    borderRadius: "12px",
-    background: "#1E58DE",
-    color: "#FFFFFF",
-    font: "600 16px/1.2 system-ui, sans-serif",
-  });
+  let resolveTap = () => {};
   const takeOverTapped = new Promise<void>((resolve) => {
-    button.addEventListener("click", () => resolve(), { once: true });
+    resolveTap = resolve;
   });
-  panel.append(title, description, button);
+  const button = createFullWidthButtonElement(
+    l10n.otherTabNoticeButton,
+    AppColors.brandBlue,
+    AppColors.white,
+    () => resolveTap(),
+  );
+  const buttons = document.createElement("div");
+  buttons.className = "start-up-screen__buttons";
+  buttons.append(button);
+  panel.append(buttons);
   document.body.append(panel);
   button.focus();
-
   return {
     takeOverTapped,
     showTakingOver() {

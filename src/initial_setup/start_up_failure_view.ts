@@ -1,5 +1,8 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ShareFile, ShareOutcome } from "../platform/share_sheet";
+import { createFullWidthButtonElement } from "../widgets/buttons/full_width_button_element";
+import { AppColors } from "../widgets/general/argb_color";
+import { createStartUpScreen, startUpScreenText } from "./start_up_screen";
 
 /** What the failure screen's buttons do. */
 export interface StartUpFailureActions {
@@ -16,8 +19,8 @@ export interface StartUpFailureActions {
 type Step = "choices" | "copyFirst" | "confirm";
 
 /**
- * Replaces the page with a plain full-screen message when start-up fails, so the user sees the
- * error instead of a blank page. Plain DOM on purpose: React may be what failed. With `actions`
+ * Replaces the page with a full-screen message in the app's look when start-up fails, so the
+ * user sees the error instead of a blank page. Plain DOM on purpose: React may be what failed. With `actions`
  * it offers to save a copy of the stored data and to start again; starting again asks first,
  * and only once the copy has been saved or the user has chosen to go on without one.
  */
@@ -28,38 +31,23 @@ export function showStartUpFailure(
 ): void {
   const text = error instanceof Error ? error.message : String(error);
   root.replaceChildren();
-  const panel = element("main", {
-    position: "fixed",
-    inset: "0",
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "center",
-    gap: "12px",
-    padding: "24px",
-    background: "#FFFFFF",
-    color: "#4B5565",
-    fontFamily: "system-ui, sans-serif",
-    overflowY: "auto",
-  });
-  panel.setAttribute("role", "alert");
-  panel.className = "start-up-failure";
   const l10n = actions?.l10n;
-  const title = element("h1", { fontSize: "20px", margin: "0", color: "#B42318" });
-  title.textContent = l10n?.startUpFailureTitle ?? "Zampora could not start";
-  const detail = paragraph(text);
-  detail.style.overflowWrap = "anywhere";
-  const hint = paragraph(
-    l10n?.startUpFailureHint ?? "Your albums and counts are kept as they are.",
+  const { panel } = createStartUpScreen(
+    "main",
+    l10n?.startUpFailureTitle ?? "Zampora could not start",
+    [text, l10n?.startUpFailureHint ?? "Your albums and counts are kept as they are."],
   );
-  panel.append(title, detail, hint);
+  panel.setAttribute("role", "alert");
+  panel.classList.add("start-up-failure");
   if (actions !== undefined) panel.append(failureChoices(actions));
   root.append(panel);
 }
 
 function failureChoices(actions: StartUpFailureActions): HTMLElement {
   const { l10n } = actions;
-  const box = element("div", { display: "flex", flexDirection: "column", gap: "12px" });
-  const status = paragraph("");
+  const box = document.createElement("div");
+  box.className = "start-up-screen__buttons";
+  const status = startUpScreenText("");
   status.setAttribute("role", "status");
   let copySaved = false;
   let withoutCopy = false;
@@ -134,32 +122,21 @@ function failureChoices(actions: StartUpFailureActions): HTMLElement {
         );
         break;
     }
-    box.replaceChildren(...(question === null ? [] : [paragraph(question)]), ...buttons, status);
+    box.replaceChildren(
+      ...(question === null ? [] : [startUpScreenText(question)]),
+      ...buttons,
+      status,
+    );
     buttons[0]?.focus();
   };
   show("choices");
   return box;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const created = document.createElement(tag);
-  Object.assign(created.style, style);
-  return created;
-}
-
-function paragraph(text: string): HTMLParagraphElement {
-  const created = element("p", { margin: "0", fontSize: "15px", lineHeight: "1.4" });
-  created.textContent = text;
-  return created;
-}
-
 const BUTTON_COLOURS = {
-  primary: { background: "#1E58DE", color: "#FFFFFF", border: "none" },
-  destructive: { background: "#B42318", color: "#FFFFFF", border: "none" },
-  plain: { background: "#FFFFFF", color: "#000000", border: "1px solid #CDD5DF" },
+  primary: [AppColors.brandBlue, AppColors.white],
+  destructive: [AppColors.errorRed, AppColors.white],
+  plain: [AppColors.white, AppColors.brandBlue],
 } as const;
 
 function button(
@@ -167,15 +144,6 @@ function button(
   look: keyof typeof BUTTON_COLOURS,
   onPress: () => void,
 ): HTMLButtonElement {
-  const created = element("button", {
-    ...BUTTON_COLOURS[look],
-    minHeight: "48px",
-    padding: "12px 16px",
-    borderRadius: "12px",
-    font: "600 16px/1.2 system-ui, sans-serif",
-  });
-  created.type = "button";
-  created.textContent = label;
-  created.addEventListener("click", onPress);
-  return created;
+  const [background, text] = BUTTON_COLOURS[look];
+  return createFullWidthButtonElement(label, background, text, onPress);
 }

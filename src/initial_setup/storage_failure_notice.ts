@@ -50,7 +50,7 @@ function createNotice(dismiss: () => void): HTMLElement {
     left: "12px",
     right: "12px",
     // Above the tab bar, leaving the top bar's buttons free.
-    bottom: "calc(env(safe-area-inset-bottom, 0px) + 68px)",
+    bottom: "calc(var(--ion-safe-area-bottom, 0px) + 68px)",
     zIndex: "100000",
     padding: "12px 16px",
     borderRadius: "12px",

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { topBarTitle, whileSheetRises } from "../support/album_ui";
+import { appFontFamily, expectAppLook } from "../support/app_type";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tap } from "../support/touch";
@@ -51,6 +52,21 @@ async function takeOverInSecondTab(context: BrowserContext, from: Page | null): 
   await expect(otherTabNotice(page)).toHaveCount(0);
   return page;
 }
+
+test("the notice is drawn in the app's type and buttons, before the app's first screen", async ({
+  context,
+}) => {
+  const first = await openFirstTab(context);
+  const appFont = await appFontFamily(first);
+  const second = await context.newPage();
+  await second.goto("/");
+  const notice = otherTabNotice(second);
+  await expect(notice).toBeVisible();
+  await expect(second.getByRole("tabpanel")).toHaveCount(0);
+  const button = notice.getByRole("button", { name: "Use Zampora in this tab" });
+  await expectAppLook(notice, button, appFont);
+  await second.screenshot({ path: "test-results/other-tab-notice.png" });
+});
 
 test("a tab that gave up writing saves nothing, and takes writing back from the other", async ({
   context,

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, type Page, test } from "@playwright/test";
 import { albumTab, tile } from "../support/album_ui";
+import { appFontFamily, expectAppLook } from "../support/app_type";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
@@ -86,11 +87,16 @@ test("after a failed start, a copy of the stored data can be saved, and starting
   await startFirstRun(page);
   await tap(page, tile(page, "MEX 1", 0));
   await expect(tile(page, "MEX 1", 1)).toBeVisible();
+  const appFont = await appFontFamily(page);
   const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
   await putAlbumsRecord(page, corrupt);
   await page.reload();
   const screen = page.getByRole("alert");
   await expect(screen).toContainText("Zampora could not start");
+  // Drawn as the app is: its type, its black titles and its full-width buttons.
+  const saveCopy = screen.getByRole("button", { name: "Save a copy of my data" });
+  await expectAppLook(screen, saveCopy, appFont);
+  await page.screenshot({ path: "test-results/start-up-failure.png" });
 
   // Starting again first offers the copy; the copy holds the record exactly as it is stored.
   await tap(page, screen.getByRole("button", { name: "Start again" }));

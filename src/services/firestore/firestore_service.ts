@@ -11,6 +11,7 @@ import { deviceLanguageCode } from "../../platform/device_language";
 import { getLastFetchDate, setLastFetchDate } from "../../storage/local_storage";
 import { AuthService } from "../auth/auth_service";
 import { isCompleteBundle } from "./bundle_check";
+import { claimCatalogueStorageErrors } from "./catalogue_storage_errors";
 
 type FirestoreSdk = typeof import("firebase/firestore");
 
@@ -246,7 +247,10 @@ export class FirestoreService {
       importLazily(() => import("firebase/app")),
     ]);
     const settings: FirestoreSettings = {};
-    if (this.localPersistence) settings.localCache = this.localCache(sdk);
+    if (this.localPersistence) {
+      claimCatalogueStorageErrors();
+      settings.localCache = this.localCache(sdk);
+    }
     return {
       sdk,
       firestore: sdk.initializeFirestore(app, settings),

@@ -3,7 +3,7 @@ import {
   MemoryStorage,
   openPreferencesOver,
 } from "../../../tests/support/preferences_test_storage";
-import type { SignInCredential } from "../../services/auth/sign_in_credential";
+import type { SignInCredential } from "../../classes/sign_in_credential";
 import { closePreferences, getString, setString } from "../preferences";
 import { UserDataProvider } from "./user_data_provider";
 

@@ -1,6 +1,6 @@
 import { AuthType } from "../../classes/enums/auth_type";
+import type { SignInCredential } from "../../classes/sign_in_credential";
 import { User } from "../../classes/user";
-import type { SignInCredential } from "../../services/auth/sign_in_credential";
 import { getString, setString } from "../preferences";
 
 const USER_KEY = "user";

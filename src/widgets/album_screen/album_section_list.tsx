@@ -7,6 +7,8 @@ import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { cssVariables } from "../general/css_variables";
+import { useTileSize } from "../general/sticker_size";
+import { GRID_SIDE_PADDING, tileColumns } from "../general/tile_geometry";
 import { AddCustomAlbumSectionWidget } from "./add_custom_album_section_widget";
 import {
   type AlbumSectionItem,
@@ -17,19 +19,15 @@ import {
 import { searchEmptyStateWidget } from "./album_empty_state";
 import { SectionHeaderWidget } from "./album_section_header";
 import { SectionStickersWidget } from "./section_stickers_widget";
-import { useTileSize } from "./tile_size";
 import {
   type SectionRange,
   sameSectionRange,
   sectionHeight,
   sectionsInBand,
   sectionTops,
-  tileColumns,
 } from "./visible_sections";
 import "./album_section_list.css";
 
-/** The list's side insets, 24 each: part of the tile size. */
-const SIDE_INSETS = 48;
 /** How far beyond the screen, above and below, tiles are built ahead, in screen heights. */
 const BUILD_AHEAD_SCREENS = 0.75;
 
@@ -129,7 +127,7 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sectionsRef = useRef<HTMLDivElement>(null);
   const [contentWidth, setContentWidth] = useState(
-    () => document.documentElement.clientWidth - SIDE_INSETS,
+    () => document.documentElement.clientWidth - GRID_SIDE_PADDING,
   );
   const columns = tileColumns(contentWidth, tileSize);
   const tops = useMemo(
@@ -201,7 +199,7 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       if (scroller.scrollTop !== seen.scrollTop) scroller.scrollTop = seen.scrollTop;
       seen.height = scroller.clientHeight;
       seen.sectionsTop = sections.offsetTop;
-      setContentWidth(scroller.clientWidth - SIDE_INSETS);
+      setContentWidth(scroller.clientWidth - GRID_SIDE_PADDING);
       updateRange();
     });
     observer.observe(scroller);

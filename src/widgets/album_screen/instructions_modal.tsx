@@ -4,9 +4,9 @@ import { useL10n } from "../../l10n/localizations_context";
 import { CloseModalButton } from "../buttons/close_modal_button";
 import { cssVariables } from "../general/css_variables";
 import { ModalWidget } from "../general/modal_widget";
+import { useTileSize } from "../general/sticker_size";
 import { SvgIcon } from "../general/svg_icon";
 import { StickerPicture } from "./sticker_picture";
-import { useTileSize } from "./tile_size";
 import "./instructions_modal.css";
 
 /**

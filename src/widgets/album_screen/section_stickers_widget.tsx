@@ -8,12 +8,12 @@ import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
 import { showModal } from "../general/show_modal";
 import { showToast } from "../general/show_toast";
+import { tileBlockHeight } from "../general/tile_geometry";
 import { ToastType } from "../general/toast_type";
 import { EditStickerCountModal } from "./edit_sticker_count_modal";
 import { InstructionsModal } from "./instructions_modal";
 import { SectionTiles, type TileActions } from "./section_tiles";
 import { decideStickerGesture } from "./sticker_gesture_policy";
-import { tileBlockHeight } from "./visible_sections";
 import "./section_stickers_widget.css";
 
 export interface SectionStickersWidgetProps {

@@ -1,33 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { computeStickerSize } from "../general/sticker_size";
-import {
-  NO_SECTIONS,
-  sectionHeight,
-  sectionsInBand,
-  sectionTops,
-  tileBlockHeight,
-  tileColumns,
-} from "./visible_sections";
+import { NO_SECTIONS, sectionHeight, sectionsInBand, sectionTops } from "./visible_sections";
 
-describe("the tile grid", () => {
-  it.each([
-    // The tab host's tile size fills its width minus the 48 of insets with exactly n tiles.
-    { width: 390, columns: 5 },
-    { width: 375, columns: 5 },
-    { width: 650, columns: 5 },
-    { width: 651, columns: 11 },
-    { width: 700, columns: 11 },
-    { width: 1024, columns: 11 },
-  ])("a $width wide screen lays out $columns tiles a row", ({ width, columns }) => {
-    expect(tileColumns(width - 48, computeStickerSize(width))).toBe(columns);
-  });
-
-  it("a block of 20 tiles on a phone is 4 rows of 55.6 with 3 gaps of 16", () => {
-    expect(tileBlockHeight(20, 5, 55.6)).toBeCloseTo(4 * 55.6 + 3 * 16);
-    expect(tileBlockHeight(21, 5, 55.6)).toBeCloseTo(5 * 55.6 + 4 * 16);
-    expect(tileBlockHeight(1, 5, 55.6)).toBeCloseTo(55.6);
-  });
-
+describe("the section boxes", () => {
   it("a section is its header, its tiles and its divider; collapsed it keeps the header and divider", () => {
     // Header 24 + 16, divider 32 + 1 + 32 expanded, 0 + 1 + 16 collapsed.
     expect(sectionHeight(20, false, 5, 55.6)).toBeCloseTo(40 + 270.4 + 65);

@@ -2,30 +2,16 @@
 // screen can stand in with boxes of their exact height while only those near the screen build
 // their tiles. The stylesheets of the header and the tile block use the same numbers.
 
+import { tileBlockHeight } from "../general/tile_geometry";
+
 /** Height of a section header's row: the title's line and the 20-high chevron. */
 export const SECTION_HEADER_ROW_HEIGHT = 24;
 /** Space between a section header and its tiles. */
 export const SECTION_HEADER_SPACE_BELOW = 16;
-/** Gap between two tiles, across and down. */
-export const TILE_GAP = 16;
 /** The divider under a section's tiles, with its space above and below. */
 export const DIVIDER_THICKNESS = 1;
 export const EXPANDED_DIVIDER_SPACE = { above: 32, below: 32 } as const;
 export const COLLAPSED_DIVIDER_SPACE = { above: 0, below: 16 } as const;
-
-/** How many tiles of `tileSize` fit across `contentWidth` with 16 between them; at least 1. */
-export function tileColumns(contentWidth: number, tileSize: number): number {
-  // The tile size is computed so that a whole number of tiles fills the width: allow for the
-  // rounding of that division.
-  return Math.max(1, Math.floor((contentWidth + TILE_GAP) / (tileSize + TILE_GAP) + 1e-6));
-}
-
-/** Height of the expanded block of `count` tiles laid out in `columns`. */
-export function tileBlockHeight(count: number, columns: number, tileSize: number): number {
-  if (count <= 0) return 0;
-  const rows = Math.ceil(count / columns);
-  return rows * tileSize + (rows - 1) * TILE_GAP;
-}
 
 /** Height of a whole section: header, tiles (none while collapsed), divider with its space. */
 export function sectionHeight(

@@ -1,22 +1,5 @@
 import { useSyncExternalStore } from "react";
-
-/** Up to this width the album grid has 5 columns, above it 11. */
-const NARROW_LAYOUT_MAX_WIDTH = 650;
-/** The album grid's side padding, 24 on each side. */
-const GRID_SIDE_PADDING = 48;
-/** The gap between two sticker tiles. */
-const TILE_GAP = 16;
-
-/** Columns of the album grid for the width available to the tab host. */
-export function stickerColumns(width: number): number {
-  return width > NARROW_LAYOUT_MAX_WIDTH ? 11 : 5;
-}
-
-/** Diameter of a sticker tile for the width available to the tab host, as a real number. */
-export function computeStickerSize(width: number): number {
-  const columns = stickerColumns(width);
-  return (width - GRID_SIDE_PADDING - (columns - 1) * TILE_GAP) / columns;
-}
+import { computeStickerSize } from "./tile_geometry";
 
 let stickerSize: number | undefined;
 const listeners = new Set<() => void>();
@@ -47,4 +30,12 @@ export function subscribeToStickerSize(listener: () => void): () => void {
  */
 export function useStickerSize(): number | undefined {
   return useSyncExternalStore(subscribeToStickerSize, getStickerSize);
+}
+
+/**
+ * The sticker tile diameter the tab host laid out; outside the tab host (before its first
+ * layout), the same size worked out from the page width.
+ */
+export function useTileSize(): number {
+  return useStickerSize() ?? computeStickerSize(document.documentElement.clientWidth);
 }
