@@ -3,6 +3,7 @@ import { getIncludedSections } from "../../src/app_native_widgets/included_secti
 import type { Album } from "../../src/classes/album";
 import { printedStickerName } from "../../src/helpers/sticker_helper";
 import { albumTab, topBarTitle, whileSheetRises } from "../support/album_ui";
+import { pickBackup } from "../support/backup_ui";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { SCALE_SIZES, type ScaleCollection, scaleCollection } from "../support/scale_collections";
 import { storedCollection } from "../support/stored_data";
@@ -97,7 +98,7 @@ async function switchTo(page: Page, from: Album, to: Album): Promise<void> {
 test("the largest collection restores whole: every count of three copies and their history, before and after a reload", async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   const collection = await scaleCollection(XL);
   const { myAlbums } = collection.content.library;
   // The copy shown first, and two that start-up leaves unread, none with collapsed sections.
@@ -105,19 +106,31 @@ test("the largest collection restores whole: every count of three copies and the
   expect(sampled.map((album) => album.copyNumber)).toEqual([1, 3, 10]);
 
   await startFirstRun(page);
-  await tap(page, page.getByRole("tab", { name: "Settings" }));
-  const chooser = page.waitForEvent("filechooser");
-  await tap(page, page.getByRole("button", { name: "Restore from a file" }));
-  await (await chooser).setFiles({
-    name: "zampora-backup-2026-12-20.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(collection.file),
-  });
-  const question = page.getByRole("alertdialog");
-  await expect(question).toContainText("Albums: 6, copies: 60");
-  await tap(page, question.getByRole("button", { name: "Restore" }));
+  const firstRun = await storedCollection(page);
+  const restoreSheet = page.getByRole("region", { name: "Restoring your collection" });
+  const bar = restoreSheet.getByRole("progressbar");
+  const confirmRestore = async () => {
+    const question = await pickBackup(page, collection.file, "zampora-backup-2026-12-20.json");
+    await expect(question).toContainText("Albums: 6, copies: 60");
+    await tap(page, question.getByRole("button", { name: "Restore" }));
+    await expect(bar).toBeVisible({ timeout: 60_000 });
+  };
+
+  // Cancelled while it is staged: nothing changes, and nothing of it stays behind.
+  await confirmRestore();
+  await tap(page, restoreSheet.getByRole("button", { name: "Cancel" }));
+  await expect(page.getByText("Restore cancelled. Your collection is as it was.")).toBeVisible();
+  await expect(restoreSheet).toBeHidden();
+  expect(await storedCollection(page)).toEqual(firstRun);
+
+  await confirmRestore();
+  const shown = new Set<string | null>();
   const done = page.getByRole("alertdialog").filter({ hasText: "has been restored" });
-  await expect(done).toBeVisible({ timeout: 120_000 });
+  while (!(await done.isVisible()))
+    shown.add(await bar.getAttribute("aria-valuenow").catch(() => null));
+  shown.delete(null);
+  // The bar moved on its way: more than a start and an end.
+  expect(shown.size).toBeGreaterThan(3);
   await tap(page, done.getByRole("button", { name: "Ok" }));
 
   const checkSampledCopies = async (order: Album[]) => {

@@ -11,6 +11,7 @@ import {
 } from "../../../services/backup/backup_file";
 import {
   backupShareFile,
+  RestoreCancelledError,
   restoreCollection,
   summarizeBackup,
   wholeCollection,
@@ -18,8 +19,10 @@ import {
 import type { AlbumsModel } from "../../../state/albums_model";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { showAlert } from "../../general/show_alert";
+import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
+import { RestoreProgressSheet, RestoreRun } from "./restore_progress_sheet";
 import { SettingsItem } from "./settings_list/settings_item";
 import { SettingsSection } from "./settings_list/settings_section";
 
@@ -109,12 +112,29 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
     showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
     return;
   }
+  const run = new RestoreRun();
+  let closeSheet: () => void = () => {};
+  // Closing the sheet before the restore is committed cancels it, as its Cancel button does.
+  void showModal((close) => {
+    closeSheet = close;
+    return <RestoreProgressSheet run={run} />;
+  }).then(run.cancel);
   try {
-    await restoreCollection(backup, previous);
+    await restoreCollection(backup, previous, {
+      onProgress: run.setShare,
+      signal: run.signal,
+      onCommitted: run.commit,
+    });
   } catch (error) {
-    console.error("The backup could not be restored:", error);
-    showRestoreError(l10n, l10n.restoreFailedText);
+    if (error instanceof RestoreCancelledError) {
+      showToast(l10n.restoreCancelledToast);
+    } else {
+      console.error("The backup could not be restored:", error);
+      showRestoreError(l10n, l10n.restoreFailedText);
+    }
     return;
+  } finally {
+    closeSheet();
   }
   // Every screen and state object starts again from the restored stores.
   await showAlert({
