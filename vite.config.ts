@@ -3,8 +3,10 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
+import { appSiteAssociationPlugin } from "./scripts/app_site_association_plugin.ts";
 import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
 import { reactOnPreact } from "./scripts/react_on_preact.ts";
+import { SHARE_TARGET_ACTION } from "./src/platform/shared_item_store.ts";
 
 // The web app's version name and build number, written into its page by index.html.
 process.env.VITE_APP_VERSION ||= packageJson.version;
@@ -37,6 +39,18 @@ export default defineConfig({
         display: "standalone",
         orientation: "portrait",
         theme_color: "#1E58DE",
+        // A picture of a QR code or a text with a trade link, shared from another app.
+        share_target: {
+          action: SHARE_TARGET_ACTION,
+          method: "POST",
+          enctype: "multipart/form-data",
+          params: {
+            title: "title",
+            text: "text",
+            url: "url",
+            files: [{ name: "image", accept: ["image/*"] }],
+          },
+        },
         background_color: "#FFFFFF",
         icons: [
           { src: "assets/brand/app_icon_192.png", sizes: "192x192", type: "image/png" },
@@ -63,6 +77,7 @@ export default defineConfig({
       },
     }),
     bundleNotFoundPlugin(),
+    appSiteAssociationPlugin(),
     eagerCompilePlugin(["pdfmake/build/pdfmake.js"]),
   ],
   server: { host: "127.0.0.1", port: 5173 },

@@ -76,6 +76,8 @@ async function runTradeCodeBench(samples: number) {
     },
     showAlbumUpdatedToast: () => {},
     confirmApplyingAgain: async () => false,
+    confirmReturnTrade: async () => false,
+    showNothingToChange: () => {},
   };
   const readBack = async () => {
     await handleScannedTradeCode(screen, code, own);

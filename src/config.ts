@@ -44,6 +44,17 @@ export const iosAppStoreId = setting("VITE_IOS_APP_STORE_ID", "id0000000000");
 /** The Google Play package of the Android app. */
 export const androidPackageName = setting("VITE_ANDROID_PACKAGE_NAME", "app.zampora");
 
+/**
+ * The web app's address, origin and base path, that trade links lead to; "" when not set. Each
+ * platform supplies its default (a browser: the page's own address).
+ */
+export const publicAppUrlSetting = setting("VITE_PUBLIC_APP_URL", "");
+
+/** The page's own origin and base path, where the web app is served. */
+export function pageAppUrl(): string {
+  return new URL(env.BASE_URL ?? "/", location.origin).href;
+}
+
 /** The app's web site, as the statistics image shows it. */
 export const websiteUrl = setting("VITE_WEBSITE_URL", "https://zampora.app");
 /** Where the app is downloaded; the shared lists end with it and the PDF header shows it. */

@@ -1,5 +1,5 @@
 import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
-import { reloadKeepingCounts } from "./helpers/reload_keeping_counts";
+import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -10,11 +10,9 @@ import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
 import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
-import { initFirebase } from "./initial_setup/firebase";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
 import { preferencesNotNeededAtStart } from "./initial_setup/preferences_at_start";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
-import { showStartUpFailure } from "./initial_setup/start_up_failure_view";
 import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
 import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice";
 import { becomeWritingTab } from "./initial_setup/writing_tab";
@@ -23,12 +21,16 @@ import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
+import { initFirebase } from "./services/firebase";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
+import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { setUpIonic } from "./widgets/platform/look_mode";
+import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
+import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
 
 function whenIdle(task: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
@@ -47,7 +49,7 @@ async function main(root: HTMLElement): Promise<void> {
   const localizationsLoaded = loadAppLocalizations(deviceLanguage());
 
   installStorageFailureNotice(localizationsLoaded);
-  await becomeWritingTab(localizationsLoaded);
+  await becomeWritingTab(localizationsLoaded, showOtherTabNotice);
   await LocalDatabase.instance.init();
   await openPreferences(undefined, { deferred: await preferencesNotNeededAtStart() });
 
@@ -93,6 +95,7 @@ async function main(root: HTMLElement): Promise<void> {
     albumsModel.myAlbums,
     l10n,
     getCrashReporter(),
+    ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),
   );
 }
 

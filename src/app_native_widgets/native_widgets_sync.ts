@@ -1,9 +1,9 @@
 import type { Album } from "../classes/album";
 import { Status } from "../classes/enums/status";
+import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
 import { afterNextPaint } from "../helpers/after_next_paint";
 import type { AlbumsModel } from "../state/albums_model";
-import { getIncludedSections } from "./included_sections";
 import { getSectionCompletions } from "./section_completions";
 import { getSectionEmojis } from "./section_emojis";
 import {

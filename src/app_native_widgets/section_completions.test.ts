@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StickerStatus } from "../classes/enums/sticker_status";
-import { getIncludedSections } from "./included_sections";
+import { getIncludedSections } from "../classes/included_sections";
 import { completionPercent, getSectionCompletions } from "./section_completions";
 
 describe("completionPercent", () => {

@@ -2,8 +2,7 @@ import { Album } from "./album";
 import { AlbumSection } from "./album_section";
 import { AlbumSectionAdapter } from "./album_section_adapter";
 import { RecordFields } from "./record_fields";
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import type { TypeAdapter } from "./type_adapter_registry";
+import type { TaggedValueReader, TaggedValueWriter, TypeAdapter } from "./tagged_value_codec";
 
 const sectionAdapter = new AlbumSectionAdapter();
 const isSection = (value: unknown): value is AlbumSection => value instanceof AlbumSection;

@@ -2,8 +2,7 @@ import { AlbumSection } from "./album_section";
 import { RecordFields } from "./record_fields";
 import { Sticker } from "./sticker";
 import { StickerAdapter } from "./sticker_adapter";
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import type { TypeAdapter } from "./type_adapter_registry";
+import type { TaggedValueReader, TaggedValueWriter, TypeAdapter } from "./tagged_value_codec";
 
 const stickerAdapter = new StickerAdapter();
 const isSticker = (value: unknown): value is Sticker => value instanceof Sticker;

@@ -2,8 +2,7 @@ import { Album } from "./album";
 import { AlbumAdapter } from "./album_adapter";
 import { AlbumsLibrary } from "./albums_library";
 import { RecordFields } from "./record_fields";
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import type { TypeAdapter } from "./type_adapter_registry";
+import type { TaggedValueReader, TaggedValueWriter, TypeAdapter } from "./tagged_value_codec";
 
 const albumAdapter = new AlbumAdapter();
 const isAlbum = (value: unknown): value is Album => value instanceof Album;

@@ -12,8 +12,9 @@ import { registerAdapters } from "./record_adapters";
 import { Sticker } from "./sticker";
 import { StickerAdapter } from "./sticker_adapter";
 import { StickerColorAdapter } from "./sticker_color_adapter";
+import type { TypeAdapter } from "./tagged_value_codec";
 import { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import { type TypeAdapter, TypeAdapterRegistry } from "./type_adapter_registry";
+import { TypeAdapterRegistry } from "./type_adapter_registry";
 
 const adapters = new TypeAdapterRegistry();
 registerAdapters(adapters);

@@ -2,8 +2,7 @@ import { isStickerColor, StickerColor } from "./enums/sticker_color";
 import { RecordFields } from "./record_fields";
 import { Sticker } from "./sticker";
 import { StickerColorAdapter } from "./sticker_color_adapter";
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import type { TypeAdapter } from "./type_adapter_registry";
+import type { TaggedValueReader, TaggedValueWriter, TypeAdapter } from "./tagged_value_codec";
 
 const colorAdapter = new StickerColorAdapter();
 

@@ -3,8 +3,7 @@ import {
   stickerColorFromNumber,
   stickerColorNumber,
 } from "./enums/sticker_color";
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import type { TypeAdapter } from "./type_adapter_registry";
+import type { TaggedValueReader, TaggedValueWriter, TypeAdapter } from "./tagged_value_codec";
 
 /** A `StickerColor` is kept as one byte, its member number: 0 normal, 1 silver, 2 gold. */
 export class StickerColorAdapter implements TypeAdapter<StickerColor> {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { raw } from "../../tests/support/raw_bytes";
+import type { TypeAdapter } from "./tagged_value_codec";
 import { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-import { type TypeAdapter, TypeAdapterRegistry } from "./type_adapter_registry";
+import { TypeAdapterRegistry } from "./type_adapter_registry";
 
 /** A two-field point record, enough to exercise record tagging. */
 interface Point {

@@ -19,7 +19,23 @@
  * adapter registered for its type id. Reading past the last byte fails with
  * "Not enough bytes available.".
  */
-import type { TypeAdapter, TypeAdapterRegistry } from "./type_adapter_registry";
+
+/**
+ * Reads and writes the body of one record type of the box store. In the tagged value encoding a
+ * record is tagged with the adapter's `typeId`; the adapter reads and writes what follows it.
+ */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  read(reader: TaggedValueReader): T;
+  write(writer: TaggedValueWriter, value: T): void;
+}
+
+/** The record adapters a reader or writer knows, by type id. */
+export interface TypeAdapters {
+  isRegistered(typeId: number): boolean;
+  /** The adapter of a type id; fails when none is registered. */
+  adapterFor(typeId: number): TypeAdapter<unknown>;
+}
 
 const Tag = {
   Null: 0x00,
@@ -46,7 +62,7 @@ export class TaggedValueWriter {
   private length = 0;
 
   /** `adapters` must know every record type written, so that the bytes can be read back. */
-  constructor(private readonly adapters: TypeAdapterRegistry) {}
+  constructor(private readonly adapters: TypeAdapters) {}
 
   /** One raw byte (no tag), as record bodies use for field counts and field numbers. */
   writeByte(value: number): void {
@@ -143,7 +159,7 @@ export class TaggedValueReader {
   /** `adapters` reads the bodies of records, by their type id. */
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly adapters: TypeAdapterRegistry,
+    private readonly adapters: TypeAdapters,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

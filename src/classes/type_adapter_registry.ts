@@ -1,17 +1,7 @@
-import type { TaggedValueReader, TaggedValueWriter } from "./tagged_value_codec";
-
-/**
- * Reads and writes the body of one record type of the box store. In the tagged value encoding a
- * record is tagged with the adapter's `typeId`; the adapter reads and writes what follows it.
- */
-export interface TypeAdapter<T> {
-  readonly typeId: number;
-  read(reader: TaggedValueReader): T;
-  write(writer: TaggedValueWriter, value: T): void;
-}
+import type { TypeAdapter, TypeAdapters } from "./tagged_value_codec";
 
 /** The adapters known to the box store, by type id (one byte, 0 to 255). */
-export class TypeAdapterRegistry {
+export class TypeAdapterRegistry implements TypeAdapters {
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
 
   /** Fails when the type id is not a byte or already has an adapter. */

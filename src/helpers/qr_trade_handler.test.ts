@@ -69,6 +69,12 @@ function recordingScreen(answer = false) {
       shown.push(`asked again`);
       return answer;
     },
+    confirmReturnTrade: async (give, receive) => {
+      const ids = (stickers: readonly { id: string }[]) => stickers.map(({ id }) => id).join(" ");
+      shown.push(`give ${ids(give)}; receive ${ids(receive)}?`);
+      return answer;
+    },
+    showNothingToChange: () => shown.push("nothing to change"),
   };
   return { screen, shown };
 }
@@ -97,6 +103,8 @@ describe("classifying a read text", () => {
     { text: `K${gzipBase64("1,x,3")}`, shown: ["invalid app"] },
     // An old-style code with a huge range is read as far as the album reaches.
     { text: `K${hugeRange}`, shown: [`trade modal ${hugeRange}`] },
+    // Longer than any QR code holds: refused before it is read.
+    { text: `K~${"A".repeat(4295)}`, shown: ["invalid app"] },
   ])("$text", async ({ text, shown: expected }) => {
     const model = await openTradeCup({});
     const { screen, shown } = recordingScreen();
@@ -174,5 +182,32 @@ describe("a return code", () => {
     await handleScannedTradeCode(empty.screen, ";K", model);
     expect(empty.shown).toEqual(["updated"]);
     expect(counts(model)).toEqual(before);
+  });
+
+  it("from afar, lists the trade and applies it only on yes, without asking twice", async () => {
+    const model = await openTradeCup(PHONE_A_COUNTS);
+    const before = counts(model);
+    const refused = recordingScreen(false);
+    await handleScannedTradeCode(refused.screen, RETURN_CODE, model, { isFromAfar: true });
+    expect(refused.shown).toEqual(["give T2 T20; receive T1 T6 T13?"]);
+    expect(counts(model)).toEqual(before);
+
+    const accepted = recordingScreen(true);
+    await handleScannedTradeCode(accepted.screen, RETURN_CODE, model, { isFromAfar: true });
+    expect(accepted.shown).toEqual(["give T2 T20; receive T1 T6 T13?", "updated"]);
+    expect(todaysHistory()).toBe(3);
+
+    // Once more: only the swap of T20 is left to give, and that is what it asks about.
+    const again = recordingScreen(false);
+    await handleScannedTradeCode(again.screen, RETURN_CODE, model, { isFromAfar: true });
+    expect(again.shown).toEqual(["give T20; receive ?"]);
+  });
+
+  it("from afar, says so when a code would change nothing", async () => {
+    const model = await openTradeCup(PHONE_A_COUNTS);
+    const { screen, shown } = recordingScreen(true);
+    await handleScannedTradeCode(screen, ";K", model, { isFromAfar: true });
+    expect(shown).toEqual(["nothing to change"]);
+    expect(LocalStorage.getLastReturnCode(ALBUM_ID, 1)).toBe("");
   });
 });

@@ -1,6 +1,13 @@
+import type { Sticker } from "../classes/sticker";
 import type { AlbumsModel } from "../state/albums_model";
+import type { AppliedTrade } from "../state/applied_trade";
 import { InvalidTradeCodeError } from "./compress_helper";
-import { type GiveAndReceive, getGiveAndReceiveStickers, isSameAlbumType } from "./trade_helper";
+import {
+  type GiveAndReceive,
+  getGiveAndReceiveStickers,
+  isSameAlbumType,
+  MAX_TRADE_CODE_LENGTH,
+} from "./trade_helper";
 
 const RETURN_CODE_PREFIX = ";";
 
@@ -12,24 +19,38 @@ export interface TradeScreenContext {
   showNotSameAlbumAlert(): void;
   /** Opens the guided trade for a friend's offer code, given without its indicator. */
   openTradeModal(payload: string): void;
-  /** A return code was applied ("Your album was updated"). */
-  showAlbumUpdatedToast(): void;
+  /** A return code was applied ("Your album was updated"), with what it changed. */
+  showAlbumUpdatedToast(trade: AppliedTrade): void;
   /** Asks whether to apply again a return code already applied to this copy; true for yes. */
   confirmApplyingAgain(): Promise<boolean>;
+  /** Lists what a return code from afar would give and receive and asks; true to apply it. */
+  confirmReturnTrade(give: readonly Sticker[], receive: readonly Sticker[]): Promise<boolean>;
+  /** A return code from afar that would change nothing in the album. */
+  showNothingToChange(): void;
+}
+
+export interface HandleTradeCodeOptions {
+  /**
+   * The code came from afar (a link, a paste, a share), not from the camera or a picked
+   * picture: a return code is then shown and asked about before it is applied.
+   */
+  readonly isFromAfar?: boolean;
 }
 
 /**
  * Acts on the text of a scanned or uploaded QR code: ignores an empty text, rejects links and
- * codes it cannot read, applies a return code of the selected album at once and opens the trade
- * for an offer code of it. A code of another album edition only gets an alert.
+ * codes it cannot read, applies a return code of the selected album (at once, or once the user
+ * agrees when it came from afar) and opens the trade for an offer code of it. A code of another
+ * album edition only gets an alert.
  */
 export async function handleScannedTradeCode(
   screen: TradeScreenContext,
   text: string,
   albumsModel: AlbumsModel,
+  options: HandleTradeCodeOptions = {},
 ): Promise<void> {
   if (text === "") return;
-  if (text.includes("http") || text.includes("www")) {
+  if (text.length > MAX_TRADE_CODE_LENGTH || text.includes("http") || text.includes("www")) {
     screen.showInvalidAppAlert();
     return;
   }
@@ -41,7 +62,7 @@ export async function handleScannedTradeCode(
       screen.showNotSameAlbumAlert();
       return;
     }
-    await applyReturnCode(screen, text, code.slice(1), albumsModel);
+    await applyReturnCode(screen, text, code.slice(1), albumsModel, options.isFromAfar === true);
     return;
   }
 
@@ -81,21 +102,35 @@ export function matchTradeCode(
 /**
  * Applies the mirror image of the friend's trade: gives what they received and still is a swap
  * here, receives what they gave and still is missing here. The same code applied once more
- * would give the swaps a second time, so that is done only when the user says so.
+ * would give the swaps a second time, so that is done only when the user says so; a code from
+ * afar is always shown and asked about first.
  */
 async function applyReturnCode(
   screen: TradeScreenContext,
   text: string,
   payload: string,
   albumsModel: AlbumsModel,
+  isFromAfar: boolean,
 ): Promise<void> {
-  if (matchTradeCode(payload, albumsModel) === undefined) {
+  const found = matchTradeCode(payload, albumsModel);
+  if (found === undefined) {
     screen.showInvalidAppAlert();
     return;
   }
   const album = albumsModel.album;
-  if (albumsModel.isLastReturnCode(text)) {
-    if (!(await screen.confirmApplyingAgain())) return;
+  let asked: Promise<boolean> | undefined;
+  if (isFromAfar) {
+    const [give, receive] = found;
+    if (give.length === 0 && receive.length === 0) {
+      screen.showNothingToChange();
+      return;
+    }
+    asked = screen.confirmReturnTrade(give, receive);
+  } else if (albumsModel.isLastReturnCode(text)) {
+    asked = screen.confirmApplyingAgain();
+  }
+  if (asked !== undefined) {
+    if (!(await asked)) return;
     const current = albumsModel.album;
     if (current === null || album === null || !current.sameInstance(album)) return;
   }
@@ -103,6 +138,6 @@ async function applyReturnCode(
   const matched = matchTradeCode(payload, albumsModel);
   if (matched === undefined) return;
   const [give, receive] = matched;
-  albumsModel.tradeStickers(give, receive, text);
-  screen.showAlbumUpdatedToast();
+  const trade = albumsModel.tradeStickers(give, receive, text);
+  if (trade !== null) screen.showAlbumUpdatedToast(trade);
 }

@@ -1,10 +1,23 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { deviceLanguage } from "../l10n/localizations_context";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
 import { createDefaultPrefsBackend } from "../platform/prefs_backend_default";
+import type { ShareFile, ShareOutcome } from "../platform/share_sheet";
 import { shareSheet } from "../platform/share_sheet_default";
 import { LocalDatabase } from "../storage/local_database";
 import { rawDataCopyFile } from "./raw_data_copy";
-import type { StartUpFailureActions } from "./start_up_failure_view";
+
+/** What the failure screen's buttons do. */
+export interface StartUpFailureActions {
+  readonly l10n: AppLocalizations;
+  /** The copy of the stored data, made when the user asks for it. */
+  rawDataCopy(): Promise<ShareFile>;
+  shareFile(file: ShareFile): Promise<ShareOutcome>;
+  /** Deletes the stored record that stops the start. */
+  clearStore(): Promise<void>;
+  /** Starts the app again. */
+  restart(): void;
+}
 
 /**
  * The failure screen's buttons over the platform's stores and share sheet, in the device's

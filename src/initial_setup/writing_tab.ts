@@ -2,7 +2,18 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import { becomeWriter, onWritingHandedOver, takeOverWriting } from "../platform/writer_tab_lock";
 import { flushPreferences } from "../storage/preferences";
 import { endWriteAccess } from "../storage/write_access";
-import { showOtherTabNotice } from "./other_tab_notice";
+
+/** The notice that the app is open, and saving, in another tab. */
+export interface OtherTabNotice {
+  /** Settles when the user taps the button that takes writing over to this tab. */
+  readonly takeOverTapped: Promise<void>;
+  /** Shows that taking over is under way: the button waits. */
+  showTakingOver(): void;
+  remove(): void;
+}
+
+/** Covers the page with the other-tab notice, in the texts of `l10n`. */
+export type ShowOtherTabNotice = (l10n: AppLocalizations) => OtherTabNotice;
 
 /** Set in the tab's session storage by a read-only tab that reloads to take writing over. */
 const TAKE_OVER_ON_START = "zampora-take-over-writing";
@@ -15,7 +26,10 @@ const PREVIOUS_PAGE_GRACE_MS = 300;
  * the other tab then stops saving and covers its screens with the same notice. The stores are
  * opened only afterwards, so this tab starts from everything the other tab saved.
  */
-export async function becomeWritingTab(l10n: Promise<AppLocalizations>): Promise<void> {
+export async function becomeWritingTab(
+  l10n: Promise<AppLocalizations>,
+  showOtherTabNotice: ShowOtherTabNotice,
+): Promise<void> {
   onWritingHandedOver(async () => {
     endWriteAccess();
     try {

@@ -195,6 +195,20 @@ const templateCases: readonly TemplateCase[] = [
     de: "Lade die App herunter\nhttps://example.test/app",
     en: "Download the app\nhttps://example.test/app",
   },
+  {
+    key: "tradeLinkMessage",
+    render: (l) => l.tradeLinkMessage("https://example.test/#trade=W~A"),
+    inserted: ["https://example.test/#trade=W~A"],
+    de: "Lass uns Sticker tauschen! Öffne meinen Tauschcode in Zampora: https://example.test/#trade=W~A",
+    en: "Let's trade stickers! Open my trade code in Zampora: https://example.test/#trade=W~A",
+  },
+  {
+    key: "tradeReturnLinkMessage",
+    render: (l) => l.tradeReturnLinkMessage("https://example.test/#trade=%3BW~A"),
+    inserted: ["https://example.test/#trade=%3BW~A"],
+    de: "Hier ist mein Rückgabecode. Öffne ihn in Zampora, um dein Album zu aktualisieren: https://example.test/#trade=%3BW~A",
+    en: "Here is my return code. Open it in Zampora to update your album: https://example.test/#trade=%3BW~A",
+  },
 ];
 
 describe("argument templates", () => {

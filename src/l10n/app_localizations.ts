@@ -169,6 +169,29 @@ export interface AppLocalizations {
   readonly tradeStepIndicator: (step: number, stepCount: number) => string;
   /** The accessible name of the return code's QR image. */
   readonly tradeReturnQrLabel: string;
+  // Trade from afar: links, pasted and shared codes, what a trade changed and its undo
+  readonly qrCodeSendCodeButton: string;
+  readonly qrCodePasteCodeButton: string;
+  /** The message that goes with the link to the offer code. */
+  readonly tradeLinkMessage: (link: string) => string;
+  /** The message that goes with the link to the return code. */
+  readonly tradeReturnLinkMessage: (link: string) => string;
+  readonly tradeLinkCopiedToast: string;
+  readonly tradeSendReturnCodeButton: string;
+  readonly pasteCodeFieldLabel: string;
+  readonly pasteCodeOpenButton: string;
+  readonly returnTradeSheetTitle: string;
+  readonly returnTradeSheetDescription: string;
+  readonly returnTradeUpdateButton: string;
+  readonly tradeNothingToChangeTitle: string;
+  readonly tradeNothingToChangeDescription: string;
+  readonly tradeToastDetailsButton: string;
+  readonly tradeSummaryTitle: string;
+  readonly tradeSummaryEmpty: string;
+  readonly tradeSummaryUndoButton: string;
+  readonly tradeUndoneToast: string;
+  readonly tradeUndoRefusedTitle: string;
+  readonly tradeUndoRefusedDescription: string;
   readonly statsOverviewTitle: string;
   readonly statsCompletedPercentage: string;
   readonly statsTotal: string;

@@ -203,6 +203,29 @@ export const appLocalizationsDe = {
   tradeApplyAgainAlertButtonCancel: "Abbrechen",
   tradeStepIndicator: (step, stepCount) => `Schritt ${step} von ${stepCount}`,
   tradeReturnQrLabel: "Rückgabe-QR-Code für deinen Freund",
+  qrCodeSendCodeButton: "Meinen Code senden",
+  qrCodePasteCodeButton: "Code einfügen",
+  tradeLinkMessage: (link) =>
+    `Lass uns Sticker tauschen! Öffne meinen Tauschcode in Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Hier ist mein Rückgabecode. Öffne ihn in Zampora, um dein Album zu aktualisieren: ${link}`,
+  tradeLinkCopiedToast: "Link kopiert",
+  tradeSendReturnCodeButton: "Rückgabecode senden",
+  pasteCodeFieldLabel: "Füge hier den Link oder Code deines Freundes ein",
+  pasteCodeOpenButton: "Öffnen",
+  returnTradeSheetTitle: "Der Rückgabecode deines Freundes",
+  returnTradeSheetDescription: "Prüfe, was sich ändert, bevor du dein Album aktualisierst.",
+  returnTradeUpdateButton: "Mein Album aktualisieren",
+  tradeNothingToChangeTitle: "Nichts zu aktualisieren",
+  tradeNothingToChangeDescription: "Dieser Code würde nichts an deinem Album ändern.",
+  tradeToastDetailsButton: "Details",
+  tradeSummaryTitle: "Was der Tausch geändert hat",
+  tradeSummaryEmpty: "Dieser Tausch hat nichts an deinem Album geändert.",
+  tradeSummaryUndoButton: "Rückgängig",
+  tradeUndoneToast: "Tausch rückgängig gemacht",
+  tradeUndoRefusedTitle: "Rückgängig nicht möglich",
+  tradeUndoRefusedDescription:
+    "Seit diesem Tausch hat sich eine Anzahl geändert, daher kann er nicht mehr rückgängig gemacht werden.",
 
   // Statistics
   statsOverviewTitle: "Übersicht",

@@ -199,6 +199,28 @@ export const appLocalizationsEn = {
   tradeApplyAgainAlertButtonCancel: "Cancel",
   tradeStepIndicator: (step, stepCount) => `Step ${step} of ${stepCount}`,
   tradeReturnQrLabel: "Return QR code for your friend",
+  qrCodeSendCodeButton: "Send my code",
+  qrCodePasteCodeButton: "Paste a code",
+  tradeLinkMessage: (link) => `Let's trade stickers! Open my trade code in Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Here is my return code. Open it in Zampora to update your album: ${link}`,
+  tradeLinkCopiedToast: "Link copied",
+  tradeSendReturnCodeButton: "Send the return code",
+  pasteCodeFieldLabel: "Paste your friend's link or code here",
+  pasteCodeOpenButton: "Open",
+  returnTradeSheetTitle: "Your friend's return code",
+  returnTradeSheetDescription: "Check what changes before you update your album.",
+  returnTradeUpdateButton: "Update my album",
+  tradeNothingToChangeTitle: "Nothing to update",
+  tradeNothingToChangeDescription: "This code would not change anything in your album.",
+  tradeToastDetailsButton: "Details",
+  tradeSummaryTitle: "What the trade changed",
+  tradeSummaryEmpty: "This trade changed nothing in your album.",
+  tradeSummaryUndoButton: "Undo",
+  tradeUndoneToast: "Trade undone",
+  tradeUndoRefusedTitle: "Can't undo",
+  tradeUndoRefusedDescription:
+    "A count has changed since this trade, so it can no longer be undone.",
 
   // Statistics
   statsOverviewTitle: "Overview",

@@ -199,6 +199,29 @@ export const appLocalizationsEs = {
   tradeApplyAgainAlertButtonCancel: "Cancelar",
   tradeStepIndicator: (step, stepCount) => `Paso ${step} de ${stepCount}`,
   tradeReturnQrLabel: "Código QR de vuelta para tu amigo",
+  qrCodeSendCodeButton: "Enviar mi código",
+  qrCodePasteCodeButton: "Pegar un código",
+  tradeLinkMessage: (link) =>
+    `¡Cambiemos cromos! Abre mi código de intercambio en Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Aquí tienes mi código de vuelta. Ábrelo en Zampora para actualizar tu álbum: ${link}`,
+  tradeLinkCopiedToast: "Enlace copiado",
+  tradeSendReturnCodeButton: "Enviar el código de vuelta",
+  pasteCodeFieldLabel: "Pega aquí el enlace o el código de tu amigo",
+  pasteCodeOpenButton: "Abrir",
+  returnTradeSheetTitle: "El código de vuelta de tu amigo",
+  returnTradeSheetDescription: "Revisa qué cambia antes de actualizar tu álbum.",
+  returnTradeUpdateButton: "Actualizar mi álbum",
+  tradeNothingToChangeTitle: "Nada que actualizar",
+  tradeNothingToChangeDescription: "Este código no cambiaría nada en tu álbum.",
+  tradeToastDetailsButton: "Detalles",
+  tradeSummaryTitle: "Lo que cambió el intercambio",
+  tradeSummaryEmpty: "Este intercambio no cambió nada en tu álbum.",
+  tradeSummaryUndoButton: "Deshacer",
+  tradeUndoneToast: "Intercambio deshecho",
+  tradeUndoRefusedTitle: "No se puede deshacer",
+  tradeUndoRefusedDescription:
+    "Un recuento ha cambiado desde este intercambio, así que ya no se puede deshacer.",
 
   // Statistics
   statsOverviewTitle: "Resumen",

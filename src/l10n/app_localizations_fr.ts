@@ -203,6 +203,29 @@ export const appLocalizationsFr = {
   tradeApplyAgainAlertButtonCancel: "Annuler",
   tradeStepIndicator: (step, stepCount) => `Étape ${step} sur ${stepCount}`,
   tradeReturnQrLabel: "Code QR de retour pour votre ami",
+  qrCodeSendCodeButton: "Envoyer mon code",
+  qrCodePasteCodeButton: "Coller un code",
+  tradeLinkMessage: (link) =>
+    `Échangeons des vignettes ! Ouvre mon code d'échange dans Zampora : ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Voici mon code de retour. Ouvre-le dans Zampora pour mettre ton album à jour : ${link}`,
+  tradeLinkCopiedToast: "Lien copié",
+  tradeSendReturnCodeButton: "Envoyer le code de retour",
+  pasteCodeFieldLabel: "Collez ici le lien ou le code de votre ami",
+  pasteCodeOpenButton: "Ouvrir",
+  returnTradeSheetTitle: "Le code de retour de votre ami",
+  returnTradeSheetDescription: "Vérifiez ce qui change avant de mettre votre album à jour.",
+  returnTradeUpdateButton: "Mettre à jour mon album",
+  tradeNothingToChangeTitle: "Rien à mettre à jour",
+  tradeNothingToChangeDescription: "Ce code ne changerait rien dans votre album.",
+  tradeToastDetailsButton: "Détails",
+  tradeSummaryTitle: "Ce que l'échange a changé",
+  tradeSummaryEmpty: "Cet échange n'a rien changé dans votre album.",
+  tradeSummaryUndoButton: "Annuler l'échange",
+  tradeUndoneToast: "Échange annulé",
+  tradeUndoRefusedTitle: "Impossible d'annuler",
+  tradeUndoRefusedDescription:
+    "Un nombre a changé depuis cet échange, il ne peut donc plus être annulé.",
 
   // Statistics
   statsOverviewTitle: "Aperçu",

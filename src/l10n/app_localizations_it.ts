@@ -201,6 +201,29 @@ export const appLocalizationsIt = {
   tradeApplyAgainAlertButtonCancel: "Annulla",
   tradeStepIndicator: (step, stepCount) => `Passo ${step} di ${stepCount}`,
   tradeReturnQrLabel: "Codice QR di ritorno per il tuo amico",
+  qrCodeSendCodeButton: "Invia il mio codice",
+  qrCodePasteCodeButton: "Incolla un codice",
+  tradeLinkMessage: (link) =>
+    `Scambiamo figurine! Apri il mio codice di scambio in Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Ecco il mio codice di ritorno. Aprilo in Zampora per aggiornare il tuo album: ${link}`,
+  tradeLinkCopiedToast: "Link copiato",
+  tradeSendReturnCodeButton: "Invia il codice di ritorno",
+  pasteCodeFieldLabel: "Incolla qui il link o il codice del tuo amico",
+  pasteCodeOpenButton: "Apri",
+  returnTradeSheetTitle: "Il codice di ritorno del tuo amico",
+  returnTradeSheetDescription: "Controlla cosa cambia prima di aggiornare il tuo album.",
+  returnTradeUpdateButton: "Aggiorna il mio album",
+  tradeNothingToChangeTitle: "Niente da aggiornare",
+  tradeNothingToChangeDescription: "Questo codice non cambierebbe nulla nel tuo album.",
+  tradeToastDetailsButton: "Dettagli",
+  tradeSummaryTitle: "Cosa ha cambiato lo scambio",
+  tradeSummaryEmpty: "Questo scambio non ha cambiato nulla nel tuo album.",
+  tradeSummaryUndoButton: "Annulla",
+  tradeUndoneToast: "Scambio annullato",
+  tradeUndoRefusedTitle: "Impossibile annullare",
+  tradeUndoRefusedDescription:
+    "Un conteggio è cambiato dopo questo scambio, quindi non si può più annullare.",
 
   // Statistics
   statsOverviewTitle: "Panoramica",

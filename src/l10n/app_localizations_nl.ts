@@ -199,6 +199,28 @@ export const appLocalizationsNl = {
   tradeApplyAgainAlertButtonCancel: "Annuleren",
   tradeStepIndicator: (step, stepCount) => `Stap ${step} van ${stepCount}`,
   tradeReturnQrLabel: "Retour-QR-code voor je vriend",
+  qrCodeSendCodeButton: "Mijn code versturen",
+  qrCodePasteCodeButton: "Code plakken",
+  tradeLinkMessage: (link) => `Laten we stickers ruilen! Open mijn ruilcode in Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Hier is mijn retourcode. Open hem in Zampora om je album bij te werken: ${link}`,
+  tradeLinkCopiedToast: "Link gekopieerd",
+  tradeSendReturnCodeButton: "Retourcode versturen",
+  pasteCodeFieldLabel: "Plak hier de link of code van je vriend",
+  pasteCodeOpenButton: "Openen",
+  returnTradeSheetTitle: "De retourcode van je vriend",
+  returnTradeSheetDescription: "Bekijk wat er verandert voordat je je album bijwerkt.",
+  returnTradeUpdateButton: "Mijn album bijwerken",
+  tradeNothingToChangeTitle: "Niets bij te werken",
+  tradeNothingToChangeDescription: "Deze code zou niets aan je album veranderen.",
+  tradeToastDetailsButton: "Details",
+  tradeSummaryTitle: "Wat de ruil heeft veranderd",
+  tradeSummaryEmpty: "Deze ruil heeft niets aan je album veranderd.",
+  tradeSummaryUndoButton: "Ongedaan maken",
+  tradeUndoneToast: "Ruil ongedaan gemaakt",
+  tradeUndoRefusedTitle: "Ongedaan maken lukt niet",
+  tradeUndoRefusedDescription:
+    "Sinds deze ruil is er een aantal veranderd, dus hij kan niet meer ongedaan worden gemaakt.",
 
   // Statistics
   statsOverviewTitle: "Overzicht",

@@ -200,6 +200,29 @@ export const appLocalizationsPt = {
   tradeApplyAgainAlertButtonCancel: "Cancelar",
   tradeStepIndicator: (step, stepCount) => `Passo ${step} de ${stepCount}`,
   tradeReturnQrLabel: "Código QR de retorno para seu amigo",
+  qrCodeSendCodeButton: "Enviar meu código",
+  qrCodePasteCodeButton: "Colar um código",
+  tradeLinkMessage: (link) =>
+    `Vamos trocar figurinhas! Abra meu código de troca no Zampora: ${link}`,
+  tradeReturnLinkMessage: (link) =>
+    `Aqui está meu código de retorno. Abra-o no Zampora para atualizar seu álbum: ${link}`,
+  tradeLinkCopiedToast: "Link copiado",
+  tradeSendReturnCodeButton: "Enviar o código de retorno",
+  pasteCodeFieldLabel: "Cole aqui o link ou o código do seu amigo",
+  pasteCodeOpenButton: "Abrir",
+  returnTradeSheetTitle: "O código de retorno do seu amigo",
+  returnTradeSheetDescription: "Confira o que muda antes de atualizar seu álbum.",
+  returnTradeUpdateButton: "Atualizar meu álbum",
+  tradeNothingToChangeTitle: "Nada para atualizar",
+  tradeNothingToChangeDescription: "Este código não mudaria nada no seu álbum.",
+  tradeToastDetailsButton: "Detalhes",
+  tradeSummaryTitle: "O que a troca mudou",
+  tradeSummaryEmpty: "Esta troca não mudou nada no seu álbum.",
+  tradeSummaryUndoButton: "Desfazer",
+  tradeUndoneToast: "Troca desfeita",
+  tradeUndoRefusedTitle: "Não é possível desfazer",
+  tradeUndoRefusedDescription:
+    "Uma contagem mudou desde esta troca, por isso ela não pode mais ser desfeita.",
 
   // Statistics
   statsOverviewTitle: "Visão geral",

@@ -8,7 +8,9 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { bundlesBaseUrl } from "../config";
+import { SHARE_TARGET_ACTION } from "../platform/shared_item_store";
 import { catalogueBundleResponse, isCatalogueBundleRequest, warmBundleCache } from "./bundle_cache";
+import { receiveShare } from "./share_target";
 
 // The app's service worker. The build lists every file of the app here: the page, its code
 // (also what loads lazily: the languages, the statistics charts, the PDF writer, the QR reader
@@ -34,6 +36,11 @@ precacheAndRoute(
 );
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+registerRoute(
+  ({ url }) => url.href === new URL(SHARE_TARGET_ACTION, self.registration.scope).href,
+  ({ request }) => receiveShare(request),
+  "POST",
+);
 registerRoute(
   ({ request }) => isCatalogueBundleRequest(request),
   ({ request }) => catalogueBundleResponse(request),

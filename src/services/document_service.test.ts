@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AlbumSource } from "../../catalogue/source_types";
 import { downloadUrl } from "../config";
-import { sectionShareName } from "../helpers/share_helper";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
 import { supportedLanguages } from "../l10n/supported_languages";
+import { sectionShareName } from "../services/share_helper";
 import { getPdfFilePath, PDF_LOGO_ASSET, type PdfAssets, stripEmojis } from "./document_service";
 import { fontWithoutLayoutTables } from "./font_without_layout_tables";
 

@@ -1,14 +1,17 @@
 import { AnalyticsManager } from "../analytics/analytics_manager";
-import { getIncludedSections } from "../app_native_widgets/included_sections";
 import type { Album } from "../classes/album";
 import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { AlbumFilter } from "../classes/enums/album_filter";
 import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
+import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
 import {
   completionPercentage,
+  currentStreak,
+  datesWithStickers,
+  daysCollecting,
   goldCounts,
   goldStickersText,
   specialsSkill,
@@ -21,6 +24,7 @@ import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
 import { reportStoreFailed } from "../storage/storage_status";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
+import type { AppliedTrade } from "./applied_trade";
 import { ChangeNotifier } from "./change_notifier";
 
 /** The most copies of one album edition a user can own. */
@@ -66,6 +70,7 @@ export class AlbumsModel extends ChangeNotifier {
   private _albumStatus: Status = Status.initial;
   private _albumsListStatus: Status = Status.initial;
   private _keptVisibleIndexes: ReadonlySet<number> = new Set();
+  private _countChanges = 0;
 
   /** For each album-wide sticker index, the position of its working sticker in `stickers`. */
   private _positionOfIndex: (number | undefined)[] = [];
@@ -131,6 +136,11 @@ export class AlbumsModel extends ChangeNotifier {
     return this._albumsListStatus;
   }
 
+  /** Grows with every change of a stored count, in any copy: a trade can be undone while it stays. */
+  get countChanges(): number {
+    return this._countChanges;
+  }
+
   /** Indexes of stickers that stay listed under the filter although their status changed. */
   get keptVisibleIndexes(): ReadonlySet<number> {
     return this._keptVisibleIndexes;
@@ -182,14 +192,21 @@ export class AlbumsModel extends ChangeNotifier {
     return topRepeatedSticker(this._stickers)?.getDisplayLabel();
   }
 
+  /** Calendar days from the copy's first to its last day with stickers added, both counted. */
   getDaysCollecting(): number {
-    const album = this._album;
-    return album === null ? 0 : LocalStorage.getDaysCollecting(album.id, album.copyNumber);
+    return daysCollecting(this._datesWithStickers());
   }
 
+  /** Days in a row with stickers added, up to today or yesterday. */
   getCurrentStreak(): number {
+    return currentStreak(this._datesWithStickers());
+  }
+
+  /** The copy's days with a positive net count, ascending; unreadable days are left out. */
+  private _datesWithStickers(): Date[] {
     const album = this._album;
-    return album === null ? 0 : LocalStorage.getCurrentStreak(album.id, album.copyNumber);
+    if (album === null) return [];
+    return datesWithStickers(LocalStorage.getStickerHistory(album.id, album.copyNumber));
   }
 
   getStreakSkill(): number {
@@ -444,6 +461,7 @@ export class AlbumsModel extends ChangeNotifier {
 
     const count = this._nextCount(album, sticker, status, decrease);
     if (count !== undefined) {
+      this._countChanges++;
       this._replaceWorkingSticker(position, working.copyWith({ count }));
       void LocalStorage.updateSticker(album.id, album.copyNumber, sticker.id, count);
       const historyDelta = historyDeltaOfTap(status, decrease);
@@ -493,15 +511,51 @@ export class AlbumsModel extends ChangeNotifier {
    * Applies a trade to the current copy: one copy fewer of each sticker given, one more of each
    * received, each as its own count change (stored, in today's history, heard by the listeners).
    * With `returnCode`, the friend's code that named these lists is remembered for the copy.
+   * Gives back what `undoTrade` needs; null without a current copy.
    */
-  tradeStickers(give: readonly Sticker[], receive: readonly Sticker[], returnCode?: string): void {
+  tradeStickers(
+    give: readonly Sticker[],
+    receive: readonly Sticker[],
+    returnCode?: string,
+  ): AppliedTrade | null {
     const album = this._album;
-    if (album === null) return;
+    if (album === null) return null;
+    const before = LocalStorage.readTradedValues(album.id, album.copyNumber, [...give, ...receive]);
     for (const sticker of give) this.updateSticker(sticker, true);
     for (const sticker of receive) this.updateSticker(sticker, false);
     if (returnCode !== undefined) {
       void LocalStorage.setLastReturnCode(album.id, album.copyNumber, returnCode);
     }
+    return {
+      albumId: album.id,
+      copyNumber: album.copyNumber,
+      given: give,
+      received: receive,
+      before,
+      countChangesAfter: this._countChanges,
+    };
+  }
+
+  /**
+   * Puts the counts, the history and the last return code back as they were before the trade,
+   * unless a count has changed since: then nothing changes and the answer is false.
+   */
+  undoTrade(trade: AppliedTrade): boolean {
+    if (trade.countChangesAfter !== this._countChanges) return false;
+    void LocalStorage.restoreValues(trade.before);
+    this._countChanges++;
+    const album = this._album;
+    if (album?.id === trade.albumId && album.copyNumber === trade.copyNumber) {
+      for (const sticker of [...trade.given, ...trade.received]) {
+        const position = this._positionOfIndex[sticker.index];
+        const working = position === undefined ? undefined : this._stickers[position];
+        if (position === undefined || working === undefined) continue;
+        const count = LocalStorage.getStickerCount(album, working);
+        this._replaceWorkingSticker(position, working.copyWith({ count }));
+      }
+    }
+    this.notifyListeners();
+    return true;
   }
 
   /** Whether `code` is the last return code applied to the current copy. */
@@ -678,6 +732,7 @@ export class AlbumsModel extends ChangeNotifier {
    */
   private _changeEveryCount(album: Album, countFor: (sticker: Sticker) => number | undefined) {
     let filled = 0;
+    this._countChanges++;
     const stickers = this._stickers.map((sticker) => {
       const count = countFor(sticker);
       if (count === undefined) return sticker;

@@ -14,6 +14,7 @@ import type { Sticker } from "../classes/sticker";
 import { formatHistoryDay } from "../helpers/date_formats";
 import { WebCrashReporter } from "../platform/crash_reporter_web";
 import * as LocalStorage from "../storage/local_storage";
+import { getPreference, preferenceKeys } from "../storage/preferences";
 import { AlbumsModel } from "./albums_model";
 
 const ALBUM_ID = "mini_cup_26";
@@ -332,6 +333,48 @@ describe("album-wide changes", () => {
 
     model.toggleOptionalSection();
     expect(model.stickersAll).toHaveLength(5);
+  });
+});
+
+describe("undoing a trade", () => {
+  /** Every stored preference, key by key. */
+  const stored = () => new Map(preferenceKeys().map((key) => [key, getPreference(key)]));
+  const counts = (model: AlbumsModel) => model.stickersAll.map((sticker) => sticker.count);
+
+  it("puts back every count, the history and the last return code exactly, once", async () => {
+    const model = await openMiniCup({ ARG1: 3, ARG2: 2, ARG3: 1 });
+    const before = stored();
+    const countsBefore = counts(model);
+
+    // A first sticker today: the trade starts today's history and its registry.
+    const trade = model.tradeStickers(
+      [working(model, "ARG1"), working(model, "ARG2")],
+      [working(model, "BRA1")],
+      ";Z~code",
+    )!;
+    expect(counts(model)).toEqual([2, 1, 1, 1, 0]);
+    expect(todaysHistory()).toBe(1);
+    expect(model.isLastReturnCode(";Z~code")).toBe(true);
+
+    const heard = countNotifications(model);
+    expect(model.undoTrade(trade)).toBe(true);
+    expect(stored()).toEqual(before);
+    expect(counts(model)).toEqual(countsBefore);
+    expect(working(model, "ARG2").status).toBe(swap);
+    expect(heard.count).toBe(1);
+    // The undo is a change of its own: the same trade cannot be undone twice.
+    expect(model.undoTrade(trade)).toBe(false);
+  });
+
+  it("refuses once any count has changed since, and changes nothing", async () => {
+    const model = await openMiniCup({ ARG1: 2 });
+    const trade = model.tradeStickers([working(model, "ARG1")], [working(model, "ARG2")])!;
+    model.updateSticker(working(model, "BRA2"));
+    const after = stored();
+
+    expect(model.undoTrade(trade)).toBe(false);
+    expect(stored()).toEqual(after);
+    expect(counts(model)).toEqual([1, 1, 0, 0, 1]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { WC_2026_ALBUM_ID } from "../classes/known_albums";
-import { currentStreak, datesWithStickers, daysCollecting } from "../helpers/collector_metrics";
 import {
   formatFetchDateTime,
   formatHistoryDay,
@@ -11,12 +10,15 @@ import {
   arePreferenceSpansLoaded,
   getBool,
   getInt,
+  getPreference,
   getString,
   getStringList,
   loadPreferenceSpans,
+  type PreferenceValue,
   removePreference,
   setBool,
   setInt,
+  setPreference,
   setString,
   setStringList,
 } from "./preferences";
@@ -99,21 +101,6 @@ export function getStickerHistory(albumId: string, copyNumber: number): Map<stri
     history.set(day, getInt(stickerHistoryKey(albumId, copyNumber, day)) ?? 0);
   }
   return history;
-}
-
-/** Calendar days from the copy's first to its last day with stickers added, both counted. */
-export function getDaysCollecting(albumId: string, copyNumber: number): number {
-  return daysCollecting(_getDatesWithStickers(albumId, copyNumber));
-}
-
-/** Days in a row with stickers added, up to today or yesterday. */
-export function getCurrentStreak(albumId: string, copyNumber: number): number {
-  return currentStreak(_getDatesWithStickers(albumId, copyNumber));
-}
-
-/** The copy's days with a positive net count, ascending; unreadable days are left out. */
-function _getDatesWithStickers(albumId: string, copyNumber: number): Date[] {
-  return datesWithStickers(getStickerHistory(albumId, copyNumber));
 }
 
 export function clearStickerHistory(albumId: string, copyNumber: number): Promise<void> {
@@ -264,6 +251,36 @@ export function setLastReturnCode(
 
 export function lastReturnCodeKey(albumId: string, copyNumber: number): string {
   return `${LAST_RETURN_CODE_PREFIX}${albumId}-${copyNumber}`;
+}
+
+/** Stored values by key as they were at one moment; undefined for a key that was absent. */
+export type StoredValues = ReadonlyMap<string, PreferenceValue | undefined>;
+
+/**
+ * What a trade on the copy today can change: the counts of its stickers, today's history and
+ * the copy's history registry, and its last return code.
+ */
+export function readTradedValues(
+  albumId: string,
+  copyNumber: number,
+  stickers: readonly StickerRef[],
+): StoredValues {
+  const keys = [
+    ...stickers.map((sticker) => stickerKey(albumId, copyNumber, sticker.id)),
+    stickerHistoryKey(albumId, copyNumber, formatHistoryDay(new Date())),
+    stickerHistoryRegistryKey(albumId, copyNumber),
+    lastReturnCodeKey(albumId, copyNumber),
+  ];
+  return new Map(keys.map((key) => [key, getPreference(key)]));
+}
+
+/** Puts every value back as it was read, removing the keys that were absent then. */
+export function restoreValues(values: StoredValues): Promise<void> {
+  return allWritten(
+    [...values].map(([key, value]) =>
+      value === undefined ? removePreference(key) : setPreference(key, value),
+    ),
+  );
 }
 
 // Selection and global flags

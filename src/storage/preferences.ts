@@ -211,6 +211,11 @@ export function getStringList(key: string): string[] | undefined {
   return Array.isArray(value) ? [...value] : undefined;
 }
 
+/** The stored value of any kind; undefined when absent. */
+export function getPreference(key: string): PreferenceValue | undefined {
+  return store?.values.get(key);
+}
+
 export function containsKey(key: string): boolean {
   return store?.values.has(key) ?? false;
 }

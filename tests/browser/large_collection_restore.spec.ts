@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { getIncludedSections } from "../../src/app_native_widgets/included_sections";
 import type { Album } from "../../src/classes/album";
+import { getIncludedSections } from "../../src/classes/included_sections";
 import { printedStickerName } from "../../src/helpers/sticker_helper";
 import { albumTab, topBarTitle, whileSheetRises } from "../support/album_ui";
 import { pickBackup } from "../support/backup_ui";

@@ -15,9 +15,10 @@ import {
 import { PNG } from "pngjs";
 import { toBuffer as qrPng } from "qrcode";
 import { findChromium } from "../../scripts/chromium.mjs";
-import { PHONE_CONTEXT, PHONE_SCREEN } from "../../scripts/phone_browser.mjs";
-import { cropPng, filmPicture, writeCameraVideo } from "../support/fake_camera_video";
+import { PHONE_CONTEXT } from "../../scripts/phone_browser.mjs";
+import { filmPicture, writeCameraVideo } from "../support/fake_camera_video";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
+import { screenshotQr } from "../support/qr_screenshot";
 import { APP_URL } from "../support/servers";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 
@@ -58,22 +59,6 @@ function sectionStickers(page: Page, title: "Receive" | "Give"): Locator {
     .locator("section")
     .filter({ has: page.getByRole("heading", { name: new RegExp(`^${title}`) }) })
     .locator(".trade-sticker");
-}
-
-/** A screenshot of the page cut to the QR image with a white margin of 40 around it. */
-async function screenshotQr(page: Page, qr: Locator): Promise<Buffer> {
-  const box = await qr.boundingBox();
-  if (box === null) throw new Error("The QR code is not on screen");
-  const scale = PHONE_SCREEN.deviceScaleFactor;
-  const margin = 40;
-  const shot = await page.screenshot();
-  const cropped = cropPng(shot, {
-    x: (box.x - margin) * scale,
-    y: (box.y - margin) * scale,
-    width: (box.width + 2 * margin) * scale,
-    height: (box.height + 2 * margin) * scale,
-  });
-  return PNG.sync.write(cropped);
 }
 
 /** A second phone whose camera films `picture`; closed with the returned browser. */
@@ -310,7 +295,7 @@ test("a refused camera explains where to allow it", async ({ page }) => {
   await expect(page.getByTestId("scanner-window")).toHaveCount(0);
 });
 
-test("an album with scanning switched off shows its code but neither the scan button nor the upload link", async ({
+test("an album with scanning switched off shows its code but neither the scan button nor the links", async ({
   page,
 }) => {
   await openTradeTab(page, {});
@@ -325,5 +310,7 @@ test("an album with scanning switched off shows its code but neither the scan bu
   await expect(page.getByText("Scanning is temporarily disabled for this album.")).toBeVisible();
   await expect(offerQr(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "Scan", exact: true })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Upload QR image" })).toHaveCount(0);
+  for (const link of ["Upload QR image", "Send my code", "Paste a code"]) {
+    await expect(page.getByRole("button", { name: link })).toHaveCount(0);
+  }
 });

@@ -2,9 +2,9 @@ import type { SignInCredential } from "../../classes/sign_in_credential";
 import { DEMO_FIREBASE_PROJECT_ID } from "../../config";
 import { importLazily } from "../../helpers/import_lazily";
 import { withTimeout } from "../../helpers/timeout_helper";
-import { initFirebase } from "../../initial_setup/firebase";
 import { SessionDataProvider } from "../../storage/data_providers/session_data_provider";
 import { UserDataProvider } from "../../storage/data_providers/user_data_provider";
+import { initFirebase } from "../firebase";
 
 /** A sign-in call: the credential, or a failure. */
 export type SignInCall = () => Promise<SignInCredential>;

@@ -3,12 +3,13 @@
 
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { importLazily } from "../../helpers/import_lazily";
+import type { HandleTradeCodeOptions } from "../../helpers/qr_trade_handler";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { qrScanner } from "../../platform/qr_scanner_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { showAlert } from "../general/show_alert";
 import { showModal } from "../general/show_modal";
-import { ScannerModal } from "./scanner_modal";
+import { ScannerModal, type ScannerOutcome } from "./scanner_modal";
 
 /** What the scan actions need of the Trade tab. */
 export interface QrCodeScreenScope {
@@ -19,9 +20,22 @@ export interface QrCodeScreenScope {
 }
 
 /** Hands a read text to the trade code classifier, which acts on this screen. */
-async function handOverTradeCode(scope: QrCodeScreenScope, text: string): Promise<void> {
+async function handOverTradeCode(
+  scope: QrCodeScreenScope,
+  text: string,
+  options?: HandleTradeCodeOptions,
+): Promise<void> {
   const { readTradeCode } = await importLazily(() => import("./read_trade_code"));
-  if (scope.isShown()) await readTradeCode(scope.l10n, scope.albumsModel, text);
+  if (scope.isShown()) await readTradeCode(scope.l10n, scope.albumsModel, text, options);
+}
+
+/** "Invalid image": a picture without a code that can be read, or a file that is no picture. */
+export function showInvalidImageAlert(l10n: AppLocalizations): void {
+  void showAlert({
+    title: l10n.qrCodeImageUploadErrorTitle,
+    message: l10n.qrCodeImageUploadErrorDescription,
+    leftButtonLabel: l10n.qrCodeImageUploadErrorOk,
+  });
 }
 
 /** The camera is refused: the alert offering the settings where it can be allowed. */
@@ -66,9 +80,6 @@ export async function showScannerWidget(scope: QrCodeScreenScope): Promise<void>
   await handOverTradeCode(scope, outcome.text);
 }
 
-export type ScannerOutcome =
-  { readonly kind: "scanned"; readonly text: string } | { readonly kind: "cameraFailed" };
-
 /** Whether a tap on Scan is still being answered: a second tap meanwhile opens no second scanner. */
 let isOpeningScanner = false;
 
@@ -101,6 +112,18 @@ export async function pickAndAnalyzeQrImage(scope: QrCodeScreenScope): Promise<v
     return;
   }
   if (image === null) return;
+  await analyzeQrImage(scope, image);
+}
+
+/**
+ * Reads the code in a picture and acts on it as on a scanned one, or shows "Invalid image";
+ * a picture shared to the app comes `isFromAfar`.
+ */
+export async function analyzeQrImage(
+  scope: QrCodeScreenScope,
+  image: Blob,
+  options?: HandleTradeCodeOptions,
+): Promise<void> {
   let rawValue: string | undefined;
   try {
     rawValue = (await qrScanner.analyzeImage(image))[0]?.rawValue;
@@ -110,13 +133,8 @@ export async function pickAndAnalyzeQrImage(scope: QrCodeScreenScope): Promise<v
   }
   if (!scope.isShown()) return;
   if (rawValue === undefined || rawValue === "") {
-    const { l10n } = scope;
-    void showAlert({
-      title: l10n.qrCodeImageUploadErrorTitle,
-      message: l10n.qrCodeImageUploadErrorDescription,
-      leftButtonLabel: l10n.qrCodeImageUploadErrorOk,
-    });
+    showInvalidImageAlert(scope.l10n);
     return;
   }
-  await handOverTradeCode(scope, rawValue);
+  await handOverTradeCode(scope, rawValue, options);
 }

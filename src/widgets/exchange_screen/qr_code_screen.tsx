@@ -4,7 +4,7 @@ import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { FullWidthButton } from "../buttons/full_width_button";
-import { RawNativeButton } from "../buttons/raw_native_button";
+import { TextLinkButton } from "../buttons/text_link_button";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
 import { AppColors } from "../general/argb_color";
@@ -14,6 +14,7 @@ import {
   type QrCodeScreenScope,
   showScannerWidgetIfGranted,
 } from "./qr_code_scan_actions";
+import { pasteTradeCode, sendOfferCode } from "./trade_from_afar_actions";
 import { tradeQrSide } from "./trade_qr_style";
 import "./qr_code_screen.css";
 
@@ -62,8 +63,9 @@ function QrCodeStep({ number, text }: { number: number; text: string }) {
 }
 
 /**
- * The Trade tab: this collector's offer code as a QR code, how a trade goes, and the two ways
- * to read a friend's code, the camera and a picture from the gallery.
+ * The Trade tab: this collector's offer code as a QR code, how a trade goes, the two ways to
+ * read a friend's code, the camera and a picture from the gallery, and the links that trade
+ * from afar: send this code, paste a friend's.
  */
 export function QrCodeScreen() {
   const l10n = useL10n();
@@ -109,12 +111,18 @@ export function QrCodeScreen() {
               textColor={AppColors.white}
               onPressed={() => void showScannerWidgetIfGranted(scope)}
             />
-            <RawNativeButton
-              className="qr-code-screen__upload"
+            <TextLinkButton
+              label={l10n.qrCodeImageUploadButton}
               onPressed={() => void pickAndAnalyzeQrImage(scope)}
-            >
-              {l10n.qrCodeImageUploadButton}
-            </RawNativeButton>
+            />
+            <TextLinkButton
+              label={l10n.qrCodeSendCodeButton}
+              onPressed={() => void sendOfferCode(scope)}
+            />
+            <TextLinkButton
+              label={l10n.qrCodePasteCodeButton}
+              onPressed={() => void pasteTradeCode(scope)}
+            />
           </>
         )}
       </div>

@@ -1,7 +1,12 @@
 // Loaded with the first code read: the trade code classifier and the trade modal it opens stay
 // out of the first download.
-import { handleScannedTradeCode } from "../../helpers/qr_trade_handler";
+import {
+  type HandleTradeCodeOptions,
+  handleScannedTradeCode,
+} from "../../helpers/qr_trade_handler";
+import { readReceivedText } from "../../helpers/trade_link";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { ownAppUrls } from "../../platform/public_app_url";
 import type { AlbumsModel } from "../../state/albums_model";
 import { createTradeScreenContext } from "./components/trade_screen_context";
 
@@ -10,6 +15,26 @@ export function readTradeCode(
   l10n: AppLocalizations,
   albumsModel: AlbumsModel,
   text: string,
+  options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  return handleScannedTradeCode(createTradeScreenContext(l10n), text, albumsModel);
+  return handleScannedTradeCode(createTradeScreenContext(l10n), text, albumsModel, options);
+}
+
+/**
+ * Acts on a text from afar (pasted, shared, or the link the app was opened with): the code of
+ * a link to this app or a bare code, read as a scanned one whose return code asks first; a link
+ * elsewhere gets the "Error reading" alert.
+ */
+export async function readTradeTextFromAfar(
+  l10n: AppLocalizations,
+  albumsModel: AlbumsModel,
+  text: string,
+): Promise<void> {
+  const screen = createTradeScreenContext(l10n);
+  const received = readReceivedText(text, ownAppUrls());
+  if (received.kind === "notTradeCode") {
+    screen.showInvalidAppAlert();
+    return;
+  }
+  await handleScannedTradeCode(screen, received.code, albumsModel, { isFromAfar: true });
 }

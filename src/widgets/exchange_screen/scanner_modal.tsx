@@ -5,8 +5,11 @@ import { RawNativeButton } from "../buttons/raw_native_button";
 import { AppColors } from "../general/argb_color";
 import type { CloseModal } from "../general/show_modal";
 import { SvgIcon } from "../general/svg_icon";
-import type { ScannerOutcome } from "./qr_code_scan_actions";
 import "./scanner_modal.css";
+
+/** What the scanner closes with: the text of the first code read, or a camera failure. */
+export type ScannerOutcome =
+  { readonly kind: "scanned"; readonly text: string } | { readonly kind: "cameraFailed" };
 
 export interface ScannerModalProps {
   readonly title: string;

@@ -95,4 +95,47 @@ describe("showToast", () => {
     action?.onPressed();
     expect(undo).not.toHaveBeenCalled();
   });
+
+  describe("staying while in use", () => {
+    // The page, as far as the toast listens to it: presses anywhere on it.
+    const page = new EventTarget();
+    const press = () => page.dispatchEvent(new Event("pointerdown"));
+
+    beforeEach(() => {
+      vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+      vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it("leaves its duration after the last press elsewhere, and then no press keeps it", () => {
+      showToast("Traded", { duration: 4, staysWhileInUse: true });
+      vi.advanceTimersByTime(3999);
+      press();
+      vi.advanceTimersByTime(3999);
+      expect(onScreen()[0]?.isLeaving).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(onScreen()[0]?.isLeaving).toBe(true);
+      vi.advanceTimersByTime(TOAST_EXIT_MS);
+      press();
+      expect(onScreen()).toEqual([]);
+    });
+  });
+
+  it("shown again with an action, keeps its place, takes the newer action and its time anew", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: first } });
+    vi.advanceTimersByTime(3000);
+    showToast("Traded", { duration: 4, action: { label: "Details", onPressed: second } });
+    vi.advanceTimersByTime(3000);
+    expect(onScreen()).toEqual([{ message: "Traded", type: "success", isLeaving: false }]);
+
+    toastStore.getSnapshot()[0]?.action?.onPressed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    expect(onScreen()[0]?.isLeaving).toBe(true);
+  });
 });

@@ -23,7 +23,13 @@ export interface ShowToastOptions {
   duration?: number;
   /** Default `success`. */
   type?: ToastType;
+  /** Shown again while on screen, a toast with an action keeps its place and takes the new one. */
   action?: ToastAction;
+  /**
+   * Its time starts again with every press elsewhere on the page, so that it waits while the
+   * user goes on (counting stickers) and leaves `duration` seconds after the last press.
+   */
+  staysWhileInUse?: boolean;
 }
 
 /** The identity of a toast: the same identity is never on screen twice at once. */
@@ -31,8 +37,8 @@ function toastIdentity(type: ToastType, message: string): string {
   return `${type}:${message}`;
 }
 
-/** Identities of the toasts now on screen. */
-const activeToasts = new Set<string>();
+/** The toasts now on screen by identity, with what gives one a new action. */
+const activeToasts = new Map<string, (action: ToastAction) => void>();
 let toasts: readonly ToastEntry[] = [];
 const listeners = new Set<() => void>();
 let lastId = 0;
@@ -50,38 +56,63 @@ function setToasts(next: readonly ToastEntry[]): void {
 export function showToast(message: string, options: ShowToastOptions = {}): void {
   const type = options.type ?? ToastType.success;
   const identity = toastIdentity(type, message);
-  if (activeToasts.has(identity)) return;
-  activeToasts.add(identity);
+  const active = activeToasts.get(identity);
+  if (active !== undefined) {
+    if (options.action !== undefined) active(options.action);
+    return;
+  }
 
   const id = ++lastId;
+  const shownMs = Math.max(0, options.duration ?? 3) * 1000;
   let hasLeft = false;
+  let shown: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(shown);
+    shown = setTimeout(leave, shownMs);
+  };
+  const restartOnPress = (event: Event) => {
+    const target = event.target as { closest?: (selector: string) => unknown } | null;
+    if (target?.closest?.(".toast-overlay") == null) restart();
+  };
   const leave = () => {
     if (hasLeft) return;
     hasLeft = true;
     clearTimeout(shown);
+    globalThis.removeEventListener?.("pointerdown", restartOnPress, true);
     setToasts(toasts.map((toast) => (toast.id === id ? { ...toast, isLeaving: true } : toast)));
     setTimeout(() => {
       setToasts(toasts.filter((toast) => toast.id !== id));
       activeToasts.delete(identity);
     }, TOAST_EXIT_MS);
   };
-  const { action } = options;
-  const entry: ToastEntry = {
-    id,
-    message,
-    type,
-    isLeaving: false,
-    action: action && {
+  const withLeaving = (action: ToastAction | undefined): ToastAction | undefined =>
+    action && {
       label: action.label,
       onPressed: () => {
         if (hasLeft) return;
         leave();
         action.onPressed();
       },
-    },
+    };
+  activeToasts.set(identity, (action) => {
+    if (hasLeft) return;
+    setToasts(
+      toasts.map((toast) => (toast.id === id ? { ...toast, action: withLeaving(action) } : toast)),
+    );
+    restart();
+  });
+  const entry: ToastEntry = {
+    id,
+    message,
+    type,
+    isLeaving: false,
+    action: withLeaving(options.action),
   };
   setToasts([...toasts, entry]);
-  const shown = setTimeout(leave, Math.max(0, options.duration ?? 3) * 1000);
+  if (options.staysWhileInUse === true) {
+    globalThis.addEventListener?.("pointerdown", restartOnPress, true);
+  }
+  restart();
 }
 
 /** The toasts now on screen, oldest first, for `OverlayHost`. */

@@ -5,6 +5,7 @@ import { defineCustomElement } from "@ionic/core/components/ion-app.js";
 import "../platform/ionic_elements";
 import { useEffect } from "react";
 import { useL10n } from "../../l10n/localizations_context";
+import { useIncomingTradeItems } from "../exchange_screen/use_incoming_trade_items";
 import { OverlayHost } from "../general/overlay_host";
 import { ScreensTabs } from "./screens_tabs";
 
@@ -12,10 +13,12 @@ defineCustomElement();
 
 /**
  * The root app: Ionic's light look, the page in the language of the message catalogue, the tab
- * host, and the layer where sheets, alerts and toasts appear.
+ * host, the layer where sheets, alerts and toasts appear, and the reader of trade codes that
+ * reach the app from outside.
  */
 export function MyApp() {
   const { localeName } = useL10n();
+  useIncomingTradeItems();
   useEffect(() => {
     document.documentElement.lang = localeName;
   }, [localeName]);

@@ -1,6 +1,6 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
-import type { ShareStickerLists } from "../../../helpers/share_helper";
 import { useL10n } from "../../../l10n/localizations_context";
+import type { ShareStickerLists } from "../../../services/share_helper";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { showModal } from "../../general/show_modal";

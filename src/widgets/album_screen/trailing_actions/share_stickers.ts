@@ -2,17 +2,17 @@ import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
 import { importLazily } from "../../../helpers/import_lazily";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { ShareOutcome } from "../../../platform/share_sheet";
+import { shareSheet } from "../../../platform/share_sheet_default";
+import type { PdfFile } from "../../../services/document_service";
 import {
   getNormalShareText,
   getShareMissingAndSwapsTexts,
   type ShareStickerLists,
   shareAlbumName,
   splitPdfLines,
-} from "../../../helpers/share_helper";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { ShareOutcome } from "../../../platform/share_sheet";
-import { shareSheet } from "../../../platform/share_sheet_default";
-import type { PdfFile } from "../../../services/document_service";
+} from "../../../services/share_helper";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
 

@@ -1,7 +1,7 @@
 import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
-import type { ShareStickerLists } from "../../../helpers/share_helper";
 import { useL10n } from "../../../l10n/localizations_context";
+import type { ShareStickerLists } from "../../../services/share_helper";
 import { RawNativeButton } from "../../buttons/raw_native_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";

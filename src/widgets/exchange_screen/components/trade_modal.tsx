@@ -5,17 +5,22 @@ import { type GiveAndReceive, getQrString } from "../../../helpers/trade_helper"
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumsModel } from "../../../state/albums_model";
+import type { AppliedTrade } from "../../../state/applied_trade";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
+import { TextLinkButton } from "../../buttons/text_link_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
 import { ModalWidget } from "../../general/modal_widget";
 import { SafeQrImageView } from "../../general/safe_qr_image_view";
 import { showAlert } from "../../general/show_alert";
 import { SvgIcon } from "../../general/svg_icon";
+import { sendTradeLink } from "../send_trade_link";
 import { TRADE_QR_STYLE, tradeQrSide } from "../trade_qr_style";
+import { showTradeToast } from "./show_trade_toast";
+import { TradeSides } from "./trade_sides";
 import { TradeStickersListWidget } from "./trade_stickers_list_widget";
 import "./trade_modal.css";
 
@@ -41,6 +46,8 @@ interface TradeState {
   readonly selectedGive: readonly Sticker[];
   readonly selectedReceive: readonly Sticker[];
   readonly returnCode: string;
+  /** The trade as it was applied on confirming, for its summary once step 2 is done. */
+  readonly trade: AppliedTrade | null;
 }
 
 const noMatch: GiveAndReceive = [[], []];
@@ -59,6 +66,7 @@ export function TradeModal({ payload }: TradeModalProps) {
     selectedGive: [],
     selectedReceive: [],
     returnCode: "",
+    trade: null,
   });
   // Two quick taps on the confirm button open two alerts: only the first confirmation trades.
   const hasTraded = useRef(false);
@@ -92,6 +100,7 @@ export function TradeModal({ payload }: TradeModalProps) {
           onPressRightButton: (closeAlert) => {
             closeAlert();
             setStep(_TradeStep.handoff);
+            if (state.trade !== null) showTradeToast(l10n, state.trade);
           },
         });
         return;
@@ -121,12 +130,13 @@ export function TradeModal({ payload }: TradeModalProps) {
         // Only what still fits the counts: a sticker that stopped being a swap is not given.
         const give = stillCandidates(state.selectedGive, giveCandidates);
         const receive = stillCandidates(state.selectedReceive, receiveCandidates);
-        albumsModel.tradeStickers(give, receive);
+        const trade = albumsModel.tradeStickers(give, receive);
         setState({
           step: _TradeStep.qr,
           selectedGive: give,
           selectedReceive: receive,
           returnCode: returnCodeOf(albumsModel, receive, give),
+          trade,
         });
       },
     });
@@ -358,6 +368,10 @@ function ReturnCodeBody({ returnCode }: { returnCode: string }) {
           accessibleLabel={l10n.tradeReturnQrLabel}
         />
       </div>
+      <TextLinkButton
+        label={l10n.tradeSendReturnCodeButton}
+        onPressed={() => void sendTradeLink(l10n, returnCode, l10n.tradeReturnLinkMessage)}
+      />
     </div>
   );
 }
@@ -377,42 +391,7 @@ function HandoffBody({
         title={l10n.tradeHandoffTitle}
         text={l10n.tradeHandoffDescription}
       />
-      {selectedReceive.length > 0 && (
-        <HandoffStickerSection
-          title={l10n.tradeHandoffReceive(selectedReceive.length)}
-          subtitle={l10n.tradeHandoffReceiveSubtitle}
-          stickers={selectedReceive}
-          kind="receive"
-        />
-      )}
-      {selectedGive.length > 0 && (
-        <HandoffStickerSection
-          title={l10n.tradeHandoffGive(selectedGive.length)}
-          subtitle={l10n.tradeHandoffGiveSubtitle}
-          stickers={selectedGive}
-          kind="give"
-        />
-      )}
+      <TradeSides given={selectedGive} received={selectedReceive} />
     </div>
-  );
-}
-
-function HandoffStickerSection({
-  title,
-  subtitle,
-  stickers,
-  kind,
-}: {
-  title: string;
-  subtitle: string;
-  stickers: readonly Sticker[];
-  kind: TradeKind;
-}) {
-  return (
-    <section className="trade-modal__section" aria-label={title}>
-      <h3 className={`trade-modal__section-title trade-modal__section-title--${kind}`}>{title}</h3>
-      <p className="trade-modal__section-subtitle">{subtitle}</p>
-      <TradeStickersListWidget stickers={stickers} selectedStickers={stickers} label={title} />
-    </section>
   );
 }

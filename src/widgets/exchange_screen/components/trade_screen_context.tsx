@@ -2,7 +2,8 @@ import type { TradeScreenContext } from "../../../helpers/qr_trade_handler";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
-import { showToast } from "../../general/show_toast";
+import { ReturnTradeSheet } from "./return_trade_sheet";
+import { showTradeToast } from "./show_trade_toast";
 import { TradeModal } from "./trade_modal";
 
 /**
@@ -29,8 +30,8 @@ export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenCon
     openTradeModal(payload) {
       void showModal(<TradeModal payload={payload} />);
     },
-    showAlbumUpdatedToast() {
-      showToast(l10n.tradeToastConfirmation);
+    showAlbumUpdatedToast(trade) {
+      showTradeToast(l10n, trade);
     },
     async confirmApplyingAgain() {
       const button = await showAlert({
@@ -42,6 +43,18 @@ export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenCon
         onPressRightButton: (closeAlert) => closeAlert(),
       });
       return button === "right";
+    },
+    async confirmReturnTrade(give, receive) {
+      return (
+        (await showModal<boolean>(<ReturnTradeSheet give={give} receive={receive} />)) === true
+      );
+    },
+    showNothingToChange() {
+      void showAlert({
+        title: l10n.tradeNothingToChangeTitle,
+        message: l10n.tradeNothingToChangeDescription,
+        leftButtonLabel: l10n.alertOkButton,
+      });
     },
   };
 }

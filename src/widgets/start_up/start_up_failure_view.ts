@@ -1,20 +1,7 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
-import type { ShareFile, ShareOutcome } from "../platform/share_sheet";
-import { createFullWidthButtonElement } from "../widgets/buttons/full_width_button_element";
-import { AppColors } from "../widgets/general/argb_color";
+import type { StartUpFailureActions } from "../../initial_setup/start_up_failure_actions";
+import { createFullWidthButtonElement } from "../buttons/full_width_button_element";
+import { AppColors } from "../general/argb_color";
 import { createStartUpScreen, startUpScreenText } from "./start_up_screen";
-
-/** What the failure screen's buttons do. */
-export interface StartUpFailureActions {
-  readonly l10n: AppLocalizations;
-  /** The copy of the stored data, made when the user asks for it. */
-  rawDataCopy(): Promise<ShareFile>;
-  shareFile(file: ShareFile): Promise<ShareOutcome>;
-  /** Deletes the stored record that stops the start. */
-  clearStore(): Promise<void>;
-  /** Starts the app again. */
-  restart(): void;
-}
 
 type Step = "choices" | "copyFirst" | "confirm";
 

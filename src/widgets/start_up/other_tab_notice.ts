@@ -1,15 +1,8 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
-import { createFullWidthButtonElement } from "../widgets/buttons/full_width_button_element";
-import { AppColors } from "../widgets/general/argb_color";
+import type { OtherTabNotice } from "../../initial_setup/writing_tab";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { createFullWidthButtonElement } from "../buttons/full_width_button_element";
+import { AppColors } from "../general/argb_color";
 import { createStartUpScreen } from "./start_up_screen";
-
-export interface OtherTabNotice {
-  /** Settles when the user taps the button that takes writing over to this tab. */
-  readonly takeOverTapped: Promise<void>;
-  /** Shows that taking over is under way: the button waits. */
-  showTakingOver(): void;
-  remove(): void;
-}
 
 /**
  * Covers the page with a notice that the app is open, and saving, in another tab, with a button

@@ -1,4 +1,4 @@
-import { assetUrl } from "../widgets/general/asset_url";
+import { assetUrl } from "../general/asset_url";
 import "./start_up_screen.css";
 
 export interface StartUpScreen {

@@ -1,0 +1,5 @@
+import type { IncomingTradeItems } from "./incoming_trade_items";
+import { webIncomingTradeItems } from "./incoming_trade_items_web";
+
+/** The links and shares that reach the app on the running platform. */
+export const incomingTradeItems: IncomingTradeItems = webIncomingTradeItems;
