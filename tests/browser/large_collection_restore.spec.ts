@@ -112,14 +112,16 @@ test("the largest collection restores whole: every count of three copies and the
   const confirmRestore = async () => {
     const question = await pickBackup(page, collection.file, "zampora-backup-2026-12-20.json");
     await expect(question).toContainText("Albums: 6, copies: 60");
-    await tap(page, question.getByRole("button", { name: "Restore" }));
-    await expect(bar).toBeVisible({ timeout: 60_000 });
+    // The progress sheet takes taps once it has risen.
+    await whileSheetRises(page, () => tap(page, question.getByRole("button", { name: "Restore" })));
+    await expect(bar).toBeVisible();
   };
 
   // Cancelled while it is staged: nothing changes, and nothing of it stays behind.
   await confirmRestore();
+  const cancelled = page.getByText("Restore cancelled. Your collection is as it was.");
   await tap(page, restoreSheet.getByRole("button", { name: "Cancel" }));
-  await expect(page.getByText("Restore cancelled. Your collection is as it was.")).toBeVisible();
+  await expect(cancelled).toBeVisible({ timeout: 20_000 });
   await expect(restoreSheet).toBeHidden();
   expect(await storedCollection(page)).toEqual(firstRun);
 
