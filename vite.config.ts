@@ -39,6 +39,9 @@ export default defineConfig({
         display: "standalone",
         orientation: "portrait",
         theme_color: "#1E58DE",
+        // A link or share opens in the window of the app already open, not in a second one that
+        // would wait for the first to stop writing.
+        launch_handler: { client_mode: ["navigate-existing", "auto"] },
         // A picture of a QR code or a text with a trade link, shared from another app.
         share_target: {
           action: SHARE_TARGET_ACTION,
@@ -84,5 +87,16 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 5173 },
   // Scan every module up front so the dev server never re-optimises and reloads mid-session.
   optimizeDeps: { entries: ["index.html", "src/**/*.{ts,tsx}"] },
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    rollupOptions: {
+      // Ionic's index only re-exports; as a package without a "sideEffects" field, every module
+      // it names would otherwise come along with any one import from it (the overlay
+      // controllers with the look set-up of the first screen).
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.endsWith("/@ionic/core/components/index.js"),
+      },
+    },
+  },
 });

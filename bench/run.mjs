@@ -11,12 +11,12 @@ import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
 import { benchScaleTable } from "./scale_table.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
+import { benchSwitches } from "./switches_bench.mjs";
 import { benchTradeCodes } from "./trade_codes.mjs";
 import { benchTradeTab } from "./trade_tab.mjs";
 
 runOnPinnedNode();
 
-// Shifted by TEST_PORT_OFFSET, as the test servers are, so that runs can share a machine.
 const PORT = 4373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
@@ -27,8 +27,8 @@ const SETTLE_MS = 1000;
 const TILE = "button.sticker-widget__button";
 const OUT_DIR = "dist-bench";
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: "inherit" });
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { stdio: "inherit", env });
   if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
 }
 
@@ -41,6 +41,14 @@ function median(values) {
   return percentile(values, 50);
 }
 
+/** The build ships with an analytics token; its api host is this loopback port, answered by the bench. */
+const ANALYTICS_API_HOST = `http://127.0.0.1:${PORT + 1}`;
+const BUILD_ENV = {
+  ...process.env,
+  VITE_MIXPANEL_TOKEN: "0123456789abcdef0123456789abcdef",
+  VITE_MIXPANEL_API_HOST: ANALYTICS_API_HOST,
+};
+
 /** Gzip size of the JavaScript the first page load fetches: the entry and its preloads. */
 function initialJavaScriptGzipBytes() {
   const html = readFileSync(join(OUT_DIR, "index.html"), "utf8");
@@ -52,6 +60,23 @@ function initialJavaScriptGzipBytes() {
     (total, file) => total + gzipSync(readFileSync(join(OUT_DIR, file))).length,
     0,
   );
+}
+
+/** Gzip size of the build's scripts among `paths` (paths of the page's origin). */
+function scriptsGzipBytes(paths) {
+  return paths
+    .filter((path) => path.endsWith(".js"))
+    .reduce((total, path) => total + gzipSync(readFileSync(join(OUT_DIR, path))).length, 0);
+}
+
+/** In the page, once the first tile is painted: the paths of the scripts fetched before then. */
+function scriptsFetchedBeforeFirstTile() {
+  return performance
+    .getEntriesByType("resource")
+    .filter((entry) => entry.startTime < window.__firstTilePaint)
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === location.origin && url.pathname.endsWith(".js"))
+    .map((url) => url.pathname);
 }
 
 // In the page: for every click or Enter key, the time from the input event to the moment the
@@ -111,14 +136,23 @@ async function tapTiles(page, cdp) {
   return takeInputToPaint(page);
 }
 
-/** One table of rows [figure, value, target, unit], with each value's ratio to its target. */
+/** The bare page's median tap → paint of this run: every time figure is also given against it. */
+let bareReferenceMs = Number.NaN;
+
+/**
+ * One table of rows [figure, value, target, unit], with each value's ratio to its target and,
+ * for times, to the bare page's median tap → paint of the same run (`× bare`).
+ */
 function printTable(title, rows) {
   console.log(`\n${title}\n`);
-  console.log(`${"figure".padEnd(48)} ${"value".padStart(9)} ${"target".padStart(9)}  ratio`);
+  console.log(
+    `${"figure".padEnd(64)} ${"value".padStart(10)} ${"target".padStart(9)}  ratio  × bare`,
+  );
   for (const [figure, value, target, unit] of rows) {
     const shown = value.toFixed(value < 1 ? 3 : 1);
+    const againstBare = unit === "ms" ? (value / bareReferenceMs).toFixed(2) : "";
     console.log(
-      `${figure.padEnd(48)} ${`${shown} ${unit}`.padStart(9)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2)}`,
+      `${figure.padEnd(64)} ${`${shown} ${unit}`.padStart(10)} ${`${target} ${unit}`.padStart(9)}  ${(value / target).toFixed(2).padStart(5)}  ${againstBare.padStart(6)}`,
     );
   }
 }
@@ -126,7 +160,7 @@ function printTable(title, rows) {
 async function main() {
   const executablePath = ensureChromium();
   run("node", ["scripts/prepare.mjs"]);
-  run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT_DIR]);
+  run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", OUT_DIR], BUILD_ENV);
   const server = spawn(
     "npx",
     [
@@ -164,6 +198,9 @@ async function main() {
       return;
     }
     const context = await browser.newContext(PHONE_CONTEXT);
+    await context.route(`${ANALYTICS_API_HOST}/**`, (route) =>
+      route.fulfill({ status: 200, body: "1", headers: { "access-control-allow-origin": "*" } }),
+    );
     await context.addInitScript(installPaintProbe);
     // Every tap adds a copy; the one-time instructions on a first swap tap would stop the run.
     await context.addInitScript(() => localStorage.setItem("zampora.prefs.hide-tooltip", "b:true"));
@@ -175,6 +212,7 @@ async function main() {
     await setup.close();
 
     const coldStarts = [];
+    const initialScripts = [];
     for (let start = 0; start < COLD_STARTS; start++) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -184,6 +222,7 @@ async function main() {
         timeout: 30_000,
       });
       coldStarts.push(await page.evaluate(() => window.__firstTilePaint));
+      initialScripts.push(scriptsGzipBytes(await page.evaluate(scriptsFetchedBeforeFirstTile)));
       await page.close();
     }
 
@@ -233,7 +272,10 @@ async function main() {
     // One tab of the app writes at a time: the next pages would wait for this one.
     await page.close();
 
+    bareReferenceMs = median(bareLatencies);
     const rows = [
+      [`tap → next paint, p50 of ${tapLatencies.length} taps`, median(tapLatencies), 16, "ms"],
+      [`  same taps on a bare page of buttons, p50`, bareReferenceMs, 16, "ms"],
       [
         `tap → next paint, p95 of ${tapLatencies.length} taps`,
         percentile(tapLatencies, 95),
@@ -258,10 +300,16 @@ async function main() {
       [
         `cold start → first tile painted, median of ${coldStarts.length}`,
         median(coldStarts),
-        1000,
+        600,
         "ms",
       ],
-      ["initial JavaScript (gzip)", initialJavaScriptGzipBytes() / 1024, 150, "KB"],
+      [
+        `JavaScript fetched before the first tile (gzip), most of ${initialScripts.length}`,
+        Math.max(...initialScripts) / 1024,
+        80,
+        "KB",
+      ],
+      ["  entry and its preloads (gzip)", initialJavaScriptGzipBytes() / 1024, 80, "KB"],
     ];
     console.log(
       "\nIndented rows are for reference: the browser's own share, and the typical case.",
@@ -270,6 +318,15 @@ async function main() {
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);
+
+    const switches = await benchSwitches({
+      context,
+      origin: ORIGIN,
+      cpuSlowdown: CPU_SLOWDOWN,
+      tapCenter,
+      takeInputToPaint,
+    });
+    printTable(switches.title, switches.rows);
 
     const statsTab = await benchStatsTab({
       context,

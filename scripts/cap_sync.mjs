@@ -1,7 +1,8 @@
 // The phone shells: builds the web app into dist/ with the release settings and copies it
 // and every Capacitor plugin of package.json into android/ and ios/ (`npx cap sync`, which
 // needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
-// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools.
+// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools; and
+// unless the Android app declares the intent filters of trade links (App Links) and shares.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -81,6 +82,20 @@ for (const platform of ["android", "ios"]) {
     else if (!isLocalPackage(plugin) && major(version) !== capacitorMajor)
       faults.push(`${plugin}@${version} is not of Capacitor ${capacitorMajor}'s major`);
   }
+}
+// The App Links filter of trade links, and the share intents of a picture or a text.
+const ANDROID_INTENT_FILTERS = [
+  /<intent-filter android:autoVerify="true">\s*<action android:name="android\.intent\.action\.VIEW" \/>[\s\S]*?<data android:scheme="https" \/>\s*<data android:host="\$\{appLinkHost\}" \/>[\s\S]*?<\/intent-filter>/,
+  /<action android:name="android\.intent\.action\.SEND" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>\s*<data android:mimeType="image\/\*" \/>/,
+  /<action android:name="android\.intent\.action\.SEND" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>\s*<data android:mimeType="text\/plain" \/>/,
+];
+const androidManifest = readFileSync(
+  join("android", "app", "src", "main", "AndroidManifest.xml"),
+  "utf8",
+);
+for (const filter of ANDROID_INTENT_FILTERS) {
+  if (!filter.test(androidManifest))
+    faults.push(`The Android manifest lacks the intent filter ${filter}`);
 }
 for (const fault of faults) console.error(fault);
 process.exit(faults.length === 0 ? 0 : 1);

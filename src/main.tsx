@@ -1,10 +1,11 @@
-import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
+import { reloadForLostCodeWith } from "./helpers/import_lazily";
 import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
+import { firebaseWebConfig } from "./config";
 import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
@@ -22,24 +23,21 @@ import { getCrashReporter } from "./platform/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { initFirebase } from "./services/firebase";
+import { keepCatalogueLocally } from "./state/album_catalogue";
 import { AlbumsModel } from "./state/albums_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
+import { offerNewVersions } from "./widgets/navigation/new_version_offer";
 import { setUpIonic } from "./widgets/platform/look_mode";
 import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
 import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
 
-function whenIdle(task: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
-}
-
-function reportCatalogueClientUnavailable(error: unknown): void {
+function reportFirebaseUnavailable(error: unknown): void {
   // Loaded again by the first catalogue access; offline starts end up here.
-  console.debug("The catalogue client is not available yet", error);
+  console.debug("Firebase is not available yet", error);
 }
 
 /** Start-up: each step starts when the one before it has finished. */
@@ -53,21 +51,15 @@ async function main(root: HTMLElement): Promise<void> {
   await LocalDatabase.instance.init();
   await openPreferences(undefined, { deferred: await preferencesNotNeededAtStart() });
 
-  // Firebase (and App Check, when configured) initialises in the background once the first
-  // screen is up: the catalogue and sign-in await the same initialisation before their first
-  // call into the SDK, so its effects keep their order while the stored album shows at once.
-  whenIdle(() => void initFirebase().catch(reportCatalogueClientUnavailable));
-
   await settleInterruptedRestore();
 
   initCrashlytics();
 
   setStartingDate();
 
-  // The catalogue module loads on demand; this set-up is queued before any catalogue access.
-  void importLazily(() => import("./services/firestore/firestore_service"))
-    .then(({ FirestoreService }) => FirestoreService.instance.setUp())
-    .catch(reportCatalogueClientUnavailable);
+  // The catalogue client (Firebase) loads with the first catalogue access: a start that shows
+  // a stored album needs none of it.
+  keepCatalogueLocally();
 
   await runAlbumMigrations();
 
@@ -90,6 +82,10 @@ async function main(root: HTMLElement): Promise<void> {
   );
   // Events logged until then wait for the client, in order and with the times they happened.
   whenIdleAfterPaint(() => void AnalyticsManager.init());
+  // Firebase Analytics counts visits from the start, so it does not wait for the catalogue.
+  if (firebaseWebConfig.measurementId !== "") {
+    whenIdleAfterPaint(() => void initFirebase().catch(reportFirebaseUnavailable));
+  }
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
     albumsModel.myAlbums,
@@ -97,6 +93,7 @@ async function main(root: HTMLElement): Promise<void> {
     getCrashReporter(),
     ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),
   );
+  offerNewVersions(l10n);
 }
 
 const root = document.getElementById("root")!;

@@ -2,12 +2,8 @@ import type { Sticker } from "../classes/sticker";
 import type { AlbumsModel } from "../state/albums_model";
 import type { AppliedTrade } from "../state/applied_trade";
 import { InvalidTradeCodeError } from "./compress_helper";
-import {
-  type GiveAndReceive,
-  getGiveAndReceiveStickers,
-  isSameAlbumType,
-  MAX_TRADE_CODE_LENGTH,
-} from "./trade_helper";
+import { MAX_TRADE_CODE_LENGTH } from "./trade_code_limit";
+import { type GiveAndReceive, getGiveAndReceiveStickers, isSameAlbumType } from "./trade_helper";
 
 const RETURN_CODE_PREFIX = ";";
 

@@ -12,13 +12,6 @@ import { decode, decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compr
 // least significant first), gzipped and base64-encoded. Codes without the "~" come from older
 // releases: each set is then a gzipped, base64-encoded UTF-8 list such as "0,3-5,12".
 
-/**
- * The longest text any QR code holds in a mode a trade code can use: 4,296 characters,
- * alphanumeric at version 40 and level L (bytes, as most of a code is written, fit 2,953). Our
- * writer never makes a longer code, so a longer text is refused before it is read.
- */
-export const MAX_TRADE_CODE_LENGTH = 4296;
-
 /** The marker after the indicator of a code whose sets are bitfields. */
 const VERSION_2_MARKER = "~";
 const PART_SEPARATOR = ";";

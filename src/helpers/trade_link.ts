@@ -1,4 +1,4 @@
-import { MAX_TRADE_CODE_LENGTH } from "./trade_helper";
+import { MAX_TRADE_CODE_LENGTH } from "./trade_code_limit";
 
 // Trade links: the app's address with a trade code in its fragment, "#trade=" and the code
 // percent-encoded, so that a code travels through any chat and no server ever sees it.

@@ -82,6 +82,9 @@ export interface AppLocalizations {
   readonly albumsListRowNewTag: string;
   readonly albumsListRemovedToast: (albumName: string) => string;
   readonly albumsListRemovedUndo: string;
+  /** The toast of a new version of the web app, installed and waiting for a reload. */
+  readonly newVersionReadyToast: string;
+  readonly newVersionReloadButton: string;
   readonly errorStateViewRetryButton: string;
   readonly shareMenuTitle: string;
   readonly shareMenuAll: string;
@@ -227,6 +230,8 @@ export interface AppLocalizations {
   /** The failure's own text follows the message. */
   readonly statsShareFailed: (error: string) => string;
   readonly statsLoadError: string;
+  /** A screen or sheet whose code could not be fetched. */
+  readonly screenLoadError: string;
   readonly settingsGeneralSection: string;
   readonly settingsOthersSection: string;
   readonly settingsInstructions: string;

@@ -100,6 +100,8 @@ export const appLocalizationsDe = {
   albumsListRowNewTag: "Neu",
   albumsListRemovedToast: (albumName) => `„${albumName}“ entfernt`,
   albumsListRemovedUndo: "Rückgängig",
+  newVersionReadyToast: "Eine neue Version ist bereit",
+  newVersionReloadButton: "Neu laden",
 
   // Error state
   errorStateViewRetryButton: "Erneut versuchen",
@@ -262,6 +264,7 @@ export const appLocalizationsDe = {
   statsShareButton: "Statistik teilen",
   statsShareFailed: (error) => `Statistik konnte nicht geteilt werden: ${error}`,
   statsLoadError: "Die Statistik konnte nicht geladen werden. Prüfe deine Verbindung.",
+  screenLoadError: "Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung.",
 
   // Settings
   settingsGeneralSection: "Allgemein",

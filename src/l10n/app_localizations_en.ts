@@ -99,6 +99,8 @@ export const appLocalizationsEn = {
   albumsListRowNewTag: "New",
   albumsListRemovedToast: (albumName) => `«${albumName}» removed`,
   albumsListRemovedUndo: "Undo",
+  newVersionReadyToast: "A new version is ready",
+  newVersionReloadButton: "Reload",
 
   // Error state
   errorStateViewRetryButton: "Try Again",
@@ -257,6 +259,7 @@ export const appLocalizationsEn = {
   statsShareButton: "Share statistics",
   statsShareFailed: (error) => `Failed to share stats: ${error}`,
   statsLoadError: "The statistics could not be loaded. Check your connection.",
+  screenLoadError: "This screen could not be loaded. Check your connection.",
 
   // Settings
   settingsGeneralSection: "General",

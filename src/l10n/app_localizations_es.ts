@@ -98,6 +98,8 @@ export const appLocalizationsEs = {
   albumsListRowNewTag: "Nuevo",
   albumsListRemovedToast: (albumName) => `«${albumName}» eliminado`,
   albumsListRemovedUndo: "Deshacer",
+  newVersionReadyToast: "Hay una nueva versión lista",
+  newVersionReloadButton: "Recargar",
 
   // Error state
   errorStateViewRetryButton: "Reintentar",
@@ -258,6 +260,7 @@ export const appLocalizationsEs = {
   statsShareButton: "Compartir estadísticas",
   statsShareFailed: (error) => `No se pudieron compartir las estadísticas: ${error}`,
   statsLoadError: "No se pudieron cargar las estadísticas. Revisa tu conexión.",
+  screenLoadError: "No se pudo cargar esta pantalla. Revisa tu conexión.",
 
   // Settings
   settingsGeneralSection: "General",

@@ -98,6 +98,8 @@ export const appLocalizationsFr = {
   albumsListRowNewTag: "Nouveau",
   albumsListRemovedToast: (albumName) => `« ${albumName} » supprimé`,
   albumsListRemovedUndo: "Annuler",
+  newVersionReadyToast: "Une nouvelle version est prête",
+  newVersionReloadButton: "Recharger",
 
   // Error state
   errorStateViewRetryButton: "Réessayer",
@@ -262,6 +264,7 @@ export const appLocalizationsFr = {
   statsShareButton: "Partager les statistiques",
   statsShareFailed: (error) => `Impossible de partager les statistiques\u00a0: ${error}`,
   statsLoadError: "Impossible de charger les statistiques. Vérifiez votre connexion.",
+  screenLoadError: "Impossible de charger cet écran. Vérifiez votre connexion.",
 
   // Settings
   settingsGeneralSection: "Général",

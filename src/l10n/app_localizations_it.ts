@@ -98,6 +98,8 @@ export const appLocalizationsIt = {
   albumsListRowNewTag: "Nuovo",
   albumsListRemovedToast: (albumName) => `«${albumName}» rimosso`,
   albumsListRemovedUndo: "Annulla",
+  newVersionReadyToast: "È pronta una nuova versione",
+  newVersionReloadButton: "Ricarica",
 
   // Error state
   errorStateViewRetryButton: "Riprova",
@@ -260,6 +262,7 @@ export const appLocalizationsIt = {
   statsShareButton: "Condividi statistiche",
   statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
   statsLoadError: "Impossibile caricare le statistiche. Controlla la connessione.",
+  screenLoadError: "Impossibile caricare questa schermata. Controlla la connessione.",
 
   // Settings
   settingsGeneralSection: "Generale",

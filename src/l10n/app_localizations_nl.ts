@@ -98,6 +98,8 @@ export const appLocalizationsNl = {
   albumsListRowNewTag: "Nieuw",
   albumsListRemovedToast: (albumName) => `‘${albumName}’ verwijderd`,
   albumsListRemovedUndo: "Ongedaan maken",
+  newVersionReadyToast: "Er is een nieuwe versie klaar",
+  newVersionReloadButton: "Opnieuw laden",
 
   // Error state
   errorStateViewRetryButton: "Opnieuw proberen",
@@ -257,6 +259,7 @@ export const appLocalizationsNl = {
   statsShareButton: "Statistieken delen",
   statsShareFailed: (error) => `Statistieken delen mislukt: ${error}`,
   statsLoadError: "De statistieken konden niet worden geladen. Controleer je verbinding.",
+  screenLoadError: "Dit scherm kon niet worden geladen. Controleer je verbinding.",
 
   // Settings
   settingsGeneralSection: "Algemeen",

@@ -98,6 +98,8 @@ export const appLocalizationsPt = {
   albumsListRowNewTag: "Novo",
   albumsListRemovedToast: (albumName) => `«${albumName}» removido`,
   albumsListRemovedUndo: "Desfazer",
+  newVersionReadyToast: "Uma nova versão está pronta",
+  newVersionReloadButton: "Recarregar",
 
   // Error state
   errorStateViewRetryButton: "Tentar novamente",
@@ -259,6 +261,7 @@ export const appLocalizationsPt = {
   statsShareButton: "Compartilhar estatísticas",
   statsShareFailed: (error) => `Não foi possível compartilhar as estatísticas: ${error}`,
   statsLoadError: "Não foi possível carregar as estatísticas. Verifique sua conexão.",
+  screenLoadError: "Não foi possível carregar esta tela. Verifique sua conexão.",
 
   // Settings
   settingsGeneralSection: "Geral",

@@ -1,27 +1,15 @@
 import { App } from "@capacitor/app";
-import type { PluginListenerHandle } from "@capacitor/core";
 import type { AppLifecycle } from "./app_lifecycle";
 import { onPageHide } from "./app_lifecycle_web";
+import { pluginListener } from "./plugin_listener";
 
 /** Listens to one of @capacitor/app's events; gives the call that stops listening. */
 function onAppEvent(eventName: "pause" | "resume", listener: () => void): () => void {
-  let handle: PluginListenerHandle | undefined;
-  let isStopped = false;
   const adding =
     eventName === "pause"
       ? App.addListener("pause", listener)
       : App.addListener("resume", listener);
-  adding.then(
-    (added) => {
-      if (isStopped) void added.remove();
-      else handle = added;
-    },
-    (error: unknown) => console.debug(`The app's ${eventName} event is not heard:`, error),
-  );
-  return () => {
-    isStopped = true;
-    void handle?.remove();
-  };
+  return pluginListener(adding, `The app's ${eventName} event`);
 }
 
 /**

@@ -36,9 +36,16 @@ async function sharedItem(request: Request): Promise<IncomingTradeItem> {
   return { kind: "text", text: texts.length > 0 ? texts.join("\n") : field("title") };
 }
 
-/** Keeps what was shared and sends the browser on to the app's page, which takes it. */
+/**
+ * Keeps what was shared and sends the browser on to the app's page, which takes it. Where it
+ * cannot be kept (a full device), the app opens all the same, without it.
+ */
 export async function receiveShare(request: Request): Promise<Response> {
-  await keepSharedItem(await sharedItem(request));
+  try {
+    await keepSharedItem(await sharedItem(request));
+  } catch (error) {
+    console.error("A shared item could not be kept", error);
+  }
   const page = new URL(`./?${SHARED_ITEM_PARAMETER}`, self.registration.scope);
   return Response.redirect(page.href, 303);
 }

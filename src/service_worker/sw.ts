@@ -8,6 +8,8 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { bundlesBaseUrl } from "../config";
+import { RETRY_PARAMETER } from "../helpers/import_lazily";
+import { TAKE_OVER_MESSAGE } from "../platform/service_worker_updates";
 import { SHARE_TARGET_ACTION } from "../platform/shared_item_store";
 import { catalogueBundleResponse, isCatalogueBundleRequest, warmBundleCache } from "./bundle_cache";
 import { receiveShare } from "./share_target";
@@ -33,6 +35,8 @@ const embeddedBundles = manifest.flatMap((entry) => {
 
 precacheAndRoute(
   manifest.filter((entry) => !EMBEDDED_BUNDLE.test(typeof entry === "string" ? entry : entry.url)),
+  // A lazy file asked for again under a fresh address is the same file.
+  { ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAMETER}$`)] },
 );
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
@@ -61,8 +65,12 @@ registerRoute(
 self.addEventListener("install", (event) => {
   // The catalogue embedded in the build, for a first album started offline. A bundle it could
   // not get in time is fetched when the app asks for it.
-  event.waitUntil(
-    warmBundleCache(embeddedBundles, BUNDLE_WARM_UP_MS).then(() => self.skipWaiting()),
-  );
+  event.waitUntil(warmBundleCache(embeddedBundles, BUNDLE_WARM_UP_MS));
+});
+// A new deploy waits while a page of the previous one is open, so that the page keeps every
+// file it may still load lazily (taking over removes the previous deploy's files); a page asks
+// it to take over once its counts are saved, and then starts again on it.
+self.addEventListener("message", (event) => {
+  if (event.data === TAKE_OVER_MESSAGE) void self.skipWaiting();
 });
 self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));

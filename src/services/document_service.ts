@@ -259,6 +259,14 @@ function loadPdfMake(assetsLoaded: Promise<PdfAssets>): Promise<PdfMake> {
   return ready;
 }
 
+/**
+ * Fetches the PDF writer and its fonts ahead of the first PDF, so that it does not wait for
+ * them. A failure is left for the PDF itself to meet and report.
+ */
+export async function preparePdfWriter(): Promise<void> {
+  await loadPdfMake(loadAppAssets()).catch(() => undefined);
+}
+
 /** The logo and the fonts, fetched from the app's own files. */
 async function loadAppAssets(): Promise<PdfAssets> {
   const [logoPng, regularFont, boldFont] = await Promise.all([

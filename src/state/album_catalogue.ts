@@ -1,5 +1,6 @@
 import type { Album } from "../classes/album";
 import { importLazily } from "../helpers/import_lazily";
+import type { FirestoreService } from "../services/firestore/firestore_service";
 
 /** Where album structures and the catalogue list come from. */
 export interface AlbumCatalogue {
@@ -9,21 +10,34 @@ export interface AlbumCatalogue {
   fetchAlbumsList(onLoading?: () => void): Promise<Album[]>;
 }
 
+let keepsLocalCache = false;
+
+/**
+ * Makes the remote catalogue keep what it loads in the device's own cache, from its first
+ * access on (the app does; tests that use the catalogue without it keep it in memory).
+ */
+export function keepCatalogueLocally(): void {
+  keepsLocalCache = true;
+}
+
+async function catalogueService(): Promise<FirestoreService> {
+  const { FirestoreService } = await importLazily(
+    () => import("../services/firestore/firestore_service"),
+  );
+  if (keepsLocalCache) FirestoreService.instance.setUp();
+  return FirestoreService.instance;
+}
+
 /**
  * The remote catalogue behind `FirestoreService`. The service module, and with it the Firebase
- * SDK, is loaded on the first fetch, so that start-up does not wait for it.
+ * SDK, is loaded on the first fetch, so that start-up does not wait for it, and a start that
+ * shows a stored album does not load it at all.
  */
 export const firestoreCatalogue: AlbumCatalogue = {
   async fetchAlbum(albumId) {
-    const { FirestoreService } = await importLazily(
-      () => import("../services/firestore/firestore_service"),
-    );
-    return FirestoreService.instance.fetchAlbum(albumId);
+    return (await catalogueService()).fetchAlbum(albumId);
   },
   async fetchAlbumsList(onLoading) {
-    const { FirestoreService } = await importLazily(
-      () => import("../services/firestore/firestore_service"),
-    );
-    return FirestoreService.instance.fetchAlbumsList(onLoading);
+    return (await catalogueService()).fetchAlbumsList(onLoading);
   },
 };

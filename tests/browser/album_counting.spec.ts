@@ -178,6 +178,33 @@ test.describe("counting with taps and long presses", () => {
     await expect(mex2).toHaveAccessibleName("MEX 2, 2 copies");
   });
 
+  test("a tile is named by its sticker and count, and each change is announced politely", async ({
+    page,
+  }) => {
+    await openAlbum(page, { counts: { MEX3: 1 } });
+    // The polite live region that says what the tiles' counts became.
+    const announcer = page.locator("[aria-live=polite][aria-atomic=true]");
+    await expect(tile(page, "MEX 3")).toHaveAccessibleName("MEX 3, 1 copy");
+
+    for (const [gesture, heard] of [
+      ["tap", "MEX 3, 2 copies"],
+      ["tap", "MEX 3, 3 copies"],
+      ["long press", "MEX 3, 2 copies"],
+    ] as const) {
+      if (gesture === "tap") await tap(page, tile(page, "MEX 3"));
+      else await longPress(page, tile(page, "MEX 3"));
+      await expect(tile(page, "MEX 3")).toHaveAccessibleName(heard);
+      await expect(announcer).toHaveText(heard);
+    }
+    // The lock changes no count: nothing new is said.
+    await tap(page, page.getByRole("tabpanel").getByRole("button", { name: "Album unlocked" }));
+    await tap(page, tile(page, "MEX 3"));
+    await expect(
+      page.getByText("Tap the lock button on the top right corner to unlock the album"),
+    ).toBeVisible();
+    await expect(announcer).toHaveText("MEX 3, 2 copies");
+  });
+
   test("a long press on four copies opens the editor, whose minus stops at the last copy", async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { startFirstRun } from "../support/open_album";
 import { putAlbumsRecord } from "../support/stored_data";
 
 test("the app boots with no console errors", async ({ page }) => {
@@ -15,8 +16,9 @@ test("the app boots with no console errors", async ({ page }) => {
 test("a corrupt stored album record shows the start-up error and stays untouched", async ({
   page,
 }) => {
-  await page.goto("/");
-  await expect(page.locator("ion-app")).toBeVisible();
+  // The first run has stored its album before the record is spoilt, so that it cannot write it
+  // again over the spoilt one.
+  await startFirstRun(page);
   const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
   await putAlbumsRecord(page, corrupt);
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { deployVersion, settleVersionCheck } from "../support/deployed_version";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
-import { storedPreference } from "../support/stored_preferences";
 
 test.use({ locale: "en-US" });
 
@@ -50,23 +50,6 @@ async function captureLinks(page: Page): Promise<void> {
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
-
-/**
- * Serves the app's page as a deployment of `version` would: the same app, its page naming the
- * new version and build.
- */
-async function deployVersion(page: Page, version: string, build: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname === "/" || url.pathname === "/index.html",
-    async (route) => {
-      const response = await route.fetch();
-      const html = (await response.text())
-        .replace(/(<meta name="app-version" content=")[^"]*/, `$1${version}`)
-        .replace(/(<meta name="app-build-number" content=")[^"]*/, `$1${build}`);
-      await route.fulfill({ response, body: html });
-    },
-  );
-}
 
 function settingsPanel(page: Page): Locator {
   return page.getByRole("tabpanel", { name: "Settings" });
@@ -209,25 +192,13 @@ test("questions open and close on their own, and all are closed when the modal o
 });
 
 test.describe("What's new", () => {
-  /**
-   * Waits for the check the tab host makes after its first frame: begun once a frame and a task
-   * queued after the host's have run, and done once it has stored the version it has seen.
-   */
-  async function settle(page: Page): Promise<void> {
-    await expect(page.getByRole("tab", { name: "Settings" })).toBeVisible();
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
-    );
-    await expect.poll(() => storedPreference(page, "whats-new-last-seen-version")).not.toBeNull();
-  }
-
   const whatsNew = (page: Page) => page.locator("ion-modal").filter({ hasText: "What's new" });
 
   test("shows once after an update, and never again, not even after a reload while it is open", async ({
     page,
   }) => {
     await startFirstRun(page);
-    await settle(page);
+    await settleVersionCheck(page);
     await expect(whatsNew(page)).toHaveCount(0);
 
     await deployVersion(page, "4.4.2", "120");
@@ -241,10 +212,10 @@ test.describe("What's new", () => {
 
     // The app closed while the announcement is open: the next start shows nothing.
     await page.reload();
-    await settle(page);
+    await settleVersionCheck(page);
     await expect(whatsNew(page)).toHaveCount(0);
     await page.reload();
-    await settle(page);
+    await settleVersionCheck(page);
     await expect(whatsNew(page)).toHaveCount(0);
 
     const settings = await openSettings(page);
@@ -254,10 +225,10 @@ test.describe("What's new", () => {
   test("a new user gets no news, also after the first album has loaded", async ({ page }) => {
     await deployVersion(page, "4.4.2", "120");
     await startFirstRun(page);
-    await settle(page);
+    await settleVersionCheck(page);
     await expect(whatsNew(page)).toHaveCount(0);
     await page.reload();
-    await settle(page);
+    await settleVersionCheck(page);
     await expect(whatsNew(page)).toHaveCount(0);
   });
 });

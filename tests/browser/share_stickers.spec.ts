@@ -6,6 +6,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatStoredDay } from "../../src/helpers/date_formats";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
+import { holdRequests } from "../support/hold_requests";
 import { DEFAULT_ALBUM_NAME, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { tap, tapTimes } from "../support/touch";
 
@@ -93,7 +94,8 @@ async function shareFromMenu(page: Page, row: string): Promise<void> {
   const menu = page.getByRole("region", { name: "Select stickers to share" });
   await expect(menu).toBeVisible();
   await tap(page, menu.getByRole("button", { name: row, exact: true }));
-  await expect(menu).toBeHidden();
+  // The PDF's menu stays until the file is written.
+  await expect(menu).toBeHidden({ timeout: 15_000 });
 }
 
 /** The pages of a PDF as poppler reads them. */
@@ -173,6 +175,19 @@ test.describe("with a share sheet", () => {
     expect(pages[0]).toMatch(/I need\s+FIFA World Cup 2026\s+00 +FWC1/);
     expect(pages.at(-1)).toMatch(/Swaps\s+Mexico\s+1\s*$/);
     for (const page of pages) expect(page).toContain("https://zampora.app");
+  });
+
+  test("the PDF row spins from the tap until the file is handed over", async ({ page }) => {
+    const releaseFonts = await holdRequests(page, "**/*.ttf");
+    await tap(page, albumTab(page).getByRole("button", { name: "Select stickers to share" }));
+    const menu = page.getByRole("region", { name: "Select stickers to share" });
+    await tap(page, menu.getByRole("button", { name: "Share PDF", exact: true }));
+    await expect(menu.getByRole("progressbar", { name: "Preparing the PDF…" })).toBeVisible();
+    expect(await sharedData(page)).toEqual([]);
+
+    releaseFonts();
+    await expect.poll(() => sharedData(page), { timeout: 15_000 }).toHaveLength(1);
+    await expect(menu).toBeHidden();
   });
 
   test("a PDF font that fails to load shows an error, and the next try shares", async ({

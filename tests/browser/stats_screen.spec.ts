@@ -140,7 +140,7 @@ async function pentagonGeometry(panel: Locator) {
   const [cx, cy, r] = await Promise.all(
     ["cx", "cy", "r"].map(async (name) => Number(await outer.getAttribute(name))),
   );
-  const d = (await panel.locator(".recharts-radar-polygon path").first().getAttribute("d")) ?? "";
+  const d = (await panel.locator(".stats-pentagon__polygon").first().getAttribute("d")) ?? "";
   // The outline closes by going back to its first corner.
   const points = pathPoints(d);
   expect(points.at(-1)).toEqual(points[0]);
@@ -222,9 +222,9 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
 
   // Today's two stickers: the week's last point on the top grid line (maxY 2), the one before at 0.
   await page.waitForTimeout(300);
-  const dots = panel.locator(".stats-graph .recharts-area-dots circle");
+  const dots = panel.locator(".stats-graph .stats-graph__dot");
   await expect(dots).toHaveCount(7);
-  const lines = await panel.locator(".stats-graph .recharts-cartesian-grid-horizontal line").all();
+  const lines = await panel.locator(".stats-graph .stats-graph__grid-line").all();
   const gridYs = await Promise.all(
     lines.map(async (line) => Number(await line.getAttribute("y1"))),
   );
@@ -234,11 +234,7 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
   expect(gridYs).toHaveLength(5);
   expect(dotYs.at(-1)).toBeCloseTo(Math.min(...gridYs), 1);
   expect(dotYs.at(-2)).toBeCloseTo(Math.max(...gridYs), 1);
-  await expect(panel.locator(".stats-graph .recharts-yAxis-tick-labels text")).toHaveText([
-    "0",
-    "1",
-    "2",
-  ]);
+  await expect(panel.locator(".stats-graph .stats-graph__left-label")).toHaveText(["0", "1", "2"]);
 });
 
 test("the skills pentagon lies on its relative scale, clockwise from the top", async ({ page }) => {
@@ -276,12 +272,14 @@ test("the skills pentagon lies on its relative scale, clockwise from the top", a
   await expect(modal).toBeHidden();
 });
 
-test("touching the week graph near a point shows its count", async ({ page }) => {
+test("touching the week graph near a point shows its count while the finger is down", async ({
+  page,
+}) => {
   await openSeeded(page, { history: { 3: 5, 2: -2 } });
   const panel = await openStats(page);
   await page.waitForTimeout(300);
   const centres = await Promise.all(
-    (await panel.locator(".stats-graph .recharts-area-dots circle").all()).map(async (dot) => {
+    (await panel.locator(".stats-graph .stats-graph__dot").all()).map(async (dot) => {
       const box = await dot.boundingBox();
       if (box === null) throw new Error("No dot on screen");
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -292,9 +290,26 @@ test("touching the week graph near a point shows its count", async ({ page }) =>
   // Halfway between two points is out of reach of both.
   await page.touchscreen.tap((second.x + third.x) / 2, second.y);
   await expect(tooltip).toHaveCount(0);
-  await page.touchscreen.tap(fifth.x + 6, fifth.y);
+  const finger = await page.context().newCDPSession(page);
+  await finger.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: fifth.x + 6, y: fifth.y }],
+  });
   await expect(tooltip).toHaveText("3.0");
   await panel.locator(".stats-graph").screenshot({ path: `${SHOTS}/graph-tooltip.png` });
+  // Slid along the line, the finger carries the tooltip to the next point.
+  await finger.send("Input.dispatchTouchEvent", {
+    type: "touchMove",
+    touchPoints: [{ x: centres[5]!.x - 4, y: fifth.y }],
+  });
+  await expect(tooltip).toHaveText("3.0");
+  await expect(panel.locator(".stats-graph__active-point circle")).toHaveAttribute(
+    "cx",
+    (await panel.locator(".stats-graph__dot").nth(5).getAttribute("cx")) ?? "",
+  );
+  await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(tooltip).toHaveCount(0);
+  await finger.detach();
 });
 
 /** The shared image as the browser downloads it, where the page has no share sheet. */
@@ -563,8 +578,8 @@ test.describe("in German", () => {
     await tap(page, page.getByRole("tab", { name: "Statistik" }));
     const panel = statsPanel(page);
     await expectAfterLoad(panel.getByText("Fortschritt")).toBeVisible();
-    const dots = panel.locator(".stats-graph .recharts-area-dots circle");
-    const dates = panel.locator(".stats-graph .recharts-xAxis-tick-labels text");
+    const dots = panel.locator(".stats-graph .stats-graph__dot");
+    const dates = panel.locator(".stats-graph .stats-graph__bottom-label");
     await expect(dots).toHaveCount(7);
     expect(await dates.allTextContents()).toEqual(
       expect.arrayContaining(["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]),

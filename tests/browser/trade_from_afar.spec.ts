@@ -9,16 +9,20 @@ import {
   type Page,
   test,
 } from "@playwright/test";
-import QRCode from "qrcode";
 import { PHONE_CONTEXT } from "../../scripts/phone_browser.mjs";
-import { Sticker } from "../../src/classes/sticker";
-import { getQrString } from "../../src/helpers/trade_helper";
 import { tradeLink } from "../../src/helpers/trade_link";
 import { tile } from "../support/album_ui";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { screenshotQr } from "../support/qr_screenshot";
 import { APP_URL } from "../support/servers";
 import { tap } from "../support/touch";
+import {
+  INDICATOR,
+  MEX,
+  tradeCode,
+  uploadQrCode,
+  uploadQrPicture,
+} from "../support/trade_code_upload";
 
 test.use({ locale: "en-US" });
 
@@ -26,11 +30,6 @@ failOnPageErrors();
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
 const PREFS = "zampora.prefs.";
-/** The 2026 album's trade indicator and working-list length. */
-const INDICATOR = "W";
-const STICKER_COUNT = 980;
-/** Album-wide indexes of the Mexico stickers: the 20 opening stickers come first. */
-const MEX = (number: number) => 19 + number;
 
 type Counts = Record<string, number>;
 
@@ -176,12 +175,6 @@ async function pickAndConfirm(page: Page): Promise<void> {
   await expect(trade.getByText("Wait! Step 2")).toBeVisible();
 }
 
-async function uploadQrImage(page: Page, png: Buffer): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await tap(page, page.getByRole("button", { name: "Upload QR image" }));
-  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: png });
-}
-
 test("two phones trade through links as they would face to face, and a reload trades nothing more", async ({
   browser,
 }) => {
@@ -205,6 +198,20 @@ test("two phones trade through links as they would face to face, and a reload tr
     await tap(b.page, tradeModal(b.page).getByRole("button", { name: "Send the return code" }));
     const back = await sharedLink(b.page, 1);
     expect(back.link).toContain("#trade=%3BW~");
+    // Step 2 done, B gets the summary of its own side.
+    await tap(b.page, tradeModal(b.page).getByRole("button", { name: "Continue" }));
+    await answerAlert(b.page, "Did your friend scan the QR?", "Yes");
+    await tap(
+      b.page,
+      b.page
+        .getByRole("status")
+        .filter({ hasText: "Your album was updated" })
+        .getByRole("button", { name: "Details" }),
+    );
+    const ownSide = sheet(b.page, "What the trade changed");
+    await expect(ownSide).toBeVisible();
+    expect(await sideStickers(ownSide, "Receive (2)")).toEqual(["MEX 1", "MEX 3"]);
+    expect(await sideStickers(ownSide, "Give (1)")).toEqual(["MEX 2"]);
 
     // A opens the return link in a fresh page: it asks first, listing the exact stickers.
     await a.page.close();
@@ -221,12 +228,12 @@ test("two phones trade through links as they would face to face, and a reload tr
     ).toBeVisible();
 
     // The same trade face to face: screenshots of the two QR codes, uploaded.
-    await uploadQrImage(
+    await uploadQrPicture(
       faceB.page,
       await screenshotQr(faceA.page, faceA.page.getByRole("img", { name: "Your trade QR code" })),
     );
     await pickAndConfirm(faceB.page);
-    await uploadQrImage(
+    await uploadQrPicture(
       faceA.page,
       await screenshotQr(
         faceB.page,
@@ -261,13 +268,6 @@ test("two phones trade through links as they would face to face, and a reload tr
     await Promise.all([a, b, faceA, faceB].map(({ context }) => context.close()));
   }
 });
-
-const stickersAt = (indexes: readonly number[]) =>
-  indexes.map((index) => new Sticker({ id: `${index}`, index, label: "" }));
-
-function tradeCode(first: number[], second: number[], isReturnCode: boolean): string {
-  return getQrString(stickersAt(first), stickersAt(second), INDICATOR, isReturnCode, STICKER_COUNT);
-}
 
 test.describe("Paste a code", () => {
   // The friend misses MEX 1 and has MEX 2 twice.
@@ -320,15 +320,11 @@ test("Details shows what a return code changed; Undo restores it exactly, and af
   await openTradeTab(page);
   const before = await storedCollection(page);
   // The friend received MEX 1 and 3 and gave MEX 2 and 4: A gives 1 and 3, receives 2 and 4.
-  const picture = await QRCode.toBuffer(tradeCode([MEX(1), MEX(3)], [MEX(2), MEX(4)], true), {
-    errorCorrectionLevel: "M",
-    margin: 4,
-    scale: 6,
-  });
+  const returnCode = tradeCode([MEX(1), MEX(3)], [MEX(2), MEX(4)], true);
   const toast = page.getByRole("status").filter({ hasText: "Your album was updated" });
   const summary = sheet(page, "What the trade changed");
 
-  await uploadQrImage(page, picture);
+  await uploadQrCode(page, returnCode);
   await tap(page, toast.getByRole("button", { name: "Details" }));
   await expect(summary).toBeVisible();
   expect(await sideStickers(summary, "Receive (2)")).toEqual(["MEX 2", "MEX 4"]);
@@ -340,7 +336,7 @@ test("Details shows what a return code changed; Undo restores it exactly, and af
   await expect.poll(() => storedCollection(page)).toEqual(before);
 
   // Undone, the code is not one applied before: it applies at once again, without a question.
-  await uploadQrImage(page, picture);
+  await uploadQrCode(page, returnCode);
   await expect(toast).toBeVisible();
   await expect.poll(async () => countsOf(await storedCollection(page)).MEX2).toBe("i:1");
   // Counting on goes on with the toast on screen.

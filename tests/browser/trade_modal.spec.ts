@@ -1,13 +1,11 @@
 import { rmSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import QRCode from "qrcode";
-import { Sticker } from "../../src/classes/sticker";
-import { getQrString } from "../../src/helpers/trade_helper";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
 import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { tap, tapTimes } from "../support/touch";
+import { INDICATOR, MEX, tradeCode, uploadQrCode } from "../support/trade_code_upload";
 
 // The trade modal as a collector meets it: a friend's code read from a picture through the
 // Trade tab's upload link, the three steps with their alerts, and a return code read twice.
@@ -17,13 +15,8 @@ test.use({ locale: "en-US" });
 failOnPageErrors();
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
-/** The 2026 album's trade indicator and working-list length. */
-const INDICATOR = "W";
-const STICKER_COUNT = 980;
 /** Where earlier versions kept the preferences, which the app moves over on its first run. */
 const PREFS = "zampora.prefs.";
-/** Album-wide indexes of the Mexico stickers: the 20 opening stickers come first. */
-const MEX = (number: number) => 19 + number;
 
 /** Our collection: MEX 1 twice, MEX 2 three times, MEX 3 once; everything else missing. */
 const OWN_COUNTS = { MEX1: 2, MEX2: 3, MEX3: 1 };
@@ -34,21 +27,6 @@ async function openAlbumWith(page: Page, counts: Record<string, number>): Promis
     prefs[`${PREFS}${ALBUM_ID}-1-${id}`] = `i:${count}`;
   await seedPreferencesOnce(page, prefs);
   await startFirstRun(page);
-}
-
-const stickersAt = (indexes: readonly number[]) =>
-  indexes.map((index) => new Sticker({ id: `${index}`, index, label: "" }));
-
-function tradeCode(first: number[], second: number[], isReturnCode: boolean): string {
-  return getQrString(stickersAt(first), stickersAt(second), INDICATOR, isReturnCode, STICKER_COUNT);
-}
-
-/** Reads `text` into the app as a QR picture chosen through the Trade tab's upload link. */
-async function uploadQrCode(page: Page, text: string): Promise<void> {
-  const picture = await QRCode.toBuffer(text, { errorCorrectionLevel: "M", margin: 4, scale: 6 });
-  const chooser = page.waitForEvent("filechooser");
-  await tap(page, page.getByRole("button", { name: "Upload QR image" }));
-  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
 }
 
 async function openTradeTab(page: Page): Promise<void> {

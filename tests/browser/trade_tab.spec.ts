@@ -21,6 +21,7 @@ import { expectAfterLoad, startFirstRun } from "../support/open_album";
 import { screenshotQr } from "../support/qr_screenshot";
 import { APP_URL } from "../support/servers";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
+import { uploadQrPicture } from "../support/trade_code_upload";
 
 test.use({ locale: "en-US" });
 
@@ -97,12 +98,6 @@ async function expectCounts(page: Page, counts: Counts): Promise<void> {
   }
 }
 
-async function uploadQrImage(page: Page, png: Buffer): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Upload QR image" }).tap();
-  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: png });
-}
-
 function alertDialog(page: Page, title: string): Locator {
   return page.getByRole("alertdialog").filter({ hasText: title });
 }
@@ -130,8 +125,8 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     expect(wasmRequests).toEqual([]);
     await phoneB.getByRole("button", { name: "Scan", exact: true }).tap();
     await expectAfterLoad(tradeModal(phoneB)).toBeVisible();
-    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX1", "MEX2"]);
-    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX4", "MEX5", "MEX6"]);
+    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX 1", "MEX 2"]);
+    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX 4", "MEX 5", "MEX 6"]);
     // The reader's wasm came with the first scan, from the app itself.
     expect(wasmRequests).toHaveLength(1);
     expect(wasmRequests[0]?.startsWith(`${APP_URL}/assets/`)).toBe(true);
@@ -149,7 +144,7 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     await expect(returnQr).toBeVisible();
 
     // A uploads the picture of B's return code.
-    await uploadQrImage(phoneA, returnCode);
+    await uploadQrPicture(phoneA, returnCode);
     await expect(phoneA.getByText("Your album was updated")).toBeVisible();
 
     await phoneA.reload();
@@ -163,7 +158,7 @@ test("two phones trade through the camera and an uploaded picture, and both albu
 
     // The same return code again: A is asked first, and "Cancel" changes nothing.
     await phoneA.getByRole("tab", { name: "Trade" }).tap();
-    await uploadQrImage(phoneA, returnCode);
+    await uploadQrPicture(phoneA, returnCode);
     const again = phoneA.getByRole("alertdialog");
     await expect(again).toBeVisible();
     await again.getByRole("button", { name: "Cancel" }).tap();
@@ -239,8 +234,8 @@ test("a tilted, slightly blurred camera picture of the code opens the same trade
     await openTradeTab(phoneB, B_COUNTS);
     await phoneB.getByRole("button", { name: "Scan", exact: true }).tap();
     await expectAfterLoad(tradeModal(phoneB)).toBeVisible();
-    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX1", "MEX2"]);
-    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX4", "MEX5", "MEX6"]);
+    await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX 1", "MEX 2"]);
+    await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX 4", "MEX 5", "MEX 6"]);
     // The camera goes on showing the code: the scanner took the first reading only.
     await phoneB.waitForTimeout(500);
     await expect(tradeModal(phoneB)).toHaveCount(1);
@@ -267,7 +262,7 @@ test("pictures that hold no code of this album get their alert, and change nothi
     ["a file that is no picture", Buffer.from("not an image"), "Invalid image"],
   ];
   for (const [, picture, title] of cases) {
-    await uploadQrImage(page, picture);
+    await uploadQrPicture(page, picture);
     const alert = alertDialog(page, title);
     await expect(alert).toBeVisible();
     await alert.getByRole("button", { name: /^ok$/i }).tap();

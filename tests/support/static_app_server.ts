@@ -27,11 +27,13 @@ export interface StaticAnswer {
 
 /**
  * Serves a build of the app on a free loopback port, like `vite preview`, for a test that has
- * to take the server away while the page stays. `answerInstead` may replace the file of a path
- * with an answer of its own (status 200), or give undefined to serve the file.
+ * to take the server away while the page stays. `directory` may be a call, asked at every
+ * request, so that a test can deploy another build under an open page. `answerInstead` may
+ * replace the file of a path with an answer of its own (status 200), or give undefined to serve
+ * the file.
  */
 export async function startStaticAppServer(
-  directory = process.env.TEST_DIST_DIR ?? "dist",
+  directory: string | (() => string) = process.env.TEST_DIST_DIR ?? "dist",
   answerInstead: (path: string) => StaticAnswer | undefined = () => undefined,
 ): Promise<StaticAppServer> {
   const server: Server = createServer(async (request, response) => {
@@ -41,7 +43,8 @@ export async function startStaticAppServer(
       response.writeHead(200, { "content-type": answer.contentType }).end(answer.body);
       return;
     }
-    const file = join(directory, path === "/" || path.includes("..") ? "index.html" : path);
+    const root = typeof directory === "string" ? directory : directory();
+    const file = join(root, path === "/" || path.includes("..") ? "index.html" : path);
     try {
       const body = await readFile(file);
       response.writeHead(200, {

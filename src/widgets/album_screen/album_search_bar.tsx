@@ -10,6 +10,7 @@ import { SearchDebounce } from "./search_debounce";
 import { SortSectionsButton } from "./sort_sections_button";
 import "./filled_text_field.css";
 import "./album_search_bar.css";
+import "../general/touch_target.css";
 
 export interface AlbumSearchBarProps {
   /** The field's text when the bar is created: the model's search text. */
@@ -79,7 +80,7 @@ export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
         />
         {isClearable && (
           <RawNativeButton
-            className="album-search-bar__clear"
+            className="album-search-bar__clear touch-target"
             accessibleLabel={l10n.albumSearchBarClear}
             onPressed={_clearSearch}
           >

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { AppColors } from "../general/argb_color";
 import { SvgIcon } from "../general/svg_icon";
 import "./album_section_header.css";
+import "../general/touch_target.css";
 
 export interface SectionHeaderWidgetProps {
   title: string;
@@ -22,7 +23,7 @@ export const SectionHeaderWidget = memo(function SectionHeaderWidget({
   return (
     <button
       type="button"
-      className="section-header"
+      className="section-header touch-target"
       aria-expanded={!collapsed}
       onClick={onTap}
       disabled={onTap === undefined}

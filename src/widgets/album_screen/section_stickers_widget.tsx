@@ -1,20 +1,29 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Sticker } from "../../classes/sticker";
+import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { haptics } from "../../platform/haptics_default";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
-import { showModal } from "../general/show_modal";
+import { lazyCode } from "../general/lazy_code";
+import { showLazyModal } from "../general/show_lazy_modal";
 import { showToast } from "../general/show_toast";
 import { tileBlockHeight } from "../general/tile_geometry";
 import { ToastType } from "../general/toast_type";
-import { EditStickerCountModal } from "./edit_sticker_count_modal";
-import { InstructionsModal } from "./instructions_modal";
 import { SectionTiles, type TileActions } from "./section_tiles";
 import { decideStickerGesture } from "./sticker_gesture_policy";
 import "./section_stickers_widget.css";
+
+const instructionsModal = lazyCode(() =>
+  importLazily(() => import("./instructions_modal")).then((module) => module.InstructionsModal),
+);
+const editStickerCountModal = lazyCode(() =>
+  importLazily(() => import("./edit_sticker_count_modal")).then(
+    (module) => module.EditStickerCountModal,
+  ),
+);
 
 export interface SectionStickersWidgetProps {
   /** Album-wide indexes of the section's filtered working stickers, in order. */
@@ -148,7 +157,7 @@ export function onPress(
     });
     switch (outcome) {
       case "showGestureGuide":
-        void showModal(<InstructionsModal />);
+        void showLazyModal(instructionsModal, {}, l10n);
         configModel.hideTooltip();
         return;
       case "showLockToast":
@@ -158,7 +167,7 @@ export function onPress(
         albumsModel.updateSticker(current, false);
         return;
       case "editCount":
-        void showModal(<EditStickerCountModal sticker={current} />);
+        void showLazyModal(editStickerCountModal, { sticker: current }, l10n);
         return;
       case "vibrateAndRemoveCopy":
         void haptics.vibrate();

@@ -4,6 +4,7 @@ import type { AlbumsModel } from "../../state/albums_model";
 import { LongPressGesture } from "../general/long_press_gesture";
 import { skipMouseEmulation } from "../general/skip_mouse_emulation";
 import { swallowPressEnd } from "../general/swallow_press_end";
+import { announceStickerCount, mountStickerCountAnnouncer } from "./sticker_count_announcer";
 import { STICKER_BUTTON_CLASS, StickerWidget } from "./sticker_widget";
 
 /** What a tap and a long press on a tile do, given the tile's working sticker. */
@@ -19,7 +20,8 @@ export interface TileActions {
  * when the shown list changes around it.
  *
  * Gestures are handled once for the whole container: a click is a tap, a still press of
- * `LONG_PRESS_DELAY_MS` is a long press, and the click that ends a long press is dropped.
+ * `LONG_PRESS_DELAY_MS` is a long press, and the click that ends a long press is dropped. A
+ * gesture that changes a count is announced through a polite live region.
  */
 export class SectionTiles {
   /** The tiles shown, in order, by sticker index. */
@@ -33,7 +35,7 @@ export class SectionTiles {
     this._pressed = null;
     if (pressed === null) return;
     swallowPressEnd();
-    this._actions.longPress(pressed.sticker);
+    this._actOn(pressed, this._actions.longPress);
   });
   private readonly _unsubscribe: () => void;
   /** Aborted to remove the container's event handlers. */
@@ -48,6 +50,7 @@ export class SectionTiles {
   ) {
     // What an earlier holder of the container left (a remount of the same element) goes.
     _container.replaceChildren();
+    mountStickerCountAnnouncer();
     this._unsubscribe = _albumsModel.subscribe(this._refresh);
     const options = { signal: this._listening.signal };
     _container.addEventListener("pointerdown", this._onPointerDown, options);
@@ -152,8 +155,18 @@ export class SectionTiles {
 
   private readonly _onClick = (event: MouseEvent): void => {
     const tile = this._tileOf(event.target);
-    if (tile !== undefined) this._actions.tap(tile.sticker);
+    if (tile !== undefined) this._actOn(tile, this._actions.tap);
   };
+
+  /**
+   * Runs a gesture's action on the tile's sticker; when that changed its count (the tile is
+   * redrawn from the model's notification meanwhile), the tile's new name is announced.
+   */
+  private _actOn(tile: StickerWidget, action: (sticker: Sticker) => void): void {
+    const before = tile.sticker;
+    action(before);
+    if (tile.sticker !== before) announceStickerCount(tile.face.getAttribute("aria-label") ?? "");
+  }
 
   /** No browser menu on a held tile. */
   private readonly _onContextMenu = (event: MouseEvent): void => {

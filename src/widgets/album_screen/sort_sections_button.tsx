@@ -6,6 +6,7 @@ import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { SvgIcon } from "../general/svg_icon";
 import "./sort_sections_button.css";
+import "../general/touch_target.css";
 
 const shouldSortSections = (model: AlbumsModel): boolean => model.shouldSortSections;
 
@@ -16,7 +17,7 @@ export function SortSectionsButton() {
   const isSorted = useModelSelector(model, shouldSortSections);
   return (
     <RawNativeButton
-      className="sort-sections-button"
+      className="sort-sections-button touch-target"
       accessibleLabel={l10n.albumSortSectionsButton}
       onPressed={() => {
         model.toggleShouldSortSections();

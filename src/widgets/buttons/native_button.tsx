@@ -3,6 +3,7 @@ import { AppColors, type ArgbColor, argbToCss } from "../general/argb_color";
 import { type ButtonConfirmation, pressWithConfirmation } from "./press_with_confirmation";
 import { RawNativeButton } from "./raw_native_button";
 import "./native_button.css";
+import "../general/touch_target.css";
 
 export type NativeButtonProps = {
   /** Shown when there are no children. */
@@ -46,7 +47,11 @@ export function NativeButton(props: NativeButtonProps) {
   } = props;
   return (
     <RawNativeButton
-      className={className === undefined ? "native-button" : `native-button ${className}`}
+      className={
+        className === undefined
+          ? "native-button touch-target"
+          : `native-button touch-target ${className}`
+      }
       style={{
         paddingLeft: horizontalPadding,
         paddingRight: horizontalPadding,

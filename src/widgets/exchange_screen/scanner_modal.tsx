@@ -3,9 +3,11 @@ import type { BarcodeCapture, LiveQrScan } from "../../platform/qr_scanner";
 import { qrScanner } from "../../platform/qr_scanner_default";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { AppColors } from "../general/argb_color";
+import { useSheetTitle } from "../general/sheet_title_context";
 import type { CloseModal } from "../general/show_modal";
 import { SvgIcon } from "../general/svg_icon";
 import "./scanner_modal.css";
+import "../general/touch_target.css";
 
 /** What the scanner closes with: the text of the first code read, or a camera failure. */
 export type ScannerOutcome =
@@ -45,6 +47,7 @@ export function ScannerModal({ title, closeLabel, onDone }: ScannerModalProps) {
   const cameraHost = useRef<HTMLDivElement>(null);
   const runningScan = useRef<LiveQrScan | undefined>(undefined);
   const onDoneRef = useRef(onDone);
+  useSheetTitle(title);
   onDoneRef.current = onDone;
 
   useEffect(() => {
@@ -91,7 +94,7 @@ export function ScannerModal({ title, closeLabel, onDone }: ScannerModalProps) {
         <span className="scanner-modal__header-space" />
         <h2 className="scanner-modal__title">{title}</h2>
         <RawNativeButton
-          className="scanner-modal__close"
+          className="scanner-modal__close touch-target"
           accessibleLabel={closeLabel}
           onPressed={() => {
             void runningScan.current?.stop();

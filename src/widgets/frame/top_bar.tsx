@@ -44,7 +44,7 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
     } finally {
       isOpeningAlbumsList.current = false;
     }
-    if (isShown()) void openMyAlbums();
+    if (isShown()) void openMyAlbums(l10n);
   }, [albumsModel, l10n, isShown]);
 
   return (

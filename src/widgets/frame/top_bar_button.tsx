@@ -1,6 +1,7 @@
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { SvgIcon } from "../general/svg_icon";
 import "./top_bar_button.css";
+import "../general/touch_target.css";
 
 export interface TopBarButtonProps {
   onTap: () => void;
@@ -13,7 +14,11 @@ export interface TopBarButtonProps {
 /** A trailing action of the top bar: the icon at 24 × 24; a tap runs `onTap`. */
 export function TopBarButton({ onTap, icon, accessibleLabel }: TopBarButtonProps) {
   return (
-    <RawNativeButton className="top-bar-button" onPressed={onTap} accessibleLabel={accessibleLabel}>
+    <RawNativeButton
+      className="top-bar-button touch-target"
+      onPressed={onTap}
+      accessibleLabel={accessibleLabel}
+    >
       <SvgIcon asset={icon} size={24} />
     </RawNativeButton>
   );

@@ -1,17 +1,18 @@
-import { alertController, type AlertButton as IonAlertButton } from "@ionic/core/components";
-import { defineIonAlert } from "../platform/ionic_overlays";
+import type { AlertButton as IonAlertButton } from "@ionic/core/components";
+import { ionAlertController } from "../platform/ionic_overlays";
 import { lookMode } from "../platform/look_mode";
 import type { OverlayEntry } from "./overlay_stack";
 import { type AlertRequest, alertStack, pressAlertButton } from "./show_alert";
 import { usePresentedOverlay } from "./use_presented_overlay";
 import "./alert_dialog.css";
+import "./touch_target.css";
 
 function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
   // The buttons never close the alert themselves: they report the press, and the alert
   // closes when its entry does.
   const left: IonAlertButton = {
     text: request.leftButtonLabel,
-    cssClass: "app-alert__button",
+    cssClass: ["app-alert__button", "touch-target"],
     handler: () => {
       pressAlertButton(id, "left");
       return false;
@@ -22,8 +23,8 @@ function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
   const right: IonAlertButton = {
     text: rightButton.label,
     cssClass: rightButton.isDestructive
-      ? ["app-alert__button", "app-alert__button--destructive"]
-      : "app-alert__button",
+      ? ["app-alert__button", "app-alert__button--destructive", "touch-target"]
+      : ["app-alert__button", "touch-target"],
     handler: () => {
       pressAlertButton(id, "right");
       return false;
@@ -39,7 +40,7 @@ function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
 export function AlertDialog({ entry }: { entry: OverlayEntry<AlertRequest> }) {
   const { id, request } = entry;
   usePresentedOverlay(entry, alertStack, async () => {
-    await defineIonAlert();
+    const alertController = await ionAlertController();
     return alertController.create({
       header: request.title,
       message: request.message,

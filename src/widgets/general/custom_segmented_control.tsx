@@ -3,6 +3,7 @@ import { cssVariables } from "./css_variables";
 import { SEGMENT_INDICATOR_MS, SegmentIndicatorMotion } from "./segment_indicator_motion";
 import { skipMouseEmulation } from "./skip_mouse_emulation";
 import "./custom_segmented_control.css";
+import "./touch_target.css";
 
 export interface CustomSegmentedControlProps {
   selectedIndex: number;
@@ -78,13 +79,13 @@ export function CustomSegmentedControl({
             aria-checked={index === selectedIndex}
             className={
               index === selectedIndex
-                ? "custom-segmented-control__segment custom-segmented-control__segment--selected"
-                : "custom-segmented-control__segment"
+                ? "custom-segmented-control__segment custom-segmented-control__segment--selected touch-target"
+                : "custom-segmented-control__segment touch-target"
             }
             onPointerDown={skipMouseEmulation}
             onClick={() => onChanged(index)}
           >
-            {label}
+            <span className="custom-segmented-control__label">{label}</span>
           </button>
         ))}
       </div>

@@ -1,5 +1,7 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
+import { useSheetTitle } from "./sheet_title_context";
 import "./modal_widget.css";
+import { useUniqueId } from "./use_unique_id";
 
 export interface ModalWidgetProps {
   /** Shown centred at the top. */
@@ -22,7 +24,8 @@ export function ModalWidget({
   hasHorizontalPadding,
   expandsChild,
 }: ModalWidgetProps) {
-  const titleId = useId();
+  const titleId = useUniqueId();
+  useSheetTitle(title);
   const frameClass = expandsChild
     ? "modal-widget modal-widget--expands"
     : "modal-widget ion-content-scroll-host";

@@ -22,8 +22,8 @@ describe("buildQrDrawing", () => {
       const symbol = buildQrSymbol(text);
       if (drawing === null || symbol === null) throw new Error("The text fits a QR code");
       expect(drawing.withCentreImage).toBe(cleared);
-      expect(drawing.dataPath).toBe(
-        drawQrSymbol(symbol, { ...request, clearedCentreSide: cleared ? 57.75 : 0 }).dataPath,
+      expect(drawing.path).toBe(
+        drawQrSymbol(symbol, { ...request, clearedCentreSide: cleared ? 57.75 : 0 }).path,
       );
     },
   );

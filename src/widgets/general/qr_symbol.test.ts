@@ -33,10 +33,10 @@ describe("drawQrSymbol", () => {
   const inFinder = (row: number, column: number) =>
     (row < 7 && column < 7) || (row < 7 && column >= size - 7) || (row >= size - 7 && column < 7);
 
-  /** The modules the data path covers, read back from its runs' top edges. */
-  function modulesOfPath(dataPath: string): Set<number> {
+  /** The data modules the path covers, read back from its runs' top edges (relative "h"). */
+  function modulesOfPath(path: string): Set<number> {
     const covered = new Set<number>();
-    for (const [, x, y, width] of dataPath.matchAll(/M(\d+) (\d+)h(-?\d+)/g)) {
+    for (const [, x, y, width] of path.matchAll(/M(\d+) (\d+)h(-?\d+)/g)) {
       const start = Number(x);
       const first = Math.floor(start / u);
       const last = Math.ceil((start + Number(width)) / u) - 1;
@@ -48,7 +48,7 @@ describe("drawQrSymbol", () => {
 
   it("covers exactly the dark data modules outside the finder patterns and the cleared centre", () => {
     for (const clearedCentreSide of [0, 57.75]) {
-      const { dataPath, finderPath, unitSide } = drawQrSymbol(symbol, {
+      const { path, unitSide } = drawQrSymbol(symbol, {
         ...options,
         clearedCentreSide,
       });
@@ -64,16 +64,16 @@ describe("drawQrSymbol", () => {
         const [row, column] = [Math.floor(at / size), at % size];
         if (dark === 1 && !inFinder(row, column) && !isCleared(row, column)) expected.add(at);
       });
-      expect(modulesOfPath(dataPath)).toEqual(expected);
-      // Three patterns of a ring, its hole and the eye.
-      expect(finderPath.split("M").length - 1).toBe(9);
+      expect(modulesOfPath(path)).toEqual(expected);
+      // Three finder patterns of a ring, its hole and the eye, drawn with absolute "H" lines.
+      expect(path.match(/M\d+ \d+H/g)).toHaveLength(9);
     }
   });
 
   it("rounds corners at most to half a module and scales the units to the side", () => {
-    const { dataPath, unitSide } = drawQrSymbol(symbol, { ...options, clearedCentreSide: 0 });
+    const { path, unitSide } = drawQrSymbol(symbol, { ...options, clearedCentreSide: 0 });
     expect(unitSide * u * size).toBeCloseTo(options.side);
-    const radii = [...dataPath.matchAll(/a(\d+) /g)].map((match) => Number(match[1]));
+    const radii = [...path.matchAll(/a(\d+) /g)].map((match) => Number(match[1]));
     expect(radii.length).toBeGreaterThan(0);
     expect(Math.max(...radii)).toBeLessThanOrEqual(u / 2);
   });

@@ -1,11 +1,17 @@
 // The QR code of a text, as a module matrix, and its drawing as SVG paths.
-import { create, type QRCodeErrorCorrectionLevel } from "qrcode";
+import { create, type QRCodeErrorCorrectionLevel, type QRCodeMaskPattern } from "qrcode";
 
 /** The levels tried, most error correction first. */
 const LEVELS_IN_ORDER: readonly QRCodeErrorCorrectionLevel[] = ["H", "Q", "M", "L"];
 
 /** The levels at which enough error correction is left to cover a picture in the centre. */
 const LEVELS_WITH_CENTRE_IMAGE: ReadonlySet<QRCodeErrorCorrectionLevel> = new Set(["H", "Q"]);
+
+/**
+ * The mask every code is drawn with. Readers take any of the eight; scoring all eight for the
+ * one with the fewest reader-unfriendly patterns took most of a redraw's time.
+ */
+const MASK_PATTERN: QRCodeMaskPattern = 0;
 
 /** A QR code's dark and light modules, row by row. */
 export interface QrSymbol {
@@ -23,7 +29,7 @@ export interface QrSymbol {
 export function buildQrSymbol(text: string): QrSymbol | null {
   for (const level of LEVELS_IN_ORDER) {
     try {
-      const { modules } = create(text, { errorCorrectionLevel: level });
+      const { modules } = create(text, { errorCorrectionLevel: level, maskPattern: MASK_PATTERN });
       return { level, size: modules.size, modules: modules.data };
     } catch {
       // Too long for the largest version at this level: the next level holds more.
@@ -40,12 +46,14 @@ export function showsCentreImage(symbol: QrSymbol): boolean {
 export const UNITS_PER_MODULE = 8;
 
 export interface QrSymbolDrawing {
-  /** The side of one path unit in the drawing: paths are in units, to be scaled by it. */
+  /** The side of one path unit in the drawing: the path is in units, to be scaled by it. */
   readonly unitSide: number;
-  /** The data modules, one closed shape per horizontal run of dark modules. */
-  readonly dataPath: string;
-  /** The three finder patterns: rings and centres (draw with the even-odd rule). */
-  readonly finderPath: string;
+  /**
+   * Every dark module in one path, to be filled with the even-odd rule: one closed shape per
+   * horizontal run of dark data modules (runs never overlap), then the three finder patterns'
+   * rings and centres.
+   */
+  readonly path: string;
 }
 
 export interface QrDrawingOptions {
@@ -188,8 +196,8 @@ export function drawQrSymbol(symbol: QrSymbol, options: QrDrawingOptions): QrSym
   const radius = Math.round((options.finderCornerRadius / moduleSide) * u);
   return {
     unitSide: moduleSide / u,
-    dataPath: parts.join(""),
-    finderPath:
+    path:
+      parts.join("") +
       finderPatternPath(0, 0, radius) +
       finderPatternPath(far, 0, radius) +
       finderPatternPath(0, far, radius),

@@ -93,10 +93,12 @@ export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageV
       viewBox={`0 0 ${side} ${side}`}
     >
       <rect width={side} height={side} fill={argbToCss(backgroundColor)} />
-      <g transform={`translate(${padding} ${padding}) scale(${drawing.unitSide})`} fill="#000">
-        <path d={drawing.dataPath} />
-        <path d={drawing.finderPath} fillRule="evenodd" />
-      </g>
+      <path
+        transform={`translate(${padding} ${padding}) scale(${drawing.unitSide})`}
+        d={drawing.path}
+        fill="#000"
+        fillRule="evenodd"
+      />
       {drawing.withCentreImage && centreImage !== undefined && (
         <image
           href={assetUrl(centreImage.asset)}

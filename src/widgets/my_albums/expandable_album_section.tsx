@@ -1,9 +1,9 @@
-import { useId } from "react";
 import type { Album } from "../../classes/album";
 import { AppColors } from "../general/argb_color";
 import { SvgIcon } from "../general/svg_icon";
 import { AlbumList } from "./album_list";
 import "./expandable_album_section.css";
+import { useUniqueId } from "../general/use_unique_id";
 
 export interface ExpandableAlbumSectionProps {
   title: string;
@@ -28,8 +28,8 @@ export function ExpandableAlbumSection({
   onTap,
   onLongPress,
 }: ExpandableAlbumSectionProps) {
-  const titleId = useId();
-  const listId = useId();
+  const titleId = useUniqueId();
+  const listId = useUniqueId();
   const stateClass = isExpanded ? "expandable-album-section--expanded" : "";
   return (
     <section className={`expandable-album-section ${stateClass}`}>

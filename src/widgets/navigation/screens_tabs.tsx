@@ -3,6 +3,8 @@ import type { TabScreenName } from "../../analytics/analytics_events";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
+import { importLazily } from "../../helpers/import_lazily";
+import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { WhatsNewService } from "../../services/whats_new_service";
@@ -10,17 +12,45 @@ import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
-import { QrCodeScreen } from "../exchange_screen/qr_code_screen";
-import { TabVisibilityContext } from "../frame/tab_visibility";
+import { TabFramePlaceholder } from "../frame/tab_frame_placeholder";
+import { TabVisibilityContext, useIsTabVisible } from "../frame/tab_visibility";
+import { prefetchLazyCode } from "../general/lazy_code";
+import { lazyComponent } from "../general/lazy_component";
 import { showModal } from "../general/show_modal";
 import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
 import { useIsShown } from "../general/use_is_shown";
 import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
-import { SettingsScreen } from "../settings_screen/settings_screen";
-import { WhatsNewModal } from "../settings_screen/widgets/whats_new_modal";
+import { ionAlertController, ionModalController } from "../platform/ionic_overlays";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
 import "./screens_tabs.css";
+
+// The Trade and Settings tabs come in code files of their own: shown before their code is
+// there, each draws its frame at once; otherwise the code arrives on idle after the first paint.
+const QrCodeScreen = lazyComponent(
+  () =>
+    importLazily(() => import("../exchange_screen/qr_code_screen")).then(
+      (module) => module.QrCodeScreen,
+    ),
+  TabFramePlaceholder,
+  useIsTabVisible,
+);
+const SettingsScreen = lazyComponent(
+  () =>
+    importLazily(() => import("../settings_screen/settings_screen")).then(
+      (module) => module.SettingsScreen,
+    ),
+  function SettingsFramePlaceholder(props) {
+    return <TabFramePlaceholder title={useL10n().tabSettings} {...props} />;
+  },
+  useIsTabVisible,
+);
+
+/** The code of the other tabs, the sheets and the elements that show sheets and alerts. */
+async function prefetchScreensAndSheets(): Promise<void> {
+  await prefetchLazyCode();
+  await Promise.all([ionModalController(), ionAlertController()]).catch(() => undefined);
+}
 
 interface ScreenTab {
   /** The screen's type name, as "tab_tapped" reports it. */
@@ -87,6 +117,10 @@ async function _maybeShowWhatsNew(isShown: () => boolean): Promise<void> {
     if (announcement === undefined || !isShown()) return;
     await WhatsNewService.markCurrentVersionSeen();
     if (!isShown()) return;
+    const { WhatsNewModal } = await importLazily(
+      () => import("../settings_screen/widgets/whats_new_modal"),
+    );
+    if (!isShown()) return;
     void showModal(<WhatsNewModal announcement={announcement} />);
   } catch (error) {
     console.debug("No announcement:", error);
@@ -139,6 +173,9 @@ export function ScreensTabs() {
       setTimeout(() => void _maybeShowWhatsNew(isShown));
     });
   }, [isShown]);
+
+  // The other tabs' and the sheets' code, fetched once the first screen is up.
+  useEffect(() => whenIdleAfterPaint(() => void prefetchScreensAndSheets()), []);
 
   const _onItemTapped = (index: number) => {
     const tab = SCREEN_TABS[index];

@@ -1,11 +1,11 @@
 import { memo, type PointerEvent, useRef, useState } from "react";
-import { Area, AreaChart, CartesianGrid, Tooltip, XAxis, YAxis } from "recharts";
 import { TimePeriod } from "../../classes/enums/time_period";
 import { useL10n } from "../../l10n/localizations_context";
 import { SvgIcon } from "../general/svg_icon";
 import { type ProgressSeries, prepareChartData } from "./progress_series";
 import { StatsGraphHeader } from "./stats_graph_header";
 import { useContentWidth } from "./use_content_width";
+import { useTweenedValues } from "./use_tweened_values";
 import "./stats_graph.css";
 
 /** The box's margin (24 at each side) and its padding (20 left, 24 right). */
@@ -15,9 +15,11 @@ const CHART_HEIGHT = 150;
 const BOTTOM_AXIS_HEIGHT = 30;
 const LEFT_AXIS_WIDTH = 24;
 const PLOT_BOTTOM = CHART_HEIGHT - BOTTOM_AXIS_HEIGHT;
+/** Space between a left label's end and the plot, and above a bottom label. */
+const LEFT_LABEL_GAP = 6;
+const BOTTOM_LABEL_GAP = 12;
 const ANIMATION_MS = 150;
 const TOOLTIP_MAX_WIDTH = 120;
-const AXIS_TICK = { fill: "#697586", fontSize: 12 };
 /** How far from a point, horizontally, a touch still picks it. */
 const TOUCH_REACH = 10;
 
@@ -51,19 +53,12 @@ function EmptyContent() {
   );
 }
 
-interface ActivePointProps {
-  readonly cx?: number;
-  readonly cy?: number;
-  readonly value?: number | readonly number[];
-}
-
 /**
  * The touched point: a line 4 wide from the plot's bottom up to it, a larger dot, and above it
  * the point's count with one decimal in a white rounded box.
  */
-function ActivePoint({ cx = 0, cy = 0, value }: ActivePointProps) {
-  const count = Array.isArray(value) ? value.at(-1) : value;
-  const text = (typeof count === "number" ? count : 0).toFixed(1);
+function ActivePoint({ cx, cy, count }: { cx: number; cy: number; count: number }) {
+  const text = count.toFixed(1);
   const boxWidth = Math.min(TOOLTIP_MAX_WIDTH, 32 + text.length * 8.5);
   const boxHeight = 34;
   const boxTop = cy - 12 - boxHeight;
@@ -92,90 +87,115 @@ function ActivePoint({ cx = 0, cy = 0, value }: ActivePointProps) {
   );
 }
 
+/**
+ * The line chart: horizontal grid lines, the left and bottom labels, the area under the line,
+ * the line and a dot on every point. The points move to new counts over 150 ms. A finger (or
+ * pointer) within reach of a point shows its count while it stays down.
+ */
 function Chart({ series }: { series: ProgressSeries }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useContentWidth(boxRef, HORIZONTAL_INSET);
-  const lastX = series.points.length - 1;
-  const bottomText = new Map(series.bottomLabels.map((label) => [label.value, label.text]));
-  const leftText = new Map(series.leftLabels.map((label) => [label.value, label.text]));
-  const [isNearPoint, setIsNearPoint] = useState(false);
-  // Whether the finger (or pointer) is within reach of a point, from the points' positions
-  // along the plot, which spans the chart's width right of the left axis.
+  const lastX = Math.max(1, series.points.length - 1);
+  const plotWidth = width - LEFT_AXIS_WIDTH;
+  const xAt = (x: number) => LEFT_AXIS_WIDTH + (x / lastX) * plotWidth;
+  const yAt = (y: number) => PLOT_BOTTOM - (y / series.maxY) * PLOT_BOTTOM;
+  const shownYs = useTweenedValues(
+    series.points.map((point) => point.y),
+    ANIMATION_MS,
+  );
+  const drawn = series.points.map((point, index) => ({
+    x: xAt(point.x),
+    y: yAt(shownYs[index] ?? 0),
+  }));
+  const [touched, setTouched] = useState<number | null>(null);
+
   const _onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const surface = event.currentTarget.querySelector("svg");
     if (surface === null) return;
     const x = event.clientX - surface.getBoundingClientRect().left - LEFT_AXIS_WIDTH;
-    const step = (width - LEFT_AXIS_WIDTH) / Math.max(1, lastX);
-    setIsNearPoint(Math.abs(x - Math.round(x / step) * step) <= TOUCH_REACH);
+    const step = plotWidth / lastX;
+    const index = Math.round(x / step);
+    const isNear = Math.abs(x - index * step) <= TOUCH_REACH && index >= 0;
+    setTouched(isNear && index < series.points.length ? index : null);
   };
+  const _onPointerEnd = () => setTouched(null);
+
+  const line = drawn.map(({ x, y }, index) => `${index === 0 ? "M" : "L"}${x},${y}`).join("");
+  const first = drawn[0];
+  const last = drawn.at(-1);
+  const area =
+    first === undefined || last === undefined
+      ? ""
+      : `${line}L${last.x},${PLOT_BOTTOM}L${first.x},${PLOT_BOTTOM}Z`;
+  const touchedPoint = touched === null ? undefined : drawn[touched];
+  const touchedCount = touched === null ? undefined : series.points[touched]?.y;
+
   return (
     <div
       ref={boxRef}
       className="stats-graph__box"
       onPointerDown={_onPointerMove}
       onPointerMove={_onPointerMove}
+      onPointerUp={_onPointerEnd}
+      onPointerCancel={_onPointerEnd}
+      onPointerLeave={_onPointerEnd}
     >
-      <AreaChart
-        width={width}
-        height={CHART_HEIGHT}
-        data={series.points as { x: number; y: number }[]}
-        margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-      >
-        <CartesianGrid
-          vertical={false}
-          horizontalValues={series.gridLines as number[]}
-          stroke="#e3e8ef"
-          strokeWidth={1}
-        />
-        <XAxis
-          type="number"
-          dataKey="x"
-          domain={[0, lastX]}
-          ticks={series.bottomLabels.map((label) => label.value)}
-          interval={0}
-          tickFormatter={(value: number) => bottomText.get(value) ?? ""}
-          height={BOTTOM_AXIS_HEIGHT}
-          tickMargin={12}
-          tick={AXIS_TICK}
-          axisLine={false}
-          tickLine={false}
-        />
-        <YAxis
-          type="number"
-          domain={[0, series.maxY]}
-          ticks={series.leftLabels.map((label) => label.value)}
-          interval={0}
-          tickFormatter={(value: number) => leftText.get(value) ?? ""}
-          width={LEFT_AXIS_WIDTH}
-          tick={AXIS_TICK}
-          axisLine={false}
-          tickLine={false}
-          allowDataOverflow
-        />
-        <Tooltip cursor={false} content={() => null} isAnimationActive={false} />
-        <Area
-          type="linear"
-          dataKey="y"
-          stroke="#1e58de"
-          strokeWidth={3}
-          fill="#d4e1ff"
-          fillOpacity={0.4}
-          dot={{
-            r: 4,
-            fill: "#1e58de",
-            fillOpacity: 1,
-            stroke: "#ffffff",
-            strokeWidth: 2,
-            clipDot: false,
-          }}
-          activeDot={(props: ActivePointProps) =>
-            isNearPoint ? <ActivePoint {...props} /> : <g />
-          }
-          isAnimationActive
-          animationDuration={ANIMATION_MS}
-          animationEasing="linear"
-        />
-      </AreaChart>
+      <svg className="stats-graph__surface" width={width} height={CHART_HEIGHT} aria-hidden>
+        {series.gridLines.map((value) => (
+          <line
+            key={value}
+            className="stats-graph__grid-line"
+            x1={LEFT_AXIS_WIDTH}
+            y1={yAt(value)}
+            x2={width}
+            y2={yAt(value)}
+            stroke="#e3e8ef"
+            strokeWidth={1}
+          />
+        ))}
+        {series.leftLabels.map((label) => (
+          <text
+            key={label.value}
+            className="stats-graph__left-label"
+            x={LEFT_AXIS_WIDTH - LEFT_LABEL_GAP}
+            y={yAt(label.value)}
+            dy="0.35em"
+            textAnchor="end"
+          >
+            {label.text}
+          </text>
+        ))}
+        {series.bottomLabels.map((label) => (
+          <text
+            key={label.value}
+            className="stats-graph__bottom-label"
+            x={xAt(label.value)}
+            y={PLOT_BOTTOM + BOTTOM_LABEL_GAP}
+            dy="0.71em"
+            textAnchor="middle"
+          >
+            {label.text}
+          </text>
+        ))}
+        <path d={area} fill="#d4e1ff" fillOpacity={0.4} />
+        <path d={line} fill="none" stroke="#1e58de" strokeWidth={3} strokeLinejoin="round" />
+        {drawn.map(({ x, y }, index) => (
+          <circle
+            // biome-ignore lint/suspicious/noArrayIndexKey: a point is its position on the time axis
+            key={index}
+            className="stats-graph__dot"
+            cx={x}
+            cy={y}
+            r={4}
+            fill="#1e58de"
+            stroke="#ffffff"
+            strokeWidth={2}
+          />
+        ))}
+        {touchedPoint !== undefined && touchedCount !== undefined && (
+          <ActivePoint cx={touchedPoint.x} cy={touchedPoint.y} count={touchedCount} />
+        )}
+      </svg>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useL10n } from "../../l10n/localizations_context";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { StatsHeader } from "./stats_header";
 import "./stats_graph_header.css";
+import "../general/touch_target.css";
 
 const TAB_LABEL_KEYS = {
   [TimePeriod.week]: "statsProgressWeek",
@@ -46,8 +47,8 @@ function TimePeriodTab({ label, isSelected, onTap }: TimePeriodTabProps) {
     <RawNativeButton
       className={
         isSelected
-          ? "stats-graph-header__tab stats-graph-header__tab--selected"
-          : "stats-graph-header__tab"
+          ? "stats-graph-header__tab stats-graph-header__tab--selected touch-target"
+          : "stats-graph-header__tab touch-target"
       }
       onPressed={onTap}
       ariaPressed={isSelected}

@@ -1,9 +1,9 @@
 import { memo, useRef } from "react";
-import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart } from "recharts";
 import { useL10n } from "../../l10n/localizations_context";
 import { pentagonFractions } from "./pentagon_scale";
 import type { SkillScores } from "./stats_figures";
 import { useContentWidth } from "./use_content_width";
+import { useTweenedValues } from "./use_tweened_values";
 import "./stats_pentagon.css";
 
 const CHART_HEIGHT = 200;
@@ -26,30 +26,38 @@ const AXES = [
   ["streak", "statsPentagonStreak"],
 ] as const;
 
-interface AxisDatum {
-  readonly title: string;
-  readonly value: number;
-  /** Distance from the centre as a fraction of the outer radius. */
-  readonly fraction: number;
+/** Axis `index`'s direction, in radians counterclockwise from the right: the first points up. */
+const axisAngle = (index: number) => Math.PI / 2 - (index * 2 * Math.PI) / AXES.length;
+
+interface Centre {
+  readonly cx: number;
+  readonly cy: number;
 }
 
-interface TitleTickProps {
-  readonly payload?: { readonly index?: number; readonly coordinate?: number };
-  readonly cx?: number;
-  readonly cy?: number;
-  readonly data: readonly AxisDatum[];
+/** The point at `distance` from the centre along axis `index`, in the chart's coordinates. */
+function along({ cx, cy }: Centre, index: number, distance: number): { x: number; y: number } {
+  const angle = axisAngle(index);
+  return { x: cx + Math.cos(angle) * distance, y: cy - Math.sin(angle) * distance };
 }
 
 /** An axis title: the skill's name over its value as a whole number, just outside the outer circle. */
-function AxisTitle({ payload, cx = 0, cy = 0, data }: TitleTickProps) {
-  const datum = data[payload?.index ?? -1];
-  if (datum === undefined) return null;
-  const angle = ((payload?.coordinate ?? 90) * Math.PI) / 180;
+function AxisTitle({
+  centre,
+  index,
+  title,
+  value,
+}: {
+  centre: Centre;
+  index: number;
+  title: string;
+  value: number;
+}) {
+  const cos = Math.cos(axisAngle(index));
   const distance = OUTER_RADIUS * (1 + TITLE_OFFSET);
-  const x = cx + Math.cos(angle) * distance;
+  const { x } = along(centre, index, distance);
   // The two lines' middle moves away from the circle by half their height.
-  const middle = cy - Math.sin(angle) * (distance + TITLE_LINE_HEIGHT / 2);
-  const anchor = Math.abs(Math.cos(angle)) < 0.2 ? "middle" : Math.cos(angle) > 0 ? "start" : "end";
+  const { y: middle } = along(centre, index, distance + TITLE_LINE_HEIGHT / 2);
+  const anchor = Math.abs(cos) < 0.2 ? "middle" : cos > 0 ? "start" : "end";
   return (
     <text
       className="stats-pentagon__title"
@@ -58,10 +66,10 @@ function AxisTitle({ payload, cx = 0, cy = 0, data }: TitleTickProps) {
       textAnchor={anchor}
     >
       <tspan x={x} dy="0.35em">
-        {datum.title}
+        {title}
       </tspan>
       <tspan x={x} dy={TITLE_LINE_HEIGHT}>
-        {Math.trunc(datum.value)}
+        {Math.trunc(value)}
       </tspan>
     </text>
   );
@@ -69,64 +77,79 @@ function AxisTitle({ payload, cx = 0, cy = 0, data }: TitleTickProps) {
 
 /**
  * The collector skills pentagon: five axes clockwise from the top on an outer circle and four
- * tick circles, with the skills' polygon on a scale relative to its own values.
+ * tick circles, with the skills' polygon on a scale relative to its own values. The polygon
+ * moves to new values over 150 ms.
  */
 export const StatsPentagon = memo(function StatsPentagon({ skills }: { skills: SkillScores }) {
   const l10n = useL10n();
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useContentWidth(boxRef, HORIZONTAL_INSET);
   const values = AXES.map(([skill]) => skills[skill]);
-  const fractions = pentagonFractions(values);
-  const data: AxisDatum[] = AXES.map(([, titleKey], index) => ({
-    title: l10n[titleKey],
-    value: values[index] ?? 0,
-    fraction: fractions[index] ?? 0,
-  }));
+  const fractions = useTweenedValues(pentagonFractions(values), ANIMATION_MS);
+  const centre = { cx: width / 2, cy: CHART_HEIGHT / 2 };
+  const corners = AXES.map((_, index) =>
+    along(centre, index, OUTER_RADIUS * (fractions[index] ?? 0)),
+  );
+  const outline = `${corners.map(({ x, y }, index) => `${index === 0 ? "M" : "L"}${x},${y}`).join("")}L${corners[0]?.x},${corners[0]?.y}Z`;
   return (
     <div ref={boxRef} className="stats-pentagon">
-      <RadarChart
-        width={width}
-        height={CHART_HEIGHT}
-        data={data}
-        outerRadius={OUTER_RADIUS}
-        startAngle={90}
-        endAngle={-270}
-        margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-      >
-        <PolarGrid
-          gridType="circle"
-          polarRadius={TICK_CIRCLES}
-          stroke="#e3e8ef"
-          strokeWidth={1}
-          className="stats-pentagon__ticks"
-        />
-        <PolarGrid
-          gridType="circle"
-          polarRadius={[OUTER_RADIUS]}
-          radialLines={false}
+      <svg className="stats-pentagon__surface" width={width} height={CHART_HEIGHT} aria-hidden>
+        {TICK_CIRCLES.map((radius) => (
+          <circle
+            key={radius}
+            className="stats-pentagon__ticks"
+            cx={centre.cx}
+            cy={centre.cy}
+            r={radius}
+            fill="none"
+            stroke="#e3e8ef"
+            strokeWidth={1}
+          />
+        ))}
+        {AXES.map(([skill], index) => {
+          const end = along(centre, index, OUTER_RADIUS);
+          return (
+            <line
+              key={skill}
+              x1={centre.cx}
+              y1={centre.cy}
+              x2={end.x}
+              y2={end.y}
+              stroke="#e3e8ef"
+              strokeWidth={1}
+            />
+          );
+        })}
+        <circle
+          className="stats-pentagon__outer"
+          cx={centre.cx}
+          cy={centre.cy}
+          r={OUTER_RADIUS}
+          fill="none"
           stroke="#cdd5df"
           strokeWidth={1}
-          className="stats-pentagon__outer"
         />
-        <PolarAngleAxis
-          dataKey="title"
-          axisLine={false}
-          tickLine={false}
-          tick={(props: Omit<TitleTickProps, "data">) => <AxisTitle {...props} data={data} />}
-        />
-        <PolarRadiusAxis domain={[0, 1]} tick={false} axisLine={false} tickCount={6} />
-        <Radar
-          dataKey="fraction"
-          stroke="#1e58de"
-          strokeWidth={2}
+        {AXES.map(([skill, titleKey], index) => (
+          <AxisTitle
+            key={skill}
+            centre={centre}
+            index={index}
+            title={l10n[titleKey]}
+            value={values[index] ?? 0}
+          />
+        ))}
+        <path
+          className="stats-pentagon__polygon"
+          d={outline}
           fill="#1e58de"
           fillOpacity={0.3}
-          dot={{ r: 3, fill: "#1e58de", fillOpacity: 1, strokeWidth: 0 }}
-          isAnimationActive
-          animationDuration={ANIMATION_MS}
-          animationEasing="linear"
+          stroke="#1e58de"
+          strokeWidth={2}
         />
-      </RadarChart>
+        {corners.map(({ x, y }, index) => (
+          <circle key={AXES[index]?.[0]} cx={x} cy={y} r={3} fill="#1e58de" />
+        ))}
+      </svg>
     </div>
   );
 });

@@ -1,9 +1,14 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
+import { importLazily } from "../../../helpers/import_lazily";
 import { useL10n } from "../../../l10n/localizations_context";
 import { TopBarButton } from "../../frame/top_bar_button";
-import { showModal } from "../../general/show_modal";
+import { lazyCode } from "../../general/lazy_code";
+import { showLazyModal } from "../../general/show_lazy_modal";
 import { useIsShown } from "../../general/use_is_shown";
-import { AlbumOptionsModal } from "./album_options_modal";
+
+const albumOptionsModal = lazyCode(() =>
+  importLazily(() => import("./album_options_modal")).then((module) => module.AlbumOptionsModal),
+);
 
 /** Opens the "More actions" sheet of the current album. */
 export function AlbumOptionsButton() {
@@ -14,7 +19,7 @@ export function AlbumOptionsButton() {
       icon="assets/icons/dots_vertical.svg"
       accessibleLabel={l10n.albumOptionsModalTitle}
       onTap={() => {
-        void showModal(<AlbumOptionsModal isAlbumScreenShown={isAlbumScreenShown} />);
+        void showLazyModal(albumOptionsModal, { isAlbumScreenShown }, l10n);
         void AnalyticsManager.logEvent("top_bar_options");
       }}
     />

@@ -1,10 +1,15 @@
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
+import { importLazily } from "../../../helpers/import_lazily";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { ShareStickerLists } from "../../../services/share_helper";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
-import { showModal } from "../../general/show_modal";
-import { ShareStickersModal } from "./share_stickers_modal";
+import { lazyCode } from "../../general/lazy_code";
+import { showLazyModal } from "../../general/show_lazy_modal";
+
+const shareStickersModal = lazyCode(() =>
+  importLazily(() => import("./share_stickers_modal")).then((module) => module.ShareStickersModal),
+);
 
 /** Opens the share menu over the current album's missing stickers and swaps. */
 export function ShareAlbumButton() {
@@ -20,7 +25,7 @@ export function ShareAlbumButton() {
           missing: model.stickersMissing,
           swaps: model.stickersSwaps,
         };
-        void showModal(<ShareStickersModal lists={lists} album={model.album} />);
+        void showLazyModal(shareStickersModal, { lists, album: model.album }, l10n);
         void AnalyticsManager.logEvent("top_bar_share");
       }}
     />

@@ -17,12 +17,11 @@ import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
 
 /** How long the PDF may take before a toast says it is on its way, in milliseconds. */
-const PDF_NOTICE_DELAY_MS = 400;
-
 /**
- * Closes the share menu and hands the chosen list to the share sheet: a text, or the PDF of
- * both lists. A closed sheet says nothing; a copy to the clipboard or a download says so, and a
- * failure shows a short error.
+ * Hands the chosen list to the share sheet: a text, once the menu has closed; or the PDF of both
+ * lists, closing the menu once the file is written (the menu shows its progress meanwhile). A
+ * closed sheet says nothing; a copy to the clipboard or a download says so, and a failure shows
+ * a short error.
  */
 export async function share(
   l10n: AppLocalizations,
@@ -31,13 +30,13 @@ export async function share(
   album: Album | null,
   closeMenu: () => void,
 ): Promise<void> {
-  closeMenu();
+  if (type !== ShareType.pdf) closeMenu();
   void AnalyticsManager.logEvent("select_share_option", { share_option: `ShareType.${type}` });
   const albumName = shareAlbumName(album);
   try {
     const outcome =
       type === ShareType.pdf
-        ? await _sharePdf(l10n, lists, albumName)
+        ? await _sharePdf(l10n, lists, albumName, closeMenu)
         : await shareSheet.shareText(getNormalShareText(lists, l10n, type, albumName));
     _tellOutcome(l10n, outcome);
   } catch (error) {
@@ -46,29 +45,35 @@ export async function share(
   }
 }
 
+/** The PDF writer: loaded ahead once the share menu is open, or with the first PDF. */
+const loadDocumentService = () => importLazily(() => import("../../../services/document_service"));
+
+/** Fetches the PDF writer and its fonts, so that the first PDF does not wait for them. */
+export async function prefetchPdfWriter(): Promise<void> {
+  try {
+    await (await loadDocumentService()).preparePdfWriter();
+  } catch {
+    // Offline: the PDF, if asked for, says so.
+  }
+}
+
 async function _sharePdf(
   l10n: AppLocalizations,
   lists: ShareStickerLists,
   albumName: string,
+  closeMenu: () => void,
 ): Promise<ShareOutcome> {
   const { missingLines, swapLines } = splitPdfLines(
     getShareMissingAndSwapsTexts(lists, l10n, ShareType.pdf),
   );
-  const notice = setTimeout(
-    () => showToast(l10n.sharePdfPreparingToast, { type: ToastType.info, duration: 2 }),
-    PDF_NOTICE_DELAY_MS,
-  );
   let file: PdfFile;
   try {
-    // The PDF writer is loaded with the first PDF, not with the app.
-    const { getPdfFilePath } = await importLazily(
-      () => import("../../../services/document_service"),
-    );
+    const { getPdfFilePath } = await loadDocumentService();
     file = await getPdfFilePath(albumName, l10n.shareIntro, missingLines, swapLines, {
       nothingToList: l10n.sharePdfNothingToList,
     });
   } finally {
-    clearTimeout(notice);
+    closeMenu();
   }
   return shareSheet.shareFile(file);
 }

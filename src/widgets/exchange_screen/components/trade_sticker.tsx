@@ -18,11 +18,16 @@ export function TradeSticker({ sticker, isSelected, onTap }: TradeStickerProps) 
   const className = isSelected ? "trade-sticker trade-sticker--selected" : "trade-sticker";
   const content = (
     <span className="trade-sticker__text">
-      {sticker.tradeCode !== "" && <span className="trade-sticker__line">{sticker.tradeCode}</span>}
+      {sticker.tradeCode !== "" && (
+        <>
+          <span className="trade-sticker__line">{sticker.tradeCode}</span>{" "}
+        </>
+      )}
       <span className="trade-sticker__line">{sticker.label}</span>
     </span>
   );
-  // Named as printed, section code included: the tile may show the label alone.
+  // Named as printed, section code included: the tile may show the label alone. The space
+  // between the lines, which the column does not draw, makes them read as that name.
   const name = printedStickerName(sticker);
   if (onTap === undefined) {
     return (

@@ -1,7 +1,8 @@
-import { useId, useState } from "react";
+import { useState } from "react";
 import { RawNativeButton } from "../../buttons/raw_native_button";
 import { SvgIcon } from "../../general/svg_icon";
 import "./faq_item.css";
+import { useUniqueId } from "../../general/use_unique_id";
 
 export interface FaqItemProps {
   question: string;
@@ -11,7 +12,7 @@ export interface FaqItemProps {
 /** A question that opens and closes its answer on a tap; it starts closed. */
 export function FaqItem({ question, answer }: FaqItemProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const answerId = useId();
+  const answerId = useUniqueId();
   return (
     <div className={isExpanded ? "faq-item faq-item--expanded" : "faq-item"}>
       <RawNativeButton

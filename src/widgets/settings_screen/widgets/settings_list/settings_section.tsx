@@ -1,5 +1,6 @@
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import "./settings_section.css";
+import { useUniqueId } from "../../../general/use_unique_id";
 
 export interface SettingsSectionProps {
   title: string;
@@ -9,7 +10,7 @@ export interface SettingsSectionProps {
 
 /** A titled group of Settings rows. */
 export function SettingsSection({ title, items }: SettingsSectionProps) {
-  const titleId = useId();
+  const titleId = useUniqueId();
   return (
     <section className="settings-section" aria-labelledby={titleId}>
       <h2 id={titleId} className="settings-section__title">

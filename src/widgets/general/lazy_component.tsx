@@ -1,0 +1,40 @@
+import { type ComponentType, createElement, useEffect, useState } from "react";
+import { type LazyCode, lazyCode } from "./lazy_code";
+import { useIsShown } from "./use_is_shown";
+
+/** What a lazy component shows until its code is there; `onRetry` once fetching it failed. */
+export interface LazyPlaceholderProps {
+  onRetry?: () => void;
+}
+
+const alwaysWanted = () => true;
+
+/**
+ * A component whose code is fetched when it is wanted (see `lazyCode`), by default as soon as it
+ * is built; `useIsWanted` lets it wait, as a hidden tab does, for the prefetch or its showing.
+ * Until the code is there it shows `Placeholder` at once, in the frame that shows it; then the
+ * component, built synchronously from then on.
+ */
+export function lazyComponent<P extends object>(
+  fetchComponent: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType<LazyPlaceholderProps>,
+  useIsWanted: () => boolean = alwaysWanted,
+): ComponentType<P> {
+  const code: LazyCode<ComponentType<P>> = lazyCode(fetchComponent);
+  return function LazyComponent(props: P) {
+    const isShown = useIsShown();
+    const isWanted = useIsWanted();
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (code.loaded !== undefined) return;
+      void code.arrived.then(() => isShown() && setArrived(true));
+    }, [isShown]);
+    useEffect(() => {
+      if (code.loaded !== undefined || failed || !isWanted) return;
+      code.load().catch(() => isShown() && setFailed(true));
+    }, [failed, isWanted, isShown]);
+    if (code.loaded !== undefined) return createElement(code.loaded, props);
+    return <Placeholder onRetry={failed ? () => setFailed(false) : undefined} />;
+  };
+}
