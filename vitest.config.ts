@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "catalogue/**/*.test.ts", "tests/node/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["tests/support/stored_keys_check.ts"],
     testTimeout: 20_000,
   },
 });

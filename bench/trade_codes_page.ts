@@ -5,9 +5,9 @@ import { albumStructureMap } from "../catalogue/catalogue_documents";
 import type { AlbumSource } from "../catalogue/source_types";
 import albumSource from "../catalogue/sources/albums/world_cup_usa_mex_can_26.json";
 import { Album } from "../src/classes/album";
-import { handleScannedTradeCode, type TradeScreenContext } from "../src/helpers/qr_trade_handler";
 import { getGiveAndReceiveStickers, offerCode } from "../src/helpers/trade_helper";
 import { AlbumsModel } from "../src/state/albums_model";
+import { type TradeScreenContext, TradingModel } from "../src/state/trading_model";
 import * as LocalStorage from "../src/storage/local_storage";
 import { DocumentCatalogue } from "../tests/support/document_catalogue";
 import { closeModelStores, openModelStores } from "../tests/support/model_stores";
@@ -80,7 +80,7 @@ async function runTradeCodeBench(samples: number) {
     showNothingToChange: () => {},
   };
   const readBack = async () => {
-    await handleScannedTradeCode(screen, code, own);
+    await new TradingModel(own).readCode(screen, code);
     return getGiveAndReceiveStickers(
       own.stickersAll,
       own.stickersMissing,

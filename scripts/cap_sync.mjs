@@ -1,5 +1,5 @@
-// The phone shells: builds the web app into dist/ with the release settings and copies it
-// and every Capacitor plugin of package.json into android/ and ios/ (`npx cap sync`, which
+// The phone shells: copies the web app that the build left in dist/ and every Capacitor plugin
+// of package.json into android/ and ios/ (`npx cap sync`, which
 // needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
 // the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools; and
 // unless the Android app declares the intent filters of trade links (App Links) and shares.
@@ -67,7 +67,6 @@ function unexpectedWarnings(output) {
     .filter((line) => !MISSING_XCODE_TOOLS.some((known) => known.test(line)));
 }
 
-run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", "dist"]);
 const output = run("npx", ["cap", "sync"]);
 const capacitorMajor = major(
   JSON.parse(readFileSync(join("node_modules", "@capacitor", "core", "package.json"), "utf8"))

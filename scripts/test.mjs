@@ -14,8 +14,6 @@ const { prepareGenerated } = await import("./prepare.mjs");
 prepareGenerated();
 process.env.CHROMIUM_PATH = ensureChromium();
 ensurePoppler();
-// The browser tests serve a build of their own, apart from `npm run build`'s dist/.
-process.env.TEST_DIST_DIR ??= "dist-test";
 mkdirSync("test-results", { recursive: true });
 
 const steps = [
@@ -33,16 +31,17 @@ const steps = [
     ],
     counts: () => countVitest("test-results/unit.json"),
   },
-  // The browser tests' build sends analytics to a loopback sink started with the test servers.
+  // The one build: the phone shells and the browser tests take the same dist/. Its analytics go
+  // to a loopback sink started with the test servers.
   {
     name: "build",
-    command: ["npx", "vite", "build", "--logLevel", "warn", "--outDir", process.env.TEST_DIST_DIR],
+    command: ["npx", "vite", "build", "--logLevel", "warn", "--outDir", "dist"],
     env: {
       VITE_MIXPANEL_TOKEN: "0123456789abcdef0123456789abcdef",
       VITE_MIXPANEL_API_HOST: `http://127.0.0.1:${4999 + Number(process.env.TEST_PORT_OFFSET ?? 0)}`,
     },
   },
-  // Builds dist/ with the release settings and syncs it and the plugins into android/ and ios/.
+  // Syncs the build and the plugins into android/ and ios/.
   { name: "phone shells", command: ["node", "scripts/cap_sync.mjs"] },
   {
     name: "browser tests",

@@ -1,5 +1,4 @@
 import type { Sticker } from "../classes/sticker";
-import type { AlbumsModel } from "../state/albums_model";
 import { decode, decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compress_helper";
 
 // Trade codes: the text inside the trade QR codes, and the matching of a friend's code against
@@ -15,7 +14,8 @@ import { decode, decodeBytes, encodeBytes, InvalidTradeCodeError } from "./compr
 /** The marker after the indicator of a code whose sets are bitfields. */
 const VERSION_2_MARKER = "~";
 const PART_SEPARATOR = ";";
-const RETURN_CODE_PREFIX = ";";
+/** What a return code starts with, before the offer-code layout. */
+export const RETURN_CODE_PREFIX = ";";
 
 /**
  * The most bytes one bitfield may unpack to, whatever the reader's album size: a friend's list
@@ -26,6 +26,18 @@ const MAX_FOREIGN_BITFIELD_BYTES = 8 * 1024;
 
 /** A trade code matched against the local collection: [give list, receive list]. */
 export type GiveAndReceive = [give: Sticker[], receive: Sticker[]];
+
+/** The lists of the open album copy that codes are written from and matched against. */
+export interface TradeLists {
+  readonly stickersAll: readonly Sticker[];
+  readonly stickersMissing: readonly Sticker[];
+  readonly stickersSwaps: readonly Sticker[];
+}
+
+/** What an offer code is written from: the lists and the edition's trade indicator. */
+export interface OfferSource extends TradeLists {
+  readonly album: { readonly tradeIndicator: string } | null;
+}
 
 /**
  * The trade code of two sticker lists: an offer code (missing, swaps) or, with `isReturnCode`,
@@ -45,15 +57,33 @@ export function getQrString(
   return `${prefix}${indicator}${VERSION_2_MARKER}${firstSet}${PART_SEPARATOR}${secondSet}`;
 }
 
-/** The offer code of the model's current counts: what this collector misses, then their swaps. */
-export function offerCode(model: AlbumsModel): string {
+/** The offer code of the current counts: what this collector misses, then their swaps. */
+export function offerCode(source: OfferSource): string {
   return getQrString(
-    model.stickersMissing,
-    model.stickersSwaps,
-    model.album?.tradeIndicator ?? "",
+    source.stickersMissing,
+    source.stickersSwaps,
+    source.album?.tradeIndicator ?? "",
     false,
-    model.stickersAll.length,
+    source.stickersAll.length,
   );
+}
+
+/**
+ * The local give and receive lists of a friend's code (without prefix and indicator), or
+ * undefined when the code cannot be read.
+ */
+export function matchTradeCode(payload: string, lists: TradeLists): GiveAndReceive | undefined {
+  try {
+    return getGiveAndReceiveStickers(
+      lists.stickersAll,
+      lists.stickersMissing,
+      lists.stickersSwaps,
+      payload,
+    );
+  } catch (error) {
+    if (error instanceof InvalidTradeCodeError) return undefined;
+    throw error;
+  }
 }
 
 /** Whether a code (after any return-code prefix) starts with the album edition's indicator. */

@@ -9,6 +9,7 @@ import {
   setInt,
   setStringList,
 } from "../storage/preferences";
+import { StoredKeys } from "../storage/stored_keys";
 
 // Earlier versions kept the sticker history and the collapsed sections per album edition, under
 // keys without a copy number; this version keeps them per album copy.
@@ -38,10 +39,11 @@ function hasCopyNumberSuffix(text: string): boolean {
 }
 
 async function _migrateStickerHistoryToPerCopy(copiesByAlbumId: CopiesByAlbumId): Promise<void> {
-  for (const registryKey of legacyKeysWithPrefix(LocalStorage.STICKER_HISTORY_REGISTRY_PREFIX)) {
-    const albumId = registryKey.slice(LocalStorage.STICKER_HISTORY_REGISTRY_PREFIX.length);
+  const { stickerHistory, stickerHistoryRegistry } = StoredKeys;
+  for (const registryKey of legacyKeysWithPrefix(stickerHistoryRegistry.prefix)) {
+    const albumId = registryKey.slice(stickerHistoryRegistry.prefix.length);
     const days = getStringList(registryKey) ?? [];
-    const legacyDayKey = (day: string) => `${LocalStorage.STICKER_HISTORY_PREFIX}${albumId}-${day}`;
+    const legacyDayKey = (day: string) => stickerHistory.key(albumId, day);
     for (const copyNumber of copiesByAlbumId.get(albumId) ?? []) {
       await Promise.all([
         setStringList(LocalStorage.stickerHistoryRegistryKey(albumId, copyNumber), days),
@@ -59,8 +61,9 @@ async function _migrateStickerHistoryToPerCopy(copiesByAlbumId: CopiesByAlbumId)
 }
 
 async function _migrateCollapsedSectionsToPerCopy(copiesByAlbumId: CopiesByAlbumId): Promise<void> {
-  for (const legacyKey of legacyKeysWithPrefix(LocalStorage.COLLAPSED_SECTIONS_PREFIX)) {
-    const albumId = legacyKey.slice(LocalStorage.COLLAPSED_SECTIONS_PREFIX.length);
+  const { prefix } = StoredKeys.collapsedSections;
+  for (const legacyKey of legacyKeysWithPrefix(prefix)) {
+    const albumId = legacyKey.slice(prefix.length);
     const codes = getStringList(legacyKey) ?? [];
     await Promise.all(
       (copiesByAlbumId.get(albumId) ?? []).map((copyNumber) =>

@@ -45,10 +45,9 @@ async function openCup(counts: Record<string, number>, album = METRICS_CUP) {
 
 /** Stores the copy's history as the collection model writes it: one value per day, a registry of days. */
 function storeHistory(entries: Record<string, number>) {
-  const { STICKER_HISTORY_PREFIX, STICKER_HISTORY_REGISTRY_PREFIX } = LocalStorage;
-  void setStringList(`${STICKER_HISTORY_REGISTRY_PREFIX}${ALBUM_ID}-1`, Object.keys(entries));
+  void setStringList(LocalStorage.stickerHistoryRegistryKey(ALBUM_ID, 1), Object.keys(entries));
   for (const [day, net] of Object.entries(entries)) {
-    void setInt(`${STICKER_HISTORY_PREFIX}${ALBUM_ID}-1-${day}`, net);
+    void setInt(LocalStorage.stickerHistoryKey(ALBUM_ID, 1, day), net);
   }
 }
 

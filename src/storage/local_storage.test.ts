@@ -123,7 +123,8 @@ describe("defaults", () => {
       "",
     ],
   ])("reads %s as the default", async (_, store, read, expected) => {
-    await openPreferencesOver(new MemoryStorage());
+    // What another version may have left: these keys hold another kind now.
+    await openPreferencesOver(new MemoryStorage([], "any"));
     void store();
     expect(read()).toEqual(expected);
   });

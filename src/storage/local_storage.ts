@@ -22,12 +22,13 @@ import {
   setString,
   setStringList,
 } from "./preferences";
+import { StoredKeys } from "./stored_keys";
 
 // Every preference of the app, as free-standing operations over the preferences store; use as
 // `import * as LocalStorage from ".../local_storage"`. Reads are immediate and give the key's
 // default when it is absent or holds another kind of value (and before the store is open).
 // Writes are visible at once and persisted in the background; callers may ignore the promise.
-// Parameterised keys join their parts with "-", inserted exactly as given.
+// The keys, their kinds and their scopes are declared in stored_keys.
 
 /** The album copy a count belongs to. */
 export interface AlbumCopyRef {
@@ -38,25 +39,6 @@ export interface AlbumCopyRef {
 export interface StickerRef {
   readonly id: string;
 }
-
-export const STICKER_HISTORY_PREFIX = "sticker-history-";
-export const STICKER_HISTORY_REGISTRY_PREFIX = "sticker-history-registry-";
-const HAS_OPTIONAL_SECTION_PREFIX = "has-optional-section-";
-export const COLLAPSED_SECTIONS_PREFIX = "collapsed-sections-";
-const HIDE_CUSTOM_SECTION_BOX_PREFIX = "hide-custom-section-box-";
-const LAST_FETCH_DATE_PREFIX = "album-last-fetch-date-";
-const LAST_RETURN_CODE_PREFIX = "last-return-code-";
-const MY_ALBUMS_KEY = "my-albums-collection";
-const SELECTED_ALBUM_ID_KEY = "selected-album-id";
-const SELECTED_COPY_NUMBER_KEY = "selected-album-copy-number";
-const SHOULD_SORT_SECTIONS_KEY = "should-sort-sections";
-const LOCK_ALBUM_KEY = "lock-album";
-const HIDE_TOOLTIP_KEY = "hide-tooltip";
-const STARTED_DATE_KEY = "started-date";
-const APP_REVIEW_DATE_KEY = "app-review-date";
-const LAST_SEEN_ANNOUNCEMENT_VERSION_KEY = "whats-new-last-seen-version";
-const DID_MIGRATE_PER_COPY_KEYS_KEY = "did-migrate-per-copy-keys";
-const DID_REFRESH_WC_2026_ALBUM_KEY = "did-refresh-wc-2026-album";
 
 // Counts and history
 
@@ -78,9 +60,7 @@ export function updateSticker(
   return setInt(stickerKey(albumId, copyNumber, stickerId), count);
 }
 
-export function stickerKey(albumId: string, copyNumber: number, stickerId: string): string {
-  return `${albumId}-${copyNumber}-${stickerId}`;
-}
+export const stickerKey = StoredKeys.stickerCount.key;
 
 /** Adds `delta` to today's history value of the copy and lists today in its registry. */
 export function updateStickerHistoryForToday(
@@ -125,11 +105,11 @@ function allWritten(writes: readonly Promise<void>[]): Promise<void> {
 }
 
 export function stickerHistoryKey(albumId: string, copyNumber: number, day: string): string {
-  return `${STICKER_HISTORY_PREFIX}${albumId}-${copyNumber}-${day}`;
+  return StoredKeys.stickerHistory.key(albumId, copyNumber, day);
 }
 
 export function stickerHistoryRegistryKey(albumId: string, copyNumber: number): string {
-  return `${STICKER_HISTORY_REGISTRY_PREFIX}${albumId}-${copyNumber}`;
+  return StoredKeys.stickerHistoryRegistry.key(albumId, copyNumber);
 }
 
 async function updateStickerHistoryRegistry(
@@ -199,11 +179,11 @@ export function setHasOptionalSection(
 }
 
 export function hasOptionalSectionKey(albumId: string, copyNumber: number): string {
-  return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}-${copyNumber}`;
+  return StoredKeys.hasOptionalSection.key(albumId, copyNumber);
 }
 
 export function legacyHasOptionalSectionKey(albumId: string): string {
-  return `${HAS_OPTIONAL_SECTION_PREFIX}${albumId}`;
+  return StoredKeys.hasOptionalSection.key(albumId);
 }
 
 export function getCollapsedSections(albumId: string, copyNumber: number): string[] {
@@ -219,7 +199,7 @@ export function setCollapsedSections(
 }
 
 export function collapsedSectionsKey(albumId: string, copyNumber: number): string {
-  return `${COLLAPSED_SECTIONS_PREFIX}${albumId}-${copyNumber}`;
+  return StoredKeys.collapsedSections.key(albumId, copyNumber);
 }
 
 export function getHideCustomSectionBox(albumId: string): boolean {
@@ -231,7 +211,7 @@ export function setHideCustomSectionBox(albumId: string): Promise<void> {
 }
 
 export function hideCustomSectionBoxKey(albumId: string): string {
-  return `${HIDE_CUSTOM_SECTION_BOX_PREFIX}${albumId}`;
+  return StoredKeys.hideCustomSectionBox.key(albumId);
 }
 
 // Trades
@@ -250,7 +230,7 @@ export function setLastReturnCode(
 }
 
 export function lastReturnCodeKey(albumId: string, copyNumber: number): string {
-  return `${LAST_RETURN_CODE_PREFIX}${albumId}-${copyNumber}`;
+  return StoredKeys.lastReturnCode.key(albumId, copyNumber);
 }
 
 /** Stored values by key as they were at one moment; undefined for a key that was absent. */
@@ -287,83 +267,83 @@ export function restoreValues(values: StoredValues): Promise<void> {
 
 /** The album ids of the user's copies as of the last selection, one entry per copy. */
 export function getMyAlbums(): string[] {
-  return getStringList(MY_ALBUMS_KEY) ?? [];
+  return getStringList(StoredKeys.myAlbums.name) ?? [];
 }
 
 export function setMyAlbums(albums: readonly { readonly id: string }[]): Promise<void> {
   return setStringList(
-    MY_ALBUMS_KEY,
+    StoredKeys.myAlbums.name,
     albums.map((album) => album.id),
   );
 }
 
 export function getSelectedAlbumId(): string {
-  return getString(SELECTED_ALBUM_ID_KEY) ?? "";
+  return getString(StoredKeys.selectedAlbumId.name) ?? "";
 }
 
 export function setSelectedAlbumId(albumId: string): Promise<void> {
-  return setString(SELECTED_ALBUM_ID_KEY, albumId);
+  return setString(StoredKeys.selectedAlbumId.name, albumId);
 }
 
 export function getSelectedCopyNumber(): number {
-  return getInt(SELECTED_COPY_NUMBER_KEY) ?? 1;
+  return getInt(StoredKeys.selectedCopyNumber.name) ?? 1;
 }
 
 export function setSelectedCopyNumber(copyNumber: number): Promise<void> {
-  return setInt(SELECTED_COPY_NUMBER_KEY, copyNumber);
+  return setInt(StoredKeys.selectedCopyNumber.name, copyNumber);
 }
 
 export function getShouldSortSections(): boolean {
-  return getBool(SHOULD_SORT_SECTIONS_KEY) ?? false;
+  return getBool(StoredKeys.shouldSortSections.name) ?? false;
 }
 
 export function toggleShouldSortSections(): Promise<void> {
-  return setBool(SHOULD_SORT_SECTIONS_KEY, !getShouldSortSections());
+  return setBool(StoredKeys.shouldSortSections.name, !getShouldSortSections());
 }
 
 export function getAlbumLocked(): boolean {
-  return getBool(LOCK_ALBUM_KEY) ?? false;
+  return getBool(StoredKeys.lockAlbum.name) ?? false;
 }
 
 export function setLockAlbum(value: boolean): Promise<void> {
-  return setBool(LOCK_ALBUM_KEY, value);
+  return setBool(StoredKeys.lockAlbum.name, value);
 }
 
 export function getHideTooltip(): boolean {
-  return getBool(HIDE_TOOLTIP_KEY) ?? false;
+  return getBool(StoredKeys.hideTooltip.name) ?? false;
 }
 
 export function setHideTooltip(): Promise<void> {
-  return setBool(HIDE_TOOLTIP_KEY, true);
+  return setBool(StoredKeys.hideTooltip.name, true);
 }
 
 // Dates and versions
 
 /** The first day the app ran, "yyyy-MM-dd"; "" until it is stored. */
 export function getStartedDate(): string {
-  return getString(STARTED_DATE_KEY) ?? "";
+  return getString(StoredKeys.startedDate.name) ?? "";
 }
 
 /** Stores today as the started date. */
 export function setStartingDate(): Promise<void> {
-  return setString(STARTED_DATE_KEY, formatStoredDay(new Date()));
+  return setString(StoredKeys.startedDate.name, formatStoredDay(new Date()));
 }
 
 /** The day the app last asked for a store review, "yyyy-MM-dd"; "" when it never did. */
 export function getAppReviewDate(): string {
-  return getString(APP_REVIEW_DATE_KEY) ?? "";
+  return getString(StoredKeys.appReviewDate.name) ?? "";
 }
 
 export function setAppReviewDate(): Promise<void> {
-  return setString(APP_REVIEW_DATE_KEY, formatStoredDay(new Date()));
+  return setString(StoredKeys.appReviewDate.name, formatStoredDay(new Date()));
 }
 
 export function getLastSeenAnnouncementVersion(): string | undefined {
-  return getString(LAST_SEEN_ANNOUNCEMENT_VERSION_KEY);
+  return getString(StoredKeys.lastSeenAnnouncementVersion.name);
 }
 
 export function setLastSeenAnnouncementVersion(version: string): Promise<void> {
-  return setString(LAST_SEEN_ANNOUNCEMENT_VERSION_KEY, version);
+  return setString(StoredKeys.lastSeenAnnouncementVersion.name, version);
 }
 
 /**
@@ -393,23 +373,23 @@ export function clearLastFetchDate(): Promise<void> {
 }
 
 export function lastFetchDateKey(bundleName: string): string {
-  return `${LAST_FETCH_DATE_PREFIX}${bundleName}`;
+  return StoredKeys.lastFetchDate.key(bundleName);
 }
 
 // Migration support
 
 export function getDidMigratePerCopyKeys(): boolean {
-  return getBool(DID_MIGRATE_PER_COPY_KEYS_KEY) ?? false;
+  return getBool(StoredKeys.didMigratePerCopyKeys.name) ?? false;
 }
 
 export function setDidMigratePerCopyKeys(): Promise<void> {
-  return setBool(DID_MIGRATE_PER_COPY_KEYS_KEY, true);
+  return setBool(StoredKeys.didMigratePerCopyKeys.name, true);
 }
 
 export function getDidRefreshWc2026Album(): boolean {
-  return getBool(DID_REFRESH_WC_2026_ALBUM_KEY) ?? false;
+  return getBool(StoredKeys.didRefreshWc2026Album.name) ?? false;
 }
 
 export function setDidRefreshWc2026Album(): Promise<void> {
-  return setBool(DID_REFRESH_WC_2026_ALBUM_KEY, true);
+  return setBool(StoredKeys.didRefreshWc2026Album.name, true);
 }

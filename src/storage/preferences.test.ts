@@ -72,7 +72,7 @@ describe("value kinds", () => {
       { text: undefined, integer: undefined, yesNo: undefined, list: ["a,b", '"q"', "7"] },
     ],
   ])("%s keeps its kind across a reload", async (_, value, expected) => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryStorage([], "any");
     await openPreferencesOver(storage);
     void setPreference("key", value);
     expect(readEveryKind("key")).toEqual(expected);
@@ -83,7 +83,7 @@ describe("value kinds", () => {
   });
 
   it("refuses an integer that is not a whole number and keeps the stored one", async () => {
-    await openPreferencesOver(new MemoryStorage());
+    await openPreferencesOver(new MemoryStorage([], "any"));
     void setInt("count", 2);
 
     expect(() => setInt("count", 1.5)).toThrow(RangeError);
@@ -92,7 +92,7 @@ describe("value kinds", () => {
   });
 
   it("hands out copies of lists, so changing one does not change the store", async () => {
-    await openPreferencesOver(new MemoryStorage());
+    await openPreferencesOver(new MemoryStorage([], "any"));
     const written = ["a"];
     void setStringList("list", written);
     written.push("b");
@@ -102,13 +102,16 @@ describe("value kinds", () => {
   });
 
   it("reads only its own entries and skips entries it did not write", async () => {
-    const storage = new MemoryStorage([
-      ["other-app", "s:kept"],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:4"],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-integer`, "i:4x"],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-list`, 'l:["a",1]'],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "plain"],
-    ]);
+    const storage = new MemoryStorage(
+      [
+        ["other-app", "s:kept"],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:4"],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-integer`, "i:4x"],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled-list`, 'l:["a",1]'],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "plain"],
+      ],
+      "any",
+    );
     await openPreferencesOver(storage);
     await setInt("count", 5);
 
@@ -119,7 +122,7 @@ describe("value kinds", () => {
 
 describe("write-behind", () => {
   it("serves a write to reads at once and persists the latest value of a key once per turn", async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryStorage([], "any");
     await openPreferencesOver(storage);
 
     void setInt("count", 1);
@@ -152,7 +155,7 @@ describe("write-behind", () => {
       };
       vi.stubGlobal("window", page.window);
       vi.stubGlobal("document", page.document);
-      const storage = new MemoryStorage();
+      const storage = new MemoryStorage([], "any");
       await openPreferencesOver(storage);
 
       void setInt("count", 5);
@@ -180,7 +183,7 @@ function recordStorageEvents(): string[] {
 
 describe("storage failures", () => {
   it("keeps values in memory, fails only awaited writes and reports each failed batch and the next save", async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryStorage([], "any");
     storage.refuseWrites = quotaExceeded;
     const events = recordStorageEvents();
     await openPreferencesOver(storage);
@@ -203,7 +206,7 @@ describe("storage failures", () => {
   });
 
   it("writes what failed again with the next flush once the storage accepts writes", async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryStorage([], "any");
     await openPreferencesOver(storage);
     storage.refuseWrites = quotaExceeded;
     void setInt("count", 1);
@@ -220,7 +223,7 @@ describe("storage failures", () => {
   });
 
   it("opens an empty store that never writes back when the storage cannot be read", async () => {
-    const storage = new MemoryStorage([[`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"]]);
+    const storage = new MemoryStorage([[`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"]], "any");
     storage.refuseReads = () => new DOMException("The operation is insecure.", "SecurityError");
     const events = recordStorageEvents();
 
@@ -233,11 +236,14 @@ describe("storage failures", () => {
   });
 
   it("notes the stored values it cannot read and leaves them stored", async () => {
-    const storage = new MemoryStorage([
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled`, "i:seven"],
-      [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "7"],
-    ]);
+    const storage = new MemoryStorage(
+      [
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`, "i:7"],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}garbled`, "i:seven"],
+        [`${LOCAL_STORAGE_PREFS_KEY_PREFIX}untagged`, "7"],
+      ],
+      "any",
+    );
 
     await openPreferencesOver(storage);
     void setInt("count", 8);

@@ -159,7 +159,8 @@ test.describe("counting with taps and long presses", () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // Held long enough, the button removes a copy while it is still down.
+    await expect(mex2).toHaveAccessibleName("MEX 2, 1 copy");
     await page.mouse.up();
     await expect(mex2).toHaveAccessibleName("MEX 2, 1 copy");
 

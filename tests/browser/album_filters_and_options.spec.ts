@@ -114,9 +114,11 @@ test.describe("search", () => {
 
   test("two typed letters filter nothing, until they are submitted", async ({ page }) => {
     await startFirstRun(page);
+    // The search pause runs out when the test says so, however slow the machine.
+    await page.clock.install();
     await searchField(page).pressSequentially("ar");
     // Well past the search pause: still every section, and nothing to clear.
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
     await expect(albumTab(page).getByRole("button", { name: "Borrar búsqueda" })).toHaveCount(0);
 

@@ -65,7 +65,6 @@ test("the notice is drawn in the app's type and buttons, before the app's first 
   await expect(second.getByRole("tabpanel")).toHaveCount(0);
   const button = notice.getByRole("button", { name: "Use Zampora in this tab" });
   await expectAppLook(notice, button, appFont);
-  await second.screenshot({ path: "test-results/other-tab-notice.png" });
 });
 
 test("a tab that gave up writing saves nothing, and takes writing back from the other", async ({

@@ -180,7 +180,6 @@ test("questions open and close on their own, and all are closed when the modal o
   await expect
     .poll(() => questions.nth(0).evaluate((button) => getComputedStyle(button, "::after").opacity))
     .toBe("0");
-  await page.screenshot({ path: "test-results/settings-faq-two-open.png" });
 
   await page.keyboard.press("Escape");
   await expect(faq).toHaveCount(0);
@@ -207,8 +206,6 @@ test.describe("What's new", () => {
     await expectAfterLoad(sheet.getByRole("heading", { name: "What's new" })).toBeVisible();
     await expect(sheet.getByText("Upload QR image")).toBeVisible();
     await expect(sheet.getByText("Multiple album copies")).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: "test-results/settings-whats-new.png" });
 
     // The app closed while the announcement is open: the next start shows nothing.
     await page.reload();
@@ -233,12 +230,12 @@ test.describe("What's new", () => {
   });
 });
 
-test("screenshots of the Settings tab and the gesture guide", async ({ page }) => {
+test("the Settings tab shows the version, and How it works? opens the gesture guide", async ({
+  page,
+}) => {
   await startFirstRun(page);
   const settings = await openSettings(page);
   await expect(settings.locator(".settings-item__value")).toHaveText(/^v/);
-  await page.screenshot({ path: "test-results/settings-tab.png" });
   const guide = await tapToOpenSheet(page, settings.getByRole("button", { name: "How it works?" }));
   await expect(guide.getByRole("button", { name: "Got it" })).toBeVisible();
-  await page.screenshot({ path: "test-results/settings-gesture-guide.png" });
 });

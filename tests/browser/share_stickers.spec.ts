@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatStoredDay } from "../../src/helpers/date_formats";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { recordAppearances } from "../support/appearances";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
 import { holdRequests } from "../support/hold_requests";
 import { DEFAULT_ALBUM_NAME, failOnPageErrors, startFirstRun } from "../support/open_album";
@@ -210,13 +211,11 @@ test("a closed share sheet says nothing, a refused one copies, a failed one says
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await stubShareSheet(page);
+  const toasts = await recordAppearances(page, ".toast-overlay__message");
   await startFirstRun(page);
   await setShareEnding(page, "dismiss");
   await shareFromMenu(page, "Only missing");
   await expect.poll(() => sharedData(page)).toHaveLength(1);
-  // Nothing to tell: no toast appears.
-  await page.waitForTimeout(300);
-  await expect(page.getByRole("status")).toHaveCount(0);
 
   await setShareEnding(page, "refuse");
   await shareFromMenu(page, "Only swaps");
@@ -228,6 +227,11 @@ test("a closed share sheet says nothing, a refused one copies, a failed one says
   await setShareEnding(page, "fail");
   await shareFromMenu(page, "Only missing");
   await expect(page.getByText("Couldn't share. Please try again.")).toBeVisible();
+  // The closed sheet had nothing to tell: no toast came before the copy's.
+  expect(await toasts()).toEqual([
+    "List copied to the clipboard",
+    "Couldn't share. Please try again.",
+  ]);
 });
 
 test.describe("without a share sheet", () => {

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { PNG } from "pngjs";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
@@ -7,15 +7,13 @@ import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/ope
 import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { MODULES_PAGE_URL } from "../support/servers";
 import { readCatalogueDocuments } from "../support/source_catalogue";
+import { waitForStillDrawing } from "../support/still_drawing";
 import { tap, tapTimes } from "../support/touch";
 
 test.use({ locale: "en-US" });
 failOnPageErrors();
 
 const ALBUM_ID = "world_cup_usa_mex_can_26";
-/** Where the screenshots go, to be looked at. */
-const SHOTS = process.env.STATS_SHOTS_DIR ?? "test-results/stats";
-mkdirSync(SHOTS, { recursive: true });
 /** Where earlier versions kept the preferences, which the app moves over on its first start. */
 const PREFS = "zampora.prefs.";
 
@@ -157,6 +155,11 @@ async function pentagonCorners(panel: Locator) {
   }));
 }
 
+/** Waits for the entrance animations of the Stats tab's charts to end. */
+function waitForStillCharts(panel: Locator): Promise<void> {
+  return waitForStillDrawing(panel.locator(".stats-screen-content"));
+}
+
 /** The scale rule: the smallest value on the innermost tick circle, the largest on the outer one. */
 function expectedFractions(values: number[]): number[] {
   const m = Math.min(...values);
@@ -182,11 +185,9 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
   await expect(panel.getByText("No data yet. Start adding stickers!")).toBeVisible();
   await expect(panel.getByText("Highlights")).toHaveCount(0);
   await expect(panel.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
-  await page.screenshot({ path: `${SHOTS}/new-album.png` });
 
   await showAlbumTab(page);
-  // The charts' entrance (150 ms) is over by now.
-  await page.waitForTimeout(300);
+  await waitForStillCharts(panel);
   await panel.evaluate((element) => {
     const changes = { count: 0 };
     Object.defineProperty(window, "testStatsChanges", { value: changes });
@@ -221,7 +222,7 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
   ]);
 
   // Today's two stickers: the week's last point on the top grid line (maxY 2), the one before at 0.
-  await page.waitForTimeout(300);
+  await waitForStillCharts(panel);
   const dots = panel.locator(".stats-graph .stats-graph__dot");
   await expect(dots).toHaveCount(7);
   const lines = await panel.locator(".stats-graph .stats-graph__grid-line").all();
@@ -242,7 +243,7 @@ test("the skills pentagon lies on its relative scale, clockwise from the top", a
   const panel = await openStats(page);
   const titles = panel.locator(".stats-pentagon__title");
   await expect(titles).toHaveText(["Completion50", "Luck25", "Balance20", "Speed100", "Streak30"]);
-  await page.waitForTimeout(300);
+  await waitForStillCharts(panel);
   const expected = expectedFractions([50, 25, 20, 100, 30]);
   const corners = await pentagonCorners(panel);
   expect(corners).toHaveLength(5);
@@ -251,10 +252,6 @@ test("the skills pentagon lies on its relative scale, clockwise from the top", a
     expect(corner.angle).toBeCloseTo((index * 72) % 360, 0);
   });
   expect(await overview(panel)).toMatchObject({ Completed: "50%", Swaps: "98", Specials: "17/68" });
-  await panel.locator(".stats-screen-content").evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-  await page.screenshot({ path: `${SHOTS}/busy.png` });
 
   await tap(page, panel.getByRole("button", { name: "How skills are calculated" }));
   const modal = page.getByRole("region", { name: "How skills are calculated" });
@@ -266,8 +263,6 @@ test("the skills pentagon lies on its relative scale, clockwise from the top", a
     "Speed",
     "Streak",
   ]);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/skills-modal.png` });
   await tap(page, modal.getByRole("button", { name: "Got it" }));
   await expect(modal).toBeHidden();
 });
@@ -277,7 +272,7 @@ test("touching the week graph near a point shows its count while the finger is d
 }) => {
   await openSeeded(page, { history: { 3: 5, 2: -2 } });
   const panel = await openStats(page);
-  await page.waitForTimeout(300);
+  await waitForStillCharts(panel);
   const centres = await Promise.all(
     (await panel.locator(".stats-graph .stats-graph__dot").all()).map(async (dot) => {
       const box = await dot.boundingBox();
@@ -296,7 +291,6 @@ test("touching the week graph near a point shows its count while the finger is d
     touchPoints: [{ x: fifth.x + 6, y: fifth.y }],
   });
   await expect(tooltip).toHaveText("3.0");
-  await panel.locator(".stats-graph").screenshot({ path: `${SHOTS}/graph-tooltip.png` });
   // Slid along the line, the finger carries the tooltip to the next point.
   await finger.send("Input.dispatchTouchEvent", {
     type: "touchMove",
@@ -401,7 +395,6 @@ test.describe("the shareable image", () => {
     expect(hasDrawing(image, 300, 400, 480, 100), "album name").toBe(true);
     expect(hasDrawing(image, 240, 60, 600, 300), "logo").toBe(true);
     expect(hasDrawing(image, 340, 1800, 400, 40), "web address").toBe(true);
-    writeFileSync(`${SHOTS}/shared-image.png`, PNG.sync.write(image));
   });
 
   test("a failing share sheet shows the snack bar, and the share is logged", async ({ page }) => {
@@ -503,14 +496,12 @@ test("the image's album name wraps to two lines before it shrinks, and is never 
   }
 });
 
-test("screenshots of an album without gold stickers and of a complete one", async ({ page }) => {
+test("a complete album, and an album without gold stickers", async ({ page }) => {
   const counts = Object.fromEntries(albumStickers().map((sticker) => [sticker.id, 1]));
   await openSeeded(page, { counts, history: { 0: 980 } });
   let panel = await openStats(page);
   await expect(panel.locator(".stats-list .stats-item__value").first()).toHaveText("100%");
   await expect(panel.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100");
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/complete.png` });
 
   await tap(
     page,
@@ -530,8 +521,6 @@ test("screenshots of an album without gold stickers and of a complete one", asyn
   const items = panel.locator(".stats-list .stats-item__label");
   await expect(items).toHaveText(["Completed", "Total", "Missing", "Collected", "Swaps"]);
   await expect(panel.locator(".stats-pentagon__title").nth(1)).toHaveText("Luck0");
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/no-gold.png` });
 });
 
 test("a page code that cannot be fetched says so, and a retry loads it", async ({ page }) => {
@@ -597,10 +586,5 @@ test.describe("in German", () => {
       "aria-pressed",
       "true",
     );
-    await page.waitForTimeout(300);
-    await panel.locator(".stats-screen-content").evaluate((element) => {
-      element.scrollTop = 600;
-    });
-    await page.screenshot({ path: `${SHOTS}/german-year.png` });
   });
 });

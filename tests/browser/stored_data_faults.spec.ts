@@ -96,7 +96,6 @@ test("after a failed start, a copy of the stored data can be saved, and starting
   // Drawn as the app is: its type, its black titles and its full-width buttons.
   const saveCopy = screen.getByRole("button", { name: "Save a copy of my data" });
   await expectAppLook(screen, saveCopy, appFont);
-  await page.screenshot({ path: "test-results/start-up-failure.png" });
 
   // Starting again first offers the copy; the copy holds the record exactly as it is stored.
   await tap(page, screen.getByRole("button", { name: "Start again" }));

@@ -4,6 +4,7 @@ import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/br
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
 import { seedPreferencesOnce } from "../support/seeded_preferences";
+import { storedPreference } from "../support/stored_preferences";
 import { tap, tapTimes } from "../support/touch";
 import { INDICATOR, MEX, tradeCode, uploadQrCode } from "../support/trade_code_upload";
 
@@ -221,7 +222,11 @@ test("an applied return code survives the browser killed a second later, and is 
   await openTradeTab(page);
   await uploadQrCode(page, returnCode);
   await expect(page.getByText("Your album was updated")).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Killed as soon as the trade's counts are on disk.
+  const stored = (id: string) => storedPreference(page, `${ALBUM_ID}-1-${id}`);
+  await expect
+    .poll(() => Promise.all(["MEX1", "MEX2", "MEX4"].map(stored)))
+    .toEqual(["i:1", "i:2", "i:1"]);
   await killBrowser(first, profile);
 
   const second = await launchOnProfile(profile);

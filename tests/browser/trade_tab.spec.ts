@@ -16,6 +16,7 @@ import { PNG } from "pngjs";
 import { toBuffer as qrPng } from "qrcode";
 import { findChromium } from "../../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../../scripts/phone_browser.mjs";
+import { recordAppearances } from "../support/appearances";
 import { filmPicture, writeCameraVideo } from "../support/fake_camera_video";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
 import { screenshotQr } from "../support/qr_screenshot";
@@ -181,9 +182,9 @@ test.describe("layout at phone and tablet widths", () => {
       });
       try {
         const page = await context.newPage();
+        const scanners = await recordAppearances(page, '[data-testid="scanner-window"]');
         await openTradeTab(page, A_COUNTS);
         expect((await offerQr(page).boundingBox())?.width).toBe(width - 160);
-        await page.screenshot({ path: `test-results/trade-tab-${width}.png` });
 
         await page.evaluate(() => {
           // A camera filming a striped card, so that the dimming around the window shows.
@@ -206,17 +207,14 @@ test.describe("layout at phone and tablet widths", () => {
         await page.touchscreen.tap(scan.x + scan.width / 2, scan.y + scan.height / 2);
         const window = page.getByTestId("scanner-window");
         await expect(window).toBeVisible();
-        await page.waitForTimeout(300);
-        await expect(window).toHaveCount(1);
         await expect(page.getByRole("heading", { name: "Scan QR Code" })).toBeVisible();
         expect((await window.boundingBox())?.width).toBeCloseTo(
           Math.min(300, Math.max(200, 0.7 * width)),
           0,
         );
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `test-results/scanner-${width}.png` });
         await page.getByRole("button", { name: "Close" }).tap();
         await expect(window).toBeHidden();
+        expect(await scanners()).toHaveLength(1);
       } finally {
         await context.close();
       }
@@ -231,15 +229,16 @@ test("a tilted, slightly blurred camera picture of the code opens the same trade
   const b = await phoneFilming(await screenshotQr(phoneA, offerQr(phoneA)), true);
   try {
     const phoneB = b.page;
+    const tradeModals = await recordAppearances(phoneB, ".trade-modal");
     await openTradeTab(phoneB, B_COUNTS);
     await phoneB.getByRole("button", { name: "Scan", exact: true }).tap();
     await expectAfterLoad(tradeModal(phoneB)).toBeVisible();
     await expect(sectionStickers(phoneB, "Receive")).toHaveText(["MEX 1", "MEX 2"]);
     await expect(sectionStickers(phoneB, "Give")).toHaveText(["MEX 4", "MEX 5", "MEX 6"]);
-    // The camera goes on showing the code: the scanner took the first reading only.
-    await phoneB.waitForTimeout(500);
-    await expect(tradeModal(phoneB)).toHaveCount(1);
+    // The camera goes on showing the code: the scanner closed with its first reading.
     await expect(phoneB.getByTestId("scanner-window")).toHaveCount(0);
+    await expect(tradeModal(phoneB)).toHaveCount(1);
+    expect(await tradeModals()).toHaveLength(1);
   } finally {
     await b.browser.close();
   }
@@ -283,8 +282,6 @@ test("a refused camera explains where to allow it", async ({ page }) => {
     "To be able to trade stickers please enable Camera permission on Settings",
   );
   await expect(refused.getByRole("button", { name: "Go to Settings" })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: "test-results/trade-tab-camera-refused.png" });
   await refused.getByRole("button", { name: "Go to Settings" }).tap();
   await expect(alertDialog(page, "Allow the camera")).toBeVisible();
   await expect(page.getByTestId("scanner-window")).toHaveCount(0);

@@ -1,12 +1,16 @@
 import {
   createLocalStoragePrefsBackend,
+  LOCAL_STORAGE_PREFS_KEY_PREFIX,
   type WebStorage,
 } from "../../src/platform/prefs_backend_local_storage";
 import { openPreferences } from "../../src/storage/preferences";
+import { noteStoredKey } from "./stored_key_faults";
 
 /**
  * An in-memory stand-in for the browser's `localStorage`, for tests in Node. It records every
  * change it accepts and can be made to refuse new values (a full storage) or reads (a blocked one).
+ * A preference stored under an undeclared key, or of another kind than declared, is noted for
+ * the check after the test, unless the storage is made for any key (the store's own tests).
  */
 export class MemoryStorage implements WebStorage {
   readonly entries: Map<string, string>;
@@ -17,13 +21,16 @@ export class MemoryStorage implements WebStorage {
   /** When set, every read throws what it gives. */
   refuseReads: (() => Error) | null = null;
 
-  constructor(entries: Iterable<[string, string]> = []) {
+  constructor(
+    entries: Iterable<[string, string]> = [],
+    private readonly keys: "declared" | "any" = "declared",
+  ) {
     this.entries = new Map(entries);
   }
 
   /** A copy of the current contents, as a page opened after this moment would find them. */
   snapshot(): MemoryStorage {
-    return new MemoryStorage(this.entries);
+    return new MemoryStorage(this.entries, this.keys);
   }
 
   get length(): number {
@@ -43,6 +50,9 @@ export class MemoryStorage implements WebStorage {
 
   setItem(key: string, value: string): void {
     if (this.refuseWrites) throw this.refuseWrites();
+    if (this.keys === "declared" && key.startsWith(LOCAL_STORAGE_PREFS_KEY_PREFIX)) {
+      noteStoredKey(key.slice(LOCAL_STORAGE_PREFS_KEY_PREFIX.length), value);
+    }
     this.entries.set(key, value);
     this.changes.push([key, value]);
   }

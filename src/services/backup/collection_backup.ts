@@ -17,32 +17,18 @@ import {
 } from "../../storage/preferences";
 import type { StagedRestore } from "../../storage/restore_journal";
 import { AlbumsNotStoredError } from "../../storage/storage_errors";
+import { isCollectionKey } from "../../storage/stored_keys";
 import { hasWriteAccess } from "../../storage/write_access";
 import { type BackupContent, writeBackupFile } from "./backup_file";
 
-// The collection as a backup holds it: the albums record and every preference except those
-// that belong to this device rather than to the collection (the anonymous user, when the
-// catalogue was last loaded, the one-time migrations, the review and announcement dates).
-
-const DEVICE_PREFERENCES: ReadonlySet<string> = new Set([
-  "user",
-  "did-migrate-per-copy-keys",
-  "did-refresh-wc-2026-album",
-  "app-review-date",
-  "whats-new-last-seen-version",
-]);
-const FETCH_DATE_PREFIX = LocalStorage.lastFetchDateKey("");
-
-/** Whether a preference is part of the collection, and so of a backup. */
-function isCollectionPreference(key: string): boolean {
-  return !DEVICE_PREFERENCES.has(key) && !key.startsWith(FETCH_DATE_PREFIX);
-}
+// The collection as a backup holds it: the albums record and the preferences that the stored
+// keys declare part of the collection; those of this device stay out of it.
 
 /** The collection as it is now: the given albums and the stored preferences. */
 export function currentBackup(library: AlbumsLibrary, createdAt = new Date()): BackupContent {
   const preferences = new Map<string, PreferenceValue>();
   for (const key of preferenceKeys()) {
-    if (!isCollectionPreference(key)) continue;
+    if (!isCollectionKey(key)) continue;
     const value = getString(key) ?? getInt(key) ?? getBool(key) ?? getStringList(key);
     if (value !== undefined) preferences.set(key, value);
   }
@@ -127,10 +113,10 @@ async function replaceCollectionPreferences(
   await loadAllPreferences();
   const changes: [string, PreferenceValue | undefined][] = [];
   for (const key of [...preferenceKeys(), ...unreadablePreferenceKeys()]) {
-    if (isCollectionPreference(key) && !preferences.has(key)) changes.push([key, undefined]);
+    if (isCollectionKey(key) && !preferences.has(key)) changes.push([key, undefined]);
   }
   for (const [key, value] of preferences) {
-    if (isCollectionPreference(key)) changes.push([key, value]);
+    if (isCollectionKey(key)) changes.push([key, value]);
   }
   const writes: Promise<void>[] = [];
   for (let start = 0; start < changes.length; start += RESTORE_BATCH) {
@@ -222,7 +208,7 @@ export async function restoreCollection(
 ): Promise<void> {
   const database = LocalDatabase.instance;
   const journal = database.restoreJournal;
-  const preferences = [...backup.preferences].filter(([key]) => isCollectionPreference(key));
+  const preferences = [...backup.preferences].filter(([key]) => isCollectionKey(key));
   // Staging and copying weigh the same per preference; the albums count as one batch each way.
   const total = 2 * (preferences.length + RESTORE_BATCH);
   const stopIfCancelled = () => {

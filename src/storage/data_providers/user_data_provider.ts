@@ -2,8 +2,8 @@ import { AuthType } from "../../classes/enums/auth_type";
 import type { SignInCredential } from "../../classes/sign_in_credential";
 import { User } from "../../classes/user";
 import { getString, setString } from "../preferences";
+import { StoredKeys } from "../stored_keys";
 
-const USER_KEY = "user";
 const GOOGLE_PROVIDER_ID = "google.com";
 const APPLE_PROVIDER_ID = "apple.com";
 
@@ -22,7 +22,7 @@ function profileText(profile: Readonly<Record<string, unknown>>, key: string): s
 export class UserDataProvider {
   /** The stored user, or undefined when none is stored; throws when the stored text is no user record. */
   getUser(): User | undefined {
-    const text = getString(USER_KEY);
+    const text = getString(StoredKeys.user.name);
     if (text === undefined) return undefined;
     return User.fromJson(JSON.parse(text));
   }
@@ -45,6 +45,6 @@ export class UserDataProvider {
       user.email ?? "",
       authTypeOf(credential.providerId),
     );
-    await setString(USER_KEY, JSON.stringify(record.toJson()));
+    await setString(StoredKeys.user.name, JSON.stringify(record.toJson()));
   }
 }

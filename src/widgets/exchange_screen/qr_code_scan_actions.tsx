@@ -3,10 +3,10 @@
 
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { importLazily } from "../../helpers/import_lazily";
-import type { HandleTradeCodeOptions } from "../../helpers/qr_trade_handler";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { qrScanner } from "../../platform/qr_scanner_default";
 import type { AlbumsModel } from "../../state/albums_model";
+import type { HandleTradeCodeOptions } from "../../state/trading_model";
 import { showAlert } from "../general/show_alert";
 import { showModal } from "../general/show_modal";
 import { ScannerModal, type ScannerOutcome } from "./scanner_modal";

@@ -1,13 +1,10 @@
 // Loaded with the first code read: the trade code classifier and the trade modal it opens stay
 // out of the first download.
-import {
-  type HandleTradeCodeOptions,
-  handleScannedTradeCode,
-} from "../../helpers/qr_trade_handler";
 import { readReceivedText } from "../../helpers/trade_link";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { ownAppUrls } from "../../platform/public_app_url";
 import type { AlbumsModel } from "../../state/albums_model";
+import { type HandleTradeCodeOptions, TradingModel } from "../../state/trading_model";
 import { createTradeScreenContext } from "./components/trade_screen_context";
 
 /** Acts on a read QR text: opens the trade, applies a return code or explains the refusal. */
@@ -17,7 +14,7 @@ export function readTradeCode(
   text: string,
   options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  return handleScannedTradeCode(createTradeScreenContext(l10n), text, albumsModel, options);
+  return new TradingModel(albumsModel).readCode(createTradeScreenContext(l10n), text, options);
 }
 
 /**
@@ -36,5 +33,5 @@ export async function readTradeTextFromAfar(
     screen.showInvalidAppAlert();
     return;
   }
-  await handleScannedTradeCode(screen, received.code, albumsModel, { isFromAfar: true });
+  await new TradingModel(albumsModel).readCode(screen, received.code, { isFromAfar: true });
 }

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { Sticker } from "../../../classes/sticker";
-import { matchTradeCode } from "../../../helpers/qr_trade_handler";
-import { type GiveAndReceive, getQrString } from "../../../helpers/trade_helper";
+import { type GiveAndReceive, getQrString, matchTradeCode } from "../../../helpers/trade_helper";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumsModel } from "../../../state/albums_model";

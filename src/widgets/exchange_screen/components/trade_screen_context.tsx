@@ -1,5 +1,5 @@
-import type { TradeScreenContext } from "../../../helpers/qr_trade_handler";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { TradeScreenContext } from "../../../state/trading_model";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { ReturnTradeSheet } from "./return_trade_sheet";

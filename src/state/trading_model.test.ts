@@ -7,10 +7,10 @@ import {
   openModelStores,
 } from "../../tests/support/model_stores";
 import { Album } from "../classes/album";
-import { AlbumsModel } from "../state/albums_model";
+import { formatHistoryDay } from "../helpers/date_formats";
 import * as LocalStorage from "../storage/local_storage";
-import { formatHistoryDay } from "./date_formats";
-import { handleScannedTradeCode, type TradeScreenContext } from "./qr_trade_handler";
+import { AlbumsModel } from "./albums_model";
+import { type TradeScreenContext, TradingModel } from "./trading_model";
 
 const ALBUM_ID = "trade_cup";
 
@@ -108,7 +108,7 @@ describe("classifying a read text", () => {
   ])("$text", async ({ text, shown: expected }) => {
     const model = await openTradeCup({});
     const { screen, shown } = recordingScreen();
-    await handleScannedTradeCode(screen, text, model);
+    await new TradingModel(model).readCode(screen, text);
     expect(shown).toEqual(expected);
   });
 
@@ -117,8 +117,8 @@ describe("classifying a read text", () => {
       catalogue: new DocumentCatalogue({ albumsList: [], albums: {} }),
     });
     const { screen, shown } = recordingScreen();
-    await handleScannedTradeCode(screen, offer, model);
-    await handleScannedTradeCode(screen, RETURN_CODE, model);
+    await new TradingModel(model).readCode(screen, offer);
+    await new TradingModel(model).readCode(screen, RETURN_CODE);
     expect(shown).toEqual(["different album", "different album"]);
   });
 });
@@ -130,7 +130,7 @@ describe("a return code", () => {
     model.addListener(() => notifications++);
     const { screen, shown } = recordingScreen();
 
-    await handleScannedTradeCode(screen, RETURN_CODE, model);
+    await new TradingModel(model).readCode(screen, RETURN_CODE);
 
     expect(shown).toEqual(["updated"]);
     const after = counts(model);
@@ -148,18 +148,18 @@ describe("a return code", () => {
 
   it("asks before applying the same code to the same copy again, and applies it only on yes", async () => {
     const model = await openTradeCup(PHONE_A_COUNTS);
-    await handleScannedTradeCode(recordingScreen().screen, RETURN_CODE, model);
+    await new TradingModel(model).readCode(recordingScreen().screen, RETURN_CODE);
     const afterFirst = counts(model);
 
     const refused = recordingScreen(false);
-    await handleScannedTradeCode(refused.screen, RETURN_CODE, model);
+    await new TradingModel(model).readCode(refused.screen, RETURN_CODE);
     expect(refused.shown).toEqual(["asked again"]);
     expect(counts(model)).toEqual(afterFirst);
 
     // Still remembered after a restart.
     await stores.restart();
     const accepted = recordingScreen(true);
-    await handleScannedTradeCode(accepted.screen, RETURN_CODE, model);
+    await new TradingModel(model).readCode(accepted.screen, RETURN_CODE);
     expect(accepted.shown).toEqual(["asked again", "updated"]);
     // 19 still had two copies, so it is given again; what was received is no longer missing.
     expect(counts(model)[19]).toBe(1);
@@ -170,16 +170,15 @@ describe("a return code", () => {
     const model = await openTradeCup(PHONE_A_COUNTS);
     const before = counts(model);
     const bad = recordingScreen();
-    await handleScannedTradeCode(
+    await new TradingModel(model).readCode(
       bad.screen,
       `;K~${gzipSync(new Uint8Array(1 << 20)).toString("base64")}`,
-      model,
     );
-    await handleScannedTradeCode(bad.screen, ";K1,2", model);
+    await new TradingModel(model).readCode(bad.screen, ";K1,2");
     expect(bad.shown).toEqual(["invalid app", "invalid app"]);
 
     const empty = recordingScreen();
-    await handleScannedTradeCode(empty.screen, ";K", model);
+    await new TradingModel(model).readCode(empty.screen, ";K");
     expect(empty.shown).toEqual(["updated"]);
     expect(counts(model)).toEqual(before);
   });
@@ -188,25 +187,25 @@ describe("a return code", () => {
     const model = await openTradeCup(PHONE_A_COUNTS);
     const before = counts(model);
     const refused = recordingScreen(false);
-    await handleScannedTradeCode(refused.screen, RETURN_CODE, model, { isFromAfar: true });
+    await new TradingModel(model).readCode(refused.screen, RETURN_CODE, { isFromAfar: true });
     expect(refused.shown).toEqual(["give T2 T20; receive T1 T6 T13?"]);
     expect(counts(model)).toEqual(before);
 
     const accepted = recordingScreen(true);
-    await handleScannedTradeCode(accepted.screen, RETURN_CODE, model, { isFromAfar: true });
+    await new TradingModel(model).readCode(accepted.screen, RETURN_CODE, { isFromAfar: true });
     expect(accepted.shown).toEqual(["give T2 T20; receive T1 T6 T13?", "updated"]);
     expect(todaysHistory()).toBe(3);
 
     // Once more: only the swap of T20 is left to give, and that is what it asks about.
     const again = recordingScreen(false);
-    await handleScannedTradeCode(again.screen, RETURN_CODE, model, { isFromAfar: true });
+    await new TradingModel(model).readCode(again.screen, RETURN_CODE, { isFromAfar: true });
     expect(again.shown).toEqual(["give T20; receive ?"]);
   });
 
   it("from afar, says so when a code would change nothing", async () => {
     const model = await openTradeCup(PHONE_A_COUNTS);
     const { screen, shown } = recordingScreen(true);
-    await handleScannedTradeCode(screen, ";K", model, { isFromAfar: true });
+    await new TradingModel(model).readCode(screen, ";K", { isFromAfar: true });
     expect(shown).toEqual(["nothing to change"]);
     expect(LocalStorage.getLastReturnCode(ALBUM_ID, 1)).toBe("");
   });
