@@ -17,7 +17,8 @@ import { benchTradeTab } from "./trade_tab.mjs";
 
 runOnPinnedNode();
 
-const PORT = 4373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
+// Shifted by TEST_PORT_OFFSET, above every test server's port, so that runs can share a machine.
+const PORT = 6373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
 const TAPS = 200;

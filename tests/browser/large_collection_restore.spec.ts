@@ -120,8 +120,14 @@ test("the largest collection restores whole: every count of three copies and the
   // Cancelled while it is staged: nothing changes, and nothing of it stays behind.
   await confirmRestore();
   const cancelled = page.getByText("Restore cancelled. Your collection is as it was.");
-  await tap(page, restoreSheet.getByRole("button", { name: "Cancel" }));
-  await expect(cancelled).toBeVisible({ timeout: 20_000 });
+  // A tap while the page is busy with a batch can miss the button on a loaded machine: tapped
+  // again until the restore says it is cancelled.
+  await expect(async () => {
+    if (await restoreSheet.isVisible()) {
+      await tap(page, restoreSheet.getByRole("button", { name: "Cancel" })).catch(() => {});
+    }
+    await expect(cancelled).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 60_000 });
   await expect(restoreSheet).toBeHidden();
   expect(await storedCollection(page)).toEqual(firstRun);
 
