@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { bundleNotFoundPlugin } from "./catalogue/bundle_not_found_plugin.ts";
 import packageJson from "./package.json" with { type: "json" };
 import { appSiteAssociationPlugin } from "./scripts/app_site_association_plugin.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy_plugin.ts";
 import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
 import { reactOnPreact } from "./scripts/react_on_preact.ts";
 import { SHARE_TARGET_ACTION } from "./src/platform/shared_item_store.ts";
@@ -80,6 +81,7 @@ export default defineConfig({
       },
     }),
     bundleNotFoundPlugin(),
+    contentSecurityPolicyPlugin(),
     appSiteAssociationPlugin(),
     eagerCompilePlugin(["pdfmake/build/pdfmake.js"]),
   ],

@@ -1,8 +1,9 @@
 // The phone shells: copies the web app that the build left in dist/ and every Capacitor plugin
 // of package.json into android/ and ios/ (`npx cap sync`, which
 // needs no Android SDK or Xcode). Fails unless the sync lists each plugin for both platforms at
-// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools; and
-// unless the Android app declares the intent filters of trade links (App Links) and shares.
+// the major of @capacitor/core, and unless it warns of nothing but the missing Xcode tools; unless
+// the Android app declares the intent filters of trade links (App Links) and shares; and unless
+// both shells' pages carry the content security policy.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -95,6 +96,15 @@ const androidManifest = readFileSync(
 for (const filter of ANDROID_INTENT_FILTERS) {
   if (!filter.test(androidManifest))
     faults.push(`The Android manifest lacks the intent filter ${filter}`);
+}
+// The shells load the built page, which carries the app's content security policy.
+const SHELL_PAGES = {
+  android: "android/app/src/main/assets/public/index.html",
+  ios: "ios/App/App/public/index.html",
+};
+for (const [platform, page] of Object.entries(SHELL_PAGES)) {
+  if (!readFileSync(page, "utf8").includes('http-equiv="Content-Security-Policy"'))
+    faults.push(`the ${platform} shell's page has no content security policy`);
 }
 for (const fault of faults) console.error(fault);
 process.exit(faults.length === 0 ? 0 : 1);

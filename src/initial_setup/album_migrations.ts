@@ -3,6 +3,7 @@ import { withTimeout } from "../helpers/timeout_helper";
 import { type AlbumCatalogue, firestoreCatalogue } from "../state/album_catalogue";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
+import { isStorageFullError } from "../storage/storage_errors";
 import { migrateToPerCopy } from "./per_copy_keys_migration";
 
 /** How long start-up waits for the refreshed structure before it tries again at the next start. */
@@ -17,7 +18,7 @@ interface AlbumMigration {
   readonly run: (catalogue: AlbumCatalogue) => Promise<void>;
   /**
    * True: a failure leaves the flag unset and start-up goes on; the next start tries again.
-   * False: the failure fails the start-up.
+   * False: the failure fails the start-up, unless the disk is full: then it is tried again too.
    */
   readonly retriesNextStart: boolean;
 }
@@ -54,7 +55,8 @@ export async function runAlbumMigrations(
       await migration.run(catalogue);
       await migration.flag.set();
     } catch (error) {
-      if (!migration.retriesNextStart) throw error;
+      // Every migration can run again; a full disk stops none of them for good.
+      if (!migration.retriesNextStart && !isStorageFullError(error)) throw error;
       console.debug(`${migration.name} did not finish; the next start tries again:`, error);
     }
   }

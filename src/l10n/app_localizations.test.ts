@@ -98,6 +98,13 @@ const templateCases: readonly TemplateCase[] = [
     en: "Albums: 2, copies: 3, stickers counted: 417, backed up on 2026-12-21. This replaces your current collection, which is first saved to a file of its own, so you can go back to it.",
   },
   {
+    key: "backupFileBadValue",
+    render: (l) => l.backupFileBadValue("FWC 3, FIFA World Cup 2026", "-5"),
+    inserted: ["FWC 3, FIFA World Cup 2026", "-5"],
+    de: "Diese Sicherungsdatei enthält einen Wert, der nicht stimmen kann: FWC 3, FIFA World Cup 2026 ist -5.",
+    en: "This backup file holds a value that cannot be right: FWC 3, FIFA World Cup 2026 is -5.",
+  },
+  {
     key: "scannerAlbumTypeAlertDescription",
     render: (l) => l.scannerAlbumTypeAlertDescription("Euro 2024"),
     inserted: ["Euro 2024"],

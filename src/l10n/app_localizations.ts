@@ -283,6 +283,7 @@ export interface AppLocalizations {
   // Storage failures
   readonly storageFullNotice: string;
   readonly storageLoadFailureNotice: string;
+  readonly storageNoticeCloseButton: string;
   readonly albumNotStoredTitle: string;
   readonly albumNotStoredFullText: string;
   readonly albumNotStoredText: string;
@@ -318,9 +319,12 @@ export interface AppLocalizations {
   readonly backupFileChecksumMismatch: string;
   readonly backupFileNewerVersion: string;
   readonly backupFileUnreadable: string;
+  /** A stored value of the backup that cannot be right: the entry named, then its value. */
+  readonly backupFileBadValue: (entry: string, value: string) => string;
   // Start-up failure screen
   readonly startUpFailureTitle: string;
   readonly startUpFailureHint: string;
+  readonly startUpFailureAlbumsDamaged: string;
   readonly startUpFailureSaveCopy: string;
   readonly startUpFailureCopySaved: string;
   readonly startUpFailureCopyFailed: string;

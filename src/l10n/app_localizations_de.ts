@@ -337,6 +337,7 @@ export const appLocalizationsDe = {
     "Der Speicher deines Geräts ist voll, deine letzten Änderungen sind nicht gespeichert. Gib etwas Speicher frei, um sie zu behalten.",
   storageLoadFailureNotice:
     "Deine gespeicherten Daten konnten nicht gelesen werden. Änderungen, die du jetzt machst, bleiben nicht erhalten.",
+  storageNoticeCloseButton: "Schließen",
   albumNotStoredTitle: "Album nicht gespeichert",
   albumNotStoredFullText:
     "Der Speicher deines Geräts ist voll, daher konnte das Album nicht gespeichert werden. Gib etwas Speicher frei und versuche es erneut.",
@@ -376,10 +377,14 @@ export const appLocalizationsDe = {
   backupFileNewerVersion:
     "Diese Sicherung stammt von einer neueren Zampora-Version. Aktualisiere die App, um sie wiederherzustellen.",
   backupFileUnreadable: "Die Datei konnte nicht gelesen werden.",
+  backupFileBadValue: (entry, value) =>
+    `Diese Sicherungsdatei enthält einen Wert, der nicht stimmen kann: ${entry} ist ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Zampora konnte nicht starten",
   startUpFailureHint: "Deine Alben und Zählungen bleiben erhalten, wie sie sind.",
+  startUpFailureAlbumsDamaged:
+    "Die gespeicherte Liste deiner Alben ist beschädigt und konnte nicht gelesen werden.",
   startUpFailureSaveCopy: "Eine Kopie meiner Daten speichern",
   startUpFailureCopySaved: "Eine Kopie deiner Daten wurde gespeichert.",
   startUpFailureCopyFailed: "Die Kopie konnte nicht gespeichert werden. Bitte versuche es erneut.",

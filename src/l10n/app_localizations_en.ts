@@ -330,6 +330,7 @@ export const appLocalizationsEn = {
   storageFullNotice:
     "Your device's storage is full, so your latest changes are not saved. Free up some space to keep them.",
   storageLoadFailureNotice: "Your saved data could not be read. Changes you make now are not kept.",
+  storageNoticeCloseButton: "Close",
   albumNotStoredTitle: "Album not saved",
   albumNotStoredFullText:
     "Your device's storage is full, so the album could not be saved. Free up some space and try again.",
@@ -367,10 +368,13 @@ export const appLocalizationsEn = {
   backupFileNewerVersion:
     "This backup was made by a newer version of Zampora. Update the app to restore it.",
   backupFileUnreadable: "The file could not be read.",
+  backupFileBadValue: (entry, value) =>
+    `This backup file holds a value that cannot be right: ${entry} is ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Zampora could not start",
   startUpFailureHint: "Your albums and counts are kept as they are.",
+  startUpFailureAlbumsDamaged: "The saved list of your albums is damaged and could not be read.",
   startUpFailureSaveCopy: "Save a copy of my data",
   startUpFailureCopySaved: "A copy of your data has been saved.",
   startUpFailureCopyFailed: "The copy could not be saved. Please try again.",

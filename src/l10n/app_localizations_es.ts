@@ -333,6 +333,7 @@ export const appLocalizationsEs = {
     "El almacenamiento de tu dispositivo está lleno y tus últimos cambios no se han guardado. Libera espacio para conservarlos.",
   storageLoadFailureNotice:
     "No se pudieron leer tus datos guardados. Los cambios que hagas ahora no se conservarán.",
+  storageNoticeCloseButton: "Cerrar",
   albumNotStoredTitle: "Álbum no guardado",
   albumNotStoredFullText:
     "El almacenamiento de tu dispositivo está lleno y no se pudo guardar el álbum. Libera espacio e inténtalo de nuevo.",
@@ -371,10 +372,13 @@ export const appLocalizationsEs = {
   backupFileNewerVersion:
     "Esta copia se hizo con una versión más reciente de Zampora. Actualiza la app para restaurarla.",
   backupFileUnreadable: "No se pudo leer el archivo.",
+  backupFileBadValue: (entry, value) =>
+    `Este archivo de copia de seguridad contiene un valor que no puede ser correcto: ${entry} es ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Zampora no pudo iniciarse",
   startUpFailureHint: "Tus álbumes y recuentos se conservan tal como están.",
+  startUpFailureAlbumsDamaged: "La lista guardada de tus álbumes está dañada y no se pudo leer.",
   startUpFailureSaveCopy: "Guardar una copia de mis datos",
   startUpFailureCopySaved: "Se ha guardado una copia de tus datos.",
   startUpFailureCopyFailed: "No se pudo guardar la copia. Inténtalo de nuevo.",

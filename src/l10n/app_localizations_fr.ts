@@ -338,6 +338,7 @@ export const appLocalizationsFr = {
     "Le stockage de votre appareil est plein : vos dernières modifications ne sont pas enregistrées. Libérez de l'espace pour les conserver.",
   storageLoadFailureNotice:
     "Vos données enregistrées n'ont pas pu être lues. Les modifications faites maintenant ne seront pas conservées.",
+  storageNoticeCloseButton: "Fermer",
   albumNotStoredTitle: "Album non enregistré",
   albumNotStoredFullText:
     "Le stockage de votre appareil est plein, l'album n'a pas pu être enregistré. Libérez de l'espace et réessayez.",
@@ -376,10 +377,14 @@ export const appLocalizationsFr = {
   backupFileNewerVersion:
     "Cette sauvegarde a été faite par une version plus récente de Zampora. Mettez l'application à jour pour la restaurer.",
   backupFileUnreadable: "Le fichier n'a pas pu être lu.",
+  backupFileBadValue: (entry, value) =>
+    `Ce fichier de sauvegarde contient une valeur qui ne peut pas être juste : ${entry} vaut ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Zampora n'a pas pu démarrer",
   startUpFailureHint: "Vos albums et vos comptes sont conservés tels quels.",
+  startUpFailureAlbumsDamaged:
+    "La liste enregistrée de vos albums est endommagée et n'a pas pu être lue.",
   startUpFailureSaveCopy: "Enregistrer une copie de mes données",
   startUpFailureCopySaved: "Une copie de vos données a été enregistrée.",
   startUpFailureCopyFailed: "La copie n'a pas pu être enregistrée. Veuillez réessayer.",

@@ -336,6 +336,7 @@ export const appLocalizationsIt = {
     "La memoria del dispositivo è piena: le ultime modifiche non sono salvate. Libera un po' di spazio per conservarle.",
   storageLoadFailureNotice:
     "Non è stato possibile leggere i dati salvati. Le modifiche che fai ora non verranno conservate.",
+  storageNoticeCloseButton: "Chiudi",
   albumNotStoredTitle: "Album non salvato",
   albumNotStoredFullText:
     "La memoria del dispositivo è piena, quindi non è stato possibile salvare l'album. Libera un po' di spazio e riprova.",
@@ -374,10 +375,14 @@ export const appLocalizationsIt = {
   backupFileNewerVersion:
     "Questo backup è stato creato da una versione più recente di Zampora. Aggiorna l'app per ripristinarlo.",
   backupFileUnreadable: "Non è stato possibile leggere il file.",
+  backupFileBadValue: (entry, value) =>
+    `Questo file di backup contiene un valore che non può essere giusto: ${entry} è ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Non è stato possibile avviare Zampora",
   startUpFailureHint: "I tuoi album e i conteggi restano come sono.",
+  startUpFailureAlbumsDamaged:
+    "L'elenco salvato dei tuoi album è danneggiato e non è stato possibile leggerlo.",
   startUpFailureSaveCopy: "Salva una copia dei miei dati",
   startUpFailureCopySaved: "Una copia dei tuoi dati è stata salvata.",
   startUpFailureCopyFailed: "Non è stato possibile salvare la copia. Riprova.",

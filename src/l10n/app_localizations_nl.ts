@@ -332,6 +332,7 @@ export const appLocalizationsNl = {
     "De opslag van je apparaat is vol, je laatste wijzigingen zijn niet bewaard. Maak wat ruimte vrij om ze te bewaren.",
   storageLoadFailureNotice:
     "Je opgeslagen gegevens konden niet worden gelezen. Wijzigingen die je nu maakt, blijven niet bewaard.",
+  storageNoticeCloseButton: "Sluiten",
   albumNotStoredTitle: "Album niet bewaard",
   albumNotStoredFullText:
     "De opslag van je apparaat is vol, daardoor kon het album niet worden bewaard. Maak wat ruimte vrij en probeer het opnieuw.",
@@ -370,10 +371,14 @@ export const appLocalizationsNl = {
   backupFileNewerVersion:
     "Deze back-up is gemaakt met een nieuwere versie van Zampora. Werk de app bij om hem te herstellen.",
   backupFileUnreadable: "Het bestand kon niet worden gelezen.",
+  backupFileBadValue: (entry, value) =>
+    `Dit back-upbestand bevat een waarde die niet kan kloppen: ${entry} is ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Zampora kon niet starten",
   startUpFailureHint: "Je albums en aantallen blijven bewaard zoals ze zijn.",
+  startUpFailureAlbumsDamaged:
+    "De opgeslagen lijst van je albums is beschadigd en kon niet worden gelezen.",
   startUpFailureSaveCopy: "Een kopie van mijn gegevens bewaren",
   startUpFailureCopySaved: "Er is een kopie van je gegevens bewaard.",
   startUpFailureCopyFailed: "De kopie kon niet worden bewaard. Probeer het opnieuw.",

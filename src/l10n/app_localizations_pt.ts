@@ -334,6 +334,7 @@ export const appLocalizationsPt = {
     "O armazenamento do seu dispositivo está cheio e suas últimas alterações não foram salvas. Libere espaço para mantê-las.",
   storageLoadFailureNotice:
     "Não foi possível ler seus dados salvos. As alterações feitas agora não serão mantidas.",
+  storageNoticeCloseButton: "Fechar",
   albumNotStoredTitle: "Álbum não salvo",
   albumNotStoredFullText:
     "O armazenamento do seu dispositivo está cheio e o álbum não pôde ser salvo. Libere espaço e tente novamente.",
@@ -372,10 +373,13 @@ export const appLocalizationsPt = {
   backupFileNewerVersion:
     "Este backup foi feito por uma versão mais nova do Zampora. Atualize o app para restaurá-lo.",
   backupFileUnreadable: "Não foi possível ler o arquivo.",
+  backupFileBadValue: (entry, value) =>
+    `Este arquivo de backup contém um valor que não pode estar certo: ${entry} é ${value}.`,
 
   // Start-up failure screen
   startUpFailureTitle: "Não foi possível iniciar o Zampora",
   startUpFailureHint: "Seus álbuns e contagens são mantidos como estão.",
+  startUpFailureAlbumsDamaged: "A lista salva dos seus álbuns está danificada e não pôde ser lida.",
   startUpFailureSaveCopy: "Salvar uma cópia dos meus dados",
   startUpFailureCopySaved: "Uma cópia dos seus dados foi salva.",
   startUpFailureCopyFailed: "Não foi possível salvar a cópia. Tente novamente.",

@@ -1,5 +1,5 @@
 import type { DBSchema } from "idb";
-import type { Box, BoxBackend } from "./box_backend";
+import { type Box, type BoxBackend, UnreadableRecordError } from "./box_backend";
 import { ReopeningDatabase } from "./reopening_database";
 
 const DATABASE_NAME = "zampora-box-store";
@@ -35,7 +35,7 @@ export class WebBoxBackend implements BoxBackend {
         const value: unknown = await database.get(RECORDS, [name, key]);
         if (value === undefined) return undefined;
         if (!(value instanceof Uint8Array)) {
-          throw new Error(`The record "${key}" of box "${name}" is not binary`);
+          throw new UnreadableRecordError(`The record "${key}" of box "${name}" is not binary`);
         }
         return value;
       },

@@ -34,29 +34,39 @@ export function createWebPrefsBackend(
     yieldsToNewerVersion: true,
   });
 
-  /** The entries of the key ranges, read in one transaction; `null` reads every entry. */
-  async function loadRanges(ranges: readonly (IDBKeyRange | null)[]): Promise<Map<string, string>> {
+  /**
+   * The entries of the key ranges, read in one transaction (`null` reads every entry), with
+   * those still waiting in `legacy` that `holds` lets in: they are read from there until a
+   * start moves them.
+   */
+  async function loadRanges(
+    ranges: readonly (IDBKeyRange | null)[],
+    holds: (key: string) => boolean,
+  ): Promise<Map<string, string>> {
     const opened = await database.open();
-    await moveOverOnce(opened, legacy);
+    const notMoved = await moveOverOnce(opened, legacy);
     const transaction = opened.transaction(VALUES, "readonly");
     const reads = ranges.map((range) =>
       Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
     );
     const [read] = await Promise.all([Promise.all(reads), transaction.done]);
-    const entries = new Map<string, string>();
+    const entries = new Map([...notMoved].filter(([key]) => holds(key)));
     for (const [keys, values] of read) {
-      keys.forEach((key, index) => {
-        entries.set(key, values[index]!);
-      });
+      for (const [index, key] of keys.entries()) entries.set(key, values[index]!);
     }
     return entries;
   }
+  const inSpans = (spans: readonly KeySpan[]) => (key: string) =>
+    spans.some(({ lower, upper }) => key >= lower && key < upper);
 
   return {
-    loadAll: () => loadRanges([null]),
-    loadOutside: (spans) => loadRanges(rangesBetween(spans)),
+    loadAll: () => loadRanges([null], () => true),
+    loadOutside: (spans) => loadRanges(rangesBetween(spans), (key) => !inSpans(spans)(key)),
     loadInside: (spans) =>
-      loadRanges(spans.map(({ lower, upper }) => IDBKeyRange.bound(lower, upper, false, true))),
+      loadRanges(
+        spans.map(({ lower, upper }) => IDBKeyRange.bound(lower, upper, false, true)),
+        inSpans(spans),
+      ),
 
     async write(changes) {
       const opened = await database.open();
@@ -86,29 +96,46 @@ function rangesBetween(spans: readonly KeySpan[]): (IDBKeyRange | null)[] {
 }
 
 /**
- * Copies every entry of `legacy` into the database, together with the marker, in one strict
- * transaction, then clears them from `legacy`. A `legacy` store that cannot be read is tried
- * again at the next start; one that cannot be cleared is left as it is (the marker says that
- * its entries are moved already).
+ * Copies every entry of `legacy` that the database does not hold yet into it, together with the marker, in one strict
+ * transaction, then clears them from `legacy`. A `legacy` store that cannot be read, or a move
+ * that cannot be written (a full disk), is tried again at the next start; the entries that were
+ * not moved are given back, to be read from `legacy` meanwhile. A `legacy` store that cannot be
+ * cleared is left as it is (the marker says that its entries are moved already).
  */
-async function moveOverOnce(opened: PreferencesDatabase, legacy: PrefsBackend): Promise<void> {
-  if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return;
+async function moveOverOnce(
+  opened: PreferencesDatabase,
+  legacy: PrefsBackend,
+): Promise<Map<string, string>> {
+  const none = new Map<string, string>();
+  if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return none;
   let entries: Map<string, string>;
   try {
     entries = await legacy.loadAll();
   } catch (error) {
     console.debug("Preferences kept in localStorage could not be read", error);
-    return;
+    return none;
   }
-  const transaction = opened.transaction([VALUES, MARKERS], "readwrite", { durability: "strict" });
-  const values = transaction.objectStore(VALUES);
-  await Promise.all([
-    ...[...entries].map(([key, value]) => values.put(value, key)),
-    transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
-    transaction.done,
-  ]);
-  if (entries.size === 0) return;
+  try {
+    const transaction = opened.transaction([VALUES, MARKERS], "readwrite", {
+      durability: "strict",
+    });
+    const values = transaction.objectStore(VALUES);
+    // A value written since an earlier move failed is newer than the one in `legacy`.
+    const written = new Set(await values.getAllKeys());
+    await Promise.all([
+      ...[...entries]
+        .filter(([key]) => !written.has(key))
+        .map(([key, value]) => values.put(value, key)),
+      transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
+      transaction.done,
+    ]);
+  } catch (error) {
+    console.debug("Preferences kept in localStorage are moved at a later start", error);
+    return entries;
+  }
+  if (entries.size === 0) return none;
   await legacy
     .write(new Map([...entries.keys()].map((key) => [key, null])))
     .catch((error: unknown) => console.debug("Moved preferences stay in localStorage", error));
+  return none;
 }

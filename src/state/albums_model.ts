@@ -7,25 +7,15 @@ import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
-import {
-  completionPercentage,
-  currentStreak,
-  datesWithStickers,
-  daysCollecting,
-  goldCounts,
-  goldStickersText,
-  specialsSkill,
-  speedSkill,
-  streakSkill,
-  swapsSkill,
-  topRepeatedSticker,
-} from "../helpers/collector_metrics";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
+import type { StickerHistoryStore } from "../storage/sticker_history_store";
 import { reportStoreFailed } from "../storage/storage_status";
+import { MAX_STICKER_COUNT } from "../storage/stored_keys";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
 import type { AppliedTrade } from "./applied_trade";
 import { ChangeNotifier } from "./change_notifier";
+import { CollectionStatistics } from "./collection_statistics";
 
 /** The most copies of one album edition a user can own. */
 export const MAX_ALBUM_COPIES = 10;
@@ -33,6 +23,8 @@ export const MAX_ALBUM_COPIES = 10;
 export interface AlbumsModelOptions {
   /** Where album structures and the catalogue list come from; the remote catalogue by default. */
   catalogue?: AlbumCatalogue;
+  /** Where the statistics read the sticker history; the preferences store by default. */
+  history?: StickerHistoryStore;
 }
 
 /** A list derived from one version of the working list, computed when first asked for. */
@@ -81,9 +73,13 @@ export class AlbumsModel extends ChangeNotifier {
 
   private readonly _catalogue: AlbumCatalogue;
 
-  constructor({ catalogue = firestoreCatalogue }: AlbumsModelOptions = {}) {
+  /** The collector figures of the open copy. */
+  readonly statistics: CollectionStatistics;
+
+  constructor({ catalogue = firestoreCatalogue, history = LocalStorage }: AlbumsModelOptions = {}) {
     super();
     this._catalogue = catalogue;
+    this.statistics = new CollectionStatistics(this, history);
     this._selectedAlbumId = LocalStorage.getSelectedAlbumId();
     this._shouldSortSections = LocalStorage.getShouldSortSections();
   }
@@ -173,65 +169,6 @@ export class AlbumsModel extends ChangeNotifier {
   /** The spare copies: every copy beyond the first of each sticker. */
   getStickersSwapsCount(): number {
     return this._derivedStickers().swapsCount;
-  }
-
-  // Collector figures of the current copy (0 or "" without one)
-
-  /** The completion percentage: despite the name, the share of stickers collected. */
-  getMissingPercentage(): number {
-    return completionPercentage(this._stickers.length, this._collectedCount());
-  }
-
-  /** "collected/total" of the gold stickers, or "" when the album has none. */
-  getGoldStickers(): string {
-    return goldStickersText(goldCounts(this._stickers));
-  }
-
-  /** The label of the sticker with the most copies (the first in album order on a tie). */
-  getTopRepeatedSticker(): string | undefined {
-    return topRepeatedSticker(this._stickers)?.getDisplayLabel();
-  }
-
-  /** Calendar days from the copy's first to its last day with stickers added, both counted. */
-  getDaysCollecting(): number {
-    return daysCollecting(this._datesWithStickers());
-  }
-
-  /** Days in a row with stickers added, up to today or yesterday. */
-  getCurrentStreak(): number {
-    return currentStreak(this._datesWithStickers());
-  }
-
-  /** The copy's days with a positive net count, ascending; unreadable days are left out. */
-  private _datesWithStickers(): Date[] {
-    const album = this._album;
-    if (album === null) return [];
-    return datesWithStickers(LocalStorage.getStickerHistory(album.id, album.copyNumber));
-  }
-
-  getStreakSkill(): number {
-    return streakSkill(this.getCurrentStreak(), this.getDaysCollecting());
-  }
-
-  getSpeedSkill(): number {
-    return speedSkill(this._stickers.length, this._collectedCount(), this.getDaysCollecting());
-  }
-
-  getSpecialsSkill(): number {
-    return specialsSkill(goldCounts(this._stickers));
-  }
-
-  getSwapsSkill(): number {
-    return swapsSkill(this._collectedCount(), this.getStickersSwapsCount());
-  }
-
-  /** Day text to net count of stickers collected, for one copy. */
-  getStickerHistory(albumId: string, copyNumber: number): Map<string, number> {
-    return LocalStorage.getStickerHistory(albumId, copyNumber);
-  }
-
-  private _collectedCount(): number {
-    return this._stickers.length - this.stickersMissing.length;
   }
 
   get stickersWereNotCreated(): boolean {
@@ -720,7 +657,8 @@ export class AlbumsModel extends ChangeNotifier {
         return decrease ? 0 : 2;
       case StickerStatus.swap: {
         const stored = LocalStorage.getStickerCount(album, sticker);
-        return decrease ? stored - 1 : stored + 1;
+        if (decrease) return stored - 1;
+        return stored < MAX_STICKER_COUNT ? stored + 1 : undefined;
       }
     }
   }

@@ -179,6 +179,7 @@ describe("updateSticker", () => {
     { change: "adding a first copy", start: 0, decrease: false, count: 1, day: 1 },
     { change: "adding a second copy", start: 1, decrease: false, count: 2, day: undefined },
     { change: "adding a further swap", start: 3, decrease: false, count: 4, day: undefined },
+    { change: "adding beyond 999 copies", start: 999, decrease: false, count: 999, day: undefined },
   ])(
     "$change gives count $count and today's history $day",
     async ({ start, decrease, count, day }) => {

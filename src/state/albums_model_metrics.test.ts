@@ -5,6 +5,7 @@ import { Album } from "../classes/album";
 import { formatHistoryDay } from "../helpers/date_formats";
 import * as LocalStorage from "../storage/local_storage";
 import { setInt, setStringList } from "../storage/preferences";
+import type { StickerHistoryStore } from "../storage/sticker_history_store";
 import { AlbumsModel } from "./albums_model";
 
 const ALBUM_ID = "metrics_cup";
@@ -32,12 +33,17 @@ const METRICS_CUP = {
 beforeEach(() => openModelStores());
 afterEach(() => closeModelStores());
 
-async function openCup(counts: Record<string, number>, album = METRICS_CUP) {
+async function openCup(
+  counts: Record<string, number>,
+  album = METRICS_CUP,
+  history: StickerHistoryStore = LocalStorage,
+) {
   for (const [stickerId, count] of Object.entries(counts)) {
     void LocalStorage.updateSticker(ALBUM_ID, 1, stickerId, count);
   }
   const model = new AlbumsModel({
     catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } }),
+    history,
   });
   await model.selectAlbum(new Album({ ...album, sections: [] }));
   return model;
@@ -61,40 +67,59 @@ describe("collector figures of the current copy", () => {
   it("are zero or empty without a current copy", () => {
     const model = new AlbumsModel();
     expect([
-      model.getMissingPercentage(),
-      model.getGoldStickers(),
-      model.getTopRepeatedSticker(),
-      model.getDaysCollecting(),
-      model.getCurrentStreak(),
-      model.getStreakSkill(),
-      model.getSpeedSkill(),
-      model.getSpecialsSkill(),
-      model.getSwapsSkill(),
+      model.statistics.figures.completion,
+      model.statistics.figures.goldStickers,
+      model.statistics.figures.topRepeated,
+      model.statistics.figures.daysCollecting,
+      model.statistics.figures.currentStreak,
+      model.statistics.figures.streakSkill,
+      model.statistics.figures.speedSkill,
+      model.statistics.figures.specialsSkill,
+      model.statistics.figures.swapsSkill,
     ]).toEqual([0, "", undefined, 0, 0, 0, 0, 0, 0]);
   });
 
   it("count the gold stickers collected, and name the first of the most repeated in album order", async () => {
     const model = await openCup({ ARG1: 1, ARG2: 3, ARG4: 3, FWC1: 2 });
-    expect(model.getMissingPercentage()).toBe(80);
-    expect(model.getGoldStickers()).toBe("1/2");
-    expect(model.getSpecialsSkill()).toBe(50);
-    expect(model.getTopRepeatedSticker()).toBe("ARG 2");
+    expect(model.statistics.figures.completion).toBe(80);
+    expect(model.statistics.figures.goldStickers).toBe("1/2");
+    expect(model.statistics.figures.specialsSkill).toBe(50);
+    expect(model.statistics.figures.topRepeated).toBe("ARG 2");
     // 5 spare copies over 4 collected: above the tenth, so the share itself, capped.
-    expect(model.getSwapsSkill()).toBe(100);
+    expect(model.statistics.figures.swapsSkill).toBe(100);
   });
 
   it("read the days from the copy's history as the taps write it", async () => {
     const model = await openCup({});
     storeHistory({ [daysAgo(4)]: 2, [daysAgo(3)]: 0, [daysAgo(1)]: 1, "not a day": 5 });
-    expect(model.getDaysCollecting()).toBe(4);
-    expect(model.getCurrentStreak()).toBe(1);
-    expect(model.getStreakSkill()).toBe(25);
+    expect(model.statistics.figures.daysCollecting).toBe(4);
+    expect(model.statistics.figures.currentStreak).toBe(1);
+    expect(model.statistics.figures.streakSkill).toBe(25);
 
     model.updateSticker(model.stickersAll[0]!);
-    expect(model.getCurrentStreak()).toBe(2);
-    expect(model.getDaysCollecting()).toBe(5);
+    expect(model.statistics.figures.currentStreak).toBe(2);
+    expect(model.statistics.figures.daysCollecting).toBe(5);
     // 1 of 5 collected over 5 days: 4 % a day, above the 1 % that scores 100.
-    expect(model.getSpeedSkill()).toBe(100);
+    expect(model.statistics.figures.speedSkill).toBe(100);
+  });
+
+  it("are worked out when asked for, once per change of the counts", async () => {
+    const copiesRead: number[] = [];
+    const model = await openCup({}, METRICS_CUP, {
+      getStickerHistory: (albumId, copyNumber) => {
+        copiesRead.push(copyNumber);
+        return LocalStorage.getStickerHistory(albumId, copyNumber);
+      },
+    });
+    expect(copiesRead).toEqual([]);
+    expect(model.statistics.figures.currentStreak).toBe(0);
+    expect(model.statistics.figures.daysCollecting).toBe(0);
+    expect(copiesRead).toEqual([1]);
+
+    model.updateSticker(model.stickersAll[0]!);
+    expect(model.statistics.figures.currentStreak).toBe(1);
+    expect(model.statistics.figures.completion).toBe(20);
+    expect(copiesRead).toEqual([1, 1]);
   });
 
   it("give an empty specials text and no luck to an album without gold stickers", async () => {
@@ -103,8 +128,8 @@ describe("collector figures of the current copy", () => {
       sections: [{ code: "A", title: "A", stickers: [{ id: "A1", label: "1" }] }],
     };
     const model = await openCup({ A1: 1 }, plain);
-    expect(model.getGoldStickers()).toBe("");
-    expect(model.getSpecialsSkill()).toBe(0);
-    expect(model.getMissingPercentage()).toBe(100);
+    expect(model.statistics.figures.goldStickers).toBe("");
+    expect(model.statistics.figures.specialsSkill).toBe(0);
+    expect(model.statistics.figures.completion).toBe(100);
   });
 });

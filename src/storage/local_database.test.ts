@@ -14,6 +14,7 @@ import {
   albumCopyKey,
   LocalDatabase,
 } from "./local_database";
+import { AlbumsRecordUnreadableError } from "./storage_errors";
 
 async function openDatabase(backend: BoxBackend = new MemoryBoxBackend()): Promise<LocalDatabase> {
   const database = new LocalDatabase(backend);
@@ -115,6 +116,26 @@ describe("LocalDatabase", () => {
       Uint8Array.from(bytes),
     );
     await expect((await openDatabase(backend)).read()).rejects.toThrow(message);
+  });
+
+  it("tells a damaged record from a store that cannot be reached", async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await backend.openBox(ALBUMS_LIBRARY_BOX);
+    await box.put(ALBUMS_LIBRARY_KEY, Uint8Array.from(raw.text("albums")));
+    await expect((await openDatabase(backend)).read()).rejects.toBeInstanceOf(
+      AlbumsRecordUnreadableError,
+    );
+
+    const unreachable: BoxBackend = {
+      openBox: async (name) => ({
+        ...(await backend.openBox(name)),
+        get: () =>
+          Promise.reject(new DOMException("The database is closing.", "InvalidStateError")),
+      }),
+    };
+    const failure = (await openDatabase(unreachable)).read();
+    await expect(failure).rejects.toThrow("The database is closing.");
+    await expect(failure).rejects.not.toBeInstanceOf(AlbumsRecordUnreadableError);
   });
 
   it("refuses to write before its adapters are registered", async () => {

@@ -7,10 +7,10 @@ import { registerAdapters } from "../classes/record_adapters";
 import { StickerColorAdapter } from "../classes/sticker_color_adapter";
 import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_codec";
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
-import type { Box, BoxBackend } from "../platform/box_backend";
+import { type Box, type BoxBackend, UnreadableRecordError } from "../platform/box_backend";
 import { createDefaultBoxBackend } from "../platform/box_backend_default";
 import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
-import { AlbumsNotStoredError } from "./storage_errors";
+import { AlbumsNotStoredError, AlbumsRecordUnreadableError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
@@ -178,13 +178,17 @@ export class LocalDatabase {
     await (await this._getBox(ALBUMS_LIBRARY_BOX)).remove(ALBUMS_LIBRARY_KEY);
   }
 
+  /**
+   * The albums record, or null when there is none. A record that is there but cannot be read
+   * fails with an `AlbumsRecordUnreadableError`.
+   */
   private async _readLibraryRecord(): Promise<AlbumsLibrary | null> {
-    const box = await this._getBox(ALBUMS_LIBRARY_BOX);
-    const bytes = await box.get(ALBUMS_LIBRARY_KEY);
-    if (bytes === undefined) return null;
-    const value = new TaggedValueReader(bytes, this.adapters).readValue();
+    const value = await this._readRecord(ALBUMS_LIBRARY_KEY);
+    if (value === undefined) return null;
     if (!(value instanceof AlbumsLibrary)) {
-      throw new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`);
+      throw new AlbumsRecordUnreadableError(
+        new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`),
+      );
     }
     for (const album of value.myAlbums) {
       if (album.sections.length > 0) this.storedSections.delete(albumCopyKey(album));
@@ -196,14 +200,28 @@ export class LocalDatabase {
   private async _withStructure(album: Album): Promise<Album> {
     if (album.sections.length > 0) return album;
     const key = albumCopyKey(album);
-    const bytes = await (await this._getBox(ALBUMS_LIBRARY_BOX)).get(key);
-    if (bytes === undefined) return album;
-    const stored = new TaggedValueReader(bytes, this.adapters).readValue();
+    const stored = await this._readRecord(key);
+    if (stored === undefined) return album;
     if (!(stored instanceof Album)) {
-      throw new Error(`The record under "${key}" is not an album`);
+      throw new AlbumsRecordUnreadableError(new Error(`The record under "${key}" is not an album`));
     }
     this.storedSections.set(key, stored.sections);
     return album.copyWith({ sections: stored.sections });
+  }
+
+  /** The decoded record under the key of the albums box; undefined when there is none. */
+  private async _readRecord(key: string): Promise<unknown> {
+    const box = await this._getBox(ALBUMS_LIBRARY_BOX);
+    const bytes = await box.get(key).catch((error: unknown) => {
+      throw error instanceof UnreadableRecordError ? new AlbumsRecordUnreadableError(error) : error;
+    });
+    if (bytes === undefined) return undefined;
+    try {
+      return new TaggedValueReader(bytes, this.adapters).readValue();
+    } catch (error) {
+      // Decoding only reads the bytes: whatever it throws says that they are not a record.
+      throw new AlbumsRecordUnreadableError(error);
+    }
   }
 
   /** The open box, opened on first use; a failed open is retried next time. */

@@ -235,6 +235,25 @@ describe("storage failures", () => {
     expect(storage.entries.get(`${LOCAL_STORAGE_PREFS_KEY_PREFIX}count`)).toBe("i:7");
   });
 
+  it("opens empty on a store too full to open, and writes to it, reported as full, until there is room", async () => {
+    const storage = new MemoryStorage([], "any");
+    storage.refuseReads = quotaExceeded;
+    storage.refuseWrites = quotaExceeded;
+    const events = recordStorageEvents();
+
+    await openPreferencesOver(storage);
+    storage.refuseReads = null;
+    void setInt("count", 1);
+    await flushPreferences();
+    storage.refuseWrites = null;
+    void setInt("other", 2);
+    await flushPreferences();
+    await reload(storage.snapshot());
+
+    expect(events).toEqual(["load failed, full", "write failed, full", "saved"]);
+    expect([getInt("count"), getInt("other")]).toEqual([1, 2]);
+  });
+
   it("notes the stored values it cannot read and leaves them stored", async () => {
     const storage = new MemoryStorage(
       [

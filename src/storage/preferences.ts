@@ -7,6 +7,7 @@ import {
   encodePreferenceValue,
   type PreferenceValue,
 } from "./preferences_codec";
+import { isStorageFullError } from "./storage_errors";
 import { reportStoreFailed, reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
@@ -32,7 +33,10 @@ interface WriteBatch {
 }
 
 interface OpenStore {
-  /** Null when loading failed: the values then live in memory only, nothing is written back. */
+  /**
+   * Null when the stored values could not be read: they then live in memory only, and nothing is
+   * written back over what is stored.
+   */
   readonly backend: PrefsBackend | null;
   readonly values: Map<string, PreferenceValue>;
   pending: WriteBatch;
@@ -63,7 +67,10 @@ let unreadable: readonly string[] = [];
  * Opens the store over `backend` (the platform's own one when none is given) and loads every
  * entry into memory. Until it has finished, reads give nothing and writes do nothing. A backend
  * that cannot be read leaves the store open on an empty map that is never written back, so that
- * what is stored stays intact; the failure goes to the failure listeners.
+ * what is stored stays intact; the failure goes to the failure listeners. A full disk is not
+ * such a failure: a store that cannot even be opened for lack of space has nothing stored yet,
+ * so the store opens empty and writes to it as to any store, failing (and reported as a full
+ * disk) until there is room again.
  */
 export function openPreferences(
   backend?: PrefsBackend,
@@ -92,7 +99,7 @@ async function load(
     unreadable = [];
     decodeInto(values, entries, () => true);
   } catch (error) {
-    readable = false;
+    readable = isStorageFullError(error);
     values.clear();
     reportStoreFailed("preferences", "load", error);
   }

@@ -28,3 +28,15 @@ export class AlbumsNotStoredError extends Error {
     this.storageFull = isStorageFullError(cause);
   }
 }
+
+/**
+ * The stored albums record is there but cannot be read: cut off, emptied, garbled or not a
+ * record at all. The record is left as it is; the message gives the reader's own detail.
+ */
+export class AlbumsRecordUnreadableError extends Error {
+  override readonly name = "AlbumsRecordUnreadableError";
+
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message || cause.name : String(cause), { cause });
+  }
+}

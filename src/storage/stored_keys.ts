@@ -12,16 +12,31 @@ export type KeyScope = "collection" | "device";
 /** The kind of value a key holds, as the preferences codec tags it. */
 export type ValueKind = "text" | "integer" | "yes/no" | "text list";
 
+/** The whole numbers an integer key may hold, both ends included. */
+interface WholeNumberRange {
+  readonly min: number;
+  readonly max: number;
+}
+
 interface StoredKeyDeclaration {
   /** The key, or what the keys of the family have in common, for messages. */
   readonly pattern: string;
   readonly kind: ValueKind;
   readonly scope: KeyScope;
+  /** For an integer key, the values that make sense; any safe integer when absent. */
+  readonly range?: WholeNumberRange;
   matches(key: string): boolean;
 }
 
-function single(name: string, kind: ValueKind, scope: KeyScope) {
-  return { name, pattern: name, kind, scope, matches: (key: string) => key === name };
+/** The most copies of one sticker a count holds: taps and the count editor stop there. */
+export const MAX_STICKER_COUNT = 999;
+/** The highest copy number of an album. */
+const MAX_COPY_NUMBER = 9_999;
+/** The largest net change of one day's history, either way: far more than a day of taps. */
+const MAX_DAY_CHANGE = 1_000_000;
+
+function single(name: string, kind: ValueKind, scope: KeyScope, range?: WholeNumberRange) {
+  return { name, pattern: name, kind, scope, range, matches: (key: string) => key === name };
 }
 
 /** A family of keys that all begin with `prefix`, followed by their parts joined by "-". */
@@ -29,12 +44,14 @@ function family<Parts extends readonly (string | number)[]>(
   prefix: string,
   kind: ValueKind,
   scope: KeyScope,
+  range?: WholeNumberRange,
 ) {
   return {
     prefix,
     pattern: `${prefix}…`,
     kind,
     scope,
+    range,
     matches: (key: string) => key.startsWith(prefix) && key.length > prefix.length,
     key: (...parts: Parts) => prefix + parts.join("-"),
   };
@@ -55,7 +72,10 @@ export const StoredKeys = {
   // Collection: the copies and their selection, and the app's settings for them.
   myAlbums: single("my-albums-collection", "text list", "collection"),
   selectedAlbumId: single("selected-album-id", "text", "collection"),
-  selectedCopyNumber: single("selected-album-copy-number", "integer", "collection"),
+  selectedCopyNumber: single("selected-album-copy-number", "integer", "collection", {
+    min: 1,
+    max: MAX_COPY_NUMBER,
+  }),
   shouldSortSections: single("should-sort-sections", "yes/no", "collection"),
   lockAlbum: single("lock-album", "yes/no", "collection"),
   hideTooltip: single("hide-tooltip", "yes/no", "collection"),
@@ -70,6 +90,7 @@ export const StoredKeys = {
     "sticker-history-",
     "integer",
     "collection",
+    { min: -MAX_DAY_CHANGE, max: MAX_DAY_CHANGE },
   ),
   hasOptionalSection: family<Copy | [albumId: string]>(
     "has-optional-section-",
@@ -92,6 +113,7 @@ export const StoredKeys = {
     pattern: "<album id>-<copy number>-<sticker id>",
     kind: "integer",
     scope: "collection",
+    range: { min: 0, max: MAX_STICKER_COUNT },
     matches: (key: string) => /^.+-\d+-.+$/.test(key),
     key: (albumId: string, copyNumber: number, stickerId: string) =>
       `${albumId}-${copyNumber}-${stickerId}`,
@@ -136,4 +158,34 @@ export function storedKeyFault(key: string, encoded: string): string | undefined
     return `"${key}" (${declaration.pattern}) holds ${withArticle(declaration.kind)}, not ${withArticle(kind)}`;
   }
   return undefined;
+}
+
+/**
+ * What is wrong with `value`, read from outside (a backup file), as the value of `key`: the key
+ * is declared nowhere, the value is of another kind than declared, or an integer out of the
+ * key's range (a count of -5, or of 2^53 - 1); undefined when nothing is.
+ */
+export function storedValueFault(key: string, value: unknown): string | undefined {
+  const declaration = storedKeyDeclaration(key);
+  if (declaration === undefined) return "is not a key this app stores";
+  const expected = `must be ${withArticle(declaration.kind)}`;
+  switch (declaration.kind) {
+    case "text":
+      return typeof value === "string" ? undefined : expected;
+    case "yes/no":
+      return typeof value === "boolean" ? undefined : expected;
+    case "text list":
+      return Array.isArray(value) && value.every((item) => typeof item === "string")
+        ? undefined
+        : expected;
+    case "integer": {
+      const { min, max } = declaration.range ?? {
+        min: Number.MIN_SAFE_INTEGER,
+        max: Number.MAX_SAFE_INTEGER,
+      };
+      const fits =
+        typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max;
+      return fits ? undefined : `must be a whole number from ${min} to ${max}`;
+    }
+  }
 }

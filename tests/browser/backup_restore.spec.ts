@@ -1,6 +1,13 @@
+import { createHash } from "node:crypto";
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { albumTab, openOptions, tile, topBarTitle, whileSheetRises } from "../support/album_ui";
-import { downloadFrom, fileInput, openSettings } from "../support/backup_ui";
+import { albumTab, openOptions, tapCatalogueAlbum, tile, topBarTitle } from "../support/album_ui";
+import {
+  backUpCollection,
+  downloadFrom,
+  fileInput,
+  openSettings,
+  pickBackup,
+} from "../support/backup_ui";
 import {
   DEFAULT_ALBUM_NAME,
   expectAfterLoad,
@@ -17,14 +24,8 @@ failOnPageErrors();
 const COPA_AMERICA = "Copa América 2024";
 
 async function startCatalogueAlbum(page: Page, current: string, albumName: string): Promise<void> {
-  await whileSheetRises(page, () => tap(page, topBarTitle(page, current)));
-  const sheet = page.getByRole("region", { name: "My Albums" });
-  await tap(page, sheet.getByRole("button", { name: "All albums" }));
-  await tap(
-    page,
-    sheet.getByRole("list", { name: "All albums" }).getByRole("button", { name: albumName }),
-  );
-  await expect(sheet).toBeHidden();
+  await tapCatalogueAlbum(page, current, albumName);
+  await expect(page.getByRole("region", { name: "My Albums" })).toBeHidden();
   await expectAfterLoad(topBarTitle(page, albumName)).toBeVisible();
 }
 
@@ -72,6 +73,8 @@ test("a backup moves two albums in three copies with their counts, history and s
   page,
   browser,
 }) => {
+  // Two phones, three copies and two reloads: far more than 30 s on a loaded machine.
+  test.setTimeout(60_000);
   await buildCollection(page);
   const before = await reloadAndRead(page, COPA_AMERICA);
   expect(before.preferences.map(([key]) => key)).toEqual(
@@ -168,4 +171,53 @@ test.describe("a file that is not a sound backup", () => {
     expect(await reloadAndRead(page, DEFAULT_ALBUM_NAME)).toEqual(before);
     await expect(tile(page, "MEX 1", 2)).toBeVisible();
   });
+});
+
+/** The backup with one stored value changed, and checksummed again, as a sound file is. */
+function withStoredValue(backup: string, key: string, value: unknown): string {
+  const document = JSON.parse(backup);
+  document.content.preferences[key] = value;
+  const checksum = createHash("sha256").update(JSON.stringify(document.content)).digest("hex");
+  return JSON.stringify({ ...document, checksum: `sha256:${checksum}` });
+}
+
+test("a checksummed backup with a count that cannot be right is refused, naming it, and nothing changes", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await tapTimes(page, tile(page, "MEX 1", 0), 2);
+  await tap(page, tile(page, "MEX 3", 0));
+  const backup = await backUpCollection(page);
+  await tap(page, page.getByRole("tab", { name: "Album" }));
+  await tap(page, tile(page, "MEX 2", 0));
+  const before = await reloadAndRead(page, DEFAULT_ALBUM_NAME);
+
+  const MEX1 = "world_cup_usa_mex_can_26-1-MEX1";
+  const MEX3 = "world_cup_usa_mex_can_26-1-MEX3";
+  const files: [string, string][] = [
+    [withStoredValue(backup, MEX1, -5), "MEX 1, FIFA World Cup 2026 is -5."],
+    [withStoredValue(backup, MEX1, 2 ** 53 - 1), "MEX 1, FIFA World Cup 2026 is 9007199254740991."],
+    [withStoredValue(backup, MEX1, "2"), 'MEX 1, FIFA World Cup 2026 is "2".'],
+    [withStoredValue(backup, MEX1, true), "MEX 1, FIFA World Cup 2026 is true."],
+    [withStoredValue(backup, MEX1, 1000), "MEX 1, FIFA World Cup 2026 is 1000."],
+    // Two bad counts: the first in the file is named.
+    [
+      withStoredValue(withStoredValue(backup, MEX1, 1.5), MEX3, -1),
+      "MEX 1, FIFA World Cup 2026 is 1.5.",
+    ],
+    [withStoredValue(backup, "lock-album", 1), "lock-album is 1."],
+  ];
+  for (const [text, entry] of files) {
+    const refusal = await pickBackup(page, text);
+    await expect(refusal).toContainText("Nothing was restored");
+    await expect(refusal).toContainText(
+      `This backup file holds a value that cannot be right: ${entry}`,
+    );
+    await tap(page, refusal.getByRole("button", { name: "Ok" }));
+    await expect(refusal).toBeHidden();
+  }
+
+  await tap(page, page.getByRole("tab", { name: "Album" }));
+  expect(await reloadAndRead(page, DEFAULT_ALBUM_NAME)).toEqual(before);
+  await expect(tile(page, "MEX 1", 2)).toBeVisible();
 });

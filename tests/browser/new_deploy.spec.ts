@@ -2,8 +2,13 @@ import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { PNG } from "pngjs";
-import { albumTab, tile, topBarTitle } from "../support/album_ui";
+import { tile, topBarTitle } from "../support/album_ui";
+import {
+  downloadAlbumPdf,
+  readPictureOnTradeTab,
+  showStats,
+  withoutShareSheet,
+} from "../support/lazy_features";
 import { DEFAULT_ALBUM_NAME, expectAfterLoad, failOnPageErrors } from "../support/open_album";
 import { startStaticAppServer } from "../support/static_app_server";
 import { tap } from "../support/touch";
@@ -43,11 +48,7 @@ test("a deploy taken while the app is open leaves every screen of the open page 
   let served = DEPLOYED;
   const server = await startStaticAppServer(() => served);
   const page = await context.newPage();
-  // No Web Share API: the PDF is downloaded.
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-    delete (Navigator.prototype as Partial<Navigator>).canShare;
-  });
+  await withoutShareSheet(page);
   try {
     await page.goto(server.url);
     await expectAfterLoad(topBarTitle(page, DEFAULT_ALBUM_NAME)).toBeVisible();
@@ -67,33 +68,13 @@ test("a deploy taken while the app is open leaves every screen of the open page 
     await expect(offer).toBeVisible({ timeout: 30_000 });
 
     // The open page goes on with its own code, also what it has not loaded yet.
-    await tap(page, page.getByRole("tab", { name: "Stats" }));
-    await expectAfterLoad(page.getByRole("tabpanel").locator(".stats-pentagon svg")).toBeVisible();
-    await tap(page, page.getByRole("tab", { name: "Trade" }));
-    await expectAfterLoad(page.getByRole("img", { name: "Your trade QR code" })).toBeVisible();
-    const white = new PNG({ width: 300, height: 300 });
-    white.data.fill(255);
-    const chooser = page.waitForEvent("filechooser");
-    await tap(page, page.getByRole("button", { name: "Upload QR image" }));
-    await (await chooser).setFiles({
-      name: "code.png",
-      mimeType: "image/png",
-      buffer: PNG.sync.write(white),
-    });
-    const invalid = page.getByRole("alertdialog").filter({ hasText: "Invalid image" });
-    await expectAfterLoad(invalid).toBeVisible();
-    await tap(page, invalid.getByRole("button", { name: /^ok$/i }));
+    await showStats(page);
+    await readPictureOnTradeTab(page);
     await tap(page, page.getByRole("tab", { name: "Settings" }));
     await expect(
       page.getByRole("tabpanel", { name: "Settings" }).getByRole("heading", { name: "General" }),
     ).toBeVisible();
-    await tap(page, page.getByRole("tab", { name: "Album" }));
-    const download = page.waitForEvent("download");
-    await tap(page, albumTab(page).getByRole("button", { name: "Select stickers to share" }));
-    const menu = page.getByRole("region", { name: "Select stickers to share" });
-    await tap(page, menu.getByRole("button", { name: "Share PDF", exact: true }));
-    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
-    await expect(page.getByText("PDF saved to your downloads")).toBeVisible();
+    await downloadAlbumPdf(page);
     expect(await runningEntry(page)).toBe(firstEntry);
 
     // The offer is shown under the download's toast until that one has gone.

@@ -1,6 +1,6 @@
 import { rmSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { openOptions, tile, topBarTitle } from "../support/album_ui";
+import { addAlbumCopy, tile, topBarTitle } from "../support/album_ui";
 import { backUpCollection, downloadFrom, pickBackup } from "../support/backup_ui";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { type HeldWrite, holdWrite, installHeldWrites, writeIsHeld } from "../support/held_writes";
@@ -18,10 +18,7 @@ type Collection = Awaited<ReturnType<typeof storedCollection>>;
 /** The collection to restore: two copies of the album, ten other stickers counted in the second. */
 async function newCollectionBackup(page: Page): Promise<{ backup: string; stored: Collection }> {
   await startFirstRun(page);
-  const options = await openOptions(page);
-  await tap(page, options.getByRole("button", { name: `Add another ${DEFAULT_ALBUM_NAME}` }));
-  await expectAfterLoad(topBarTitle(page, `${DEFAULT_ALBUM_NAME} (2)`)).toBeVisible();
-  await expect(options).toBeHidden();
+  await addAlbumCopy(page, DEFAULT_ALBUM_NAME, `${DEFAULT_ALBUM_NAME} (2)`);
   for (const sticker of NEW_STICKERS) await tap(page, tile(page, sticker, 0));
   await expect(tile(page, NEW_STICKERS.at(-1)!, 1)).toBeVisible();
   await page.reload();

@@ -227,9 +227,11 @@ const STOPS: readonly Stop[] = [
 /** The controls that take no touch anywhere in a 44 × 44 square around their centre. */
 function smallTargets(layer: Locator): Promise<string[]> {
   return layer.evaluate((root) => {
-    // A pixel and a half inside each side of the square: hit tests round to whole pixels, and a
-    // sheet at a fractional height moves them up to a pixel from the layout boxes.
-    const HALF = 20.5;
+    // Half a pixel inside each side of the square, for hit tests that round to whole pixels.
+    const HALF = 21.5;
+    // A sheet at a fractional height moves its hit tests up to a pixel off its layout boxes: the
+    // square is centred on where the control takes touches, when that is this near its centre.
+    const MOST_SHIFT = 1.5;
     const controls = root.querySelectorAll<HTMLElement>(
       "button, a[href], input, select, textarea, [role=button], [role=tab], [role=radio], [role=checkbox], [role=switch], [role=link]",
     );
@@ -269,10 +271,27 @@ function smallTargets(layer: Locator): Promise<string[]> {
         y + HALF > clip.bottom
       )
         continue;
-      const hitAt = (dx: number, dy: number) => document.elementFromPoint(x + dx, y + dy);
       const belongs = (hit: Element | null) => hit !== null && control.contains(hit);
       // Covered by what is on top of it, or scrolled under a fixed bar: out of reach anyway.
-      if (!belongs(hitAt(0, 0))) continue;
+      if (!belongs(document.elementFromPoint(x, y))) continue;
+      /** How far from the centre, in quarter pixels, touches still land on the control. */
+      const reach = (stepX: number, stepY: number) => {
+        let distance = 0;
+        while (
+          distance < 30 &&
+          belongs(
+            document.elementFromPoint(x + stepX * (distance + 0.25), y + stepY * (distance + 0.25)),
+          )
+        )
+          distance += 0.25;
+        return distance;
+      };
+      const shift = (before: number, after: number) =>
+        Math.max(-MOST_SHIFT, Math.min(MOST_SHIFT, (after - before) / 2));
+      const centreX = x + shift(reach(-1, 0), reach(1, 0));
+      const centreY = y + shift(reach(0, -1), reach(0, 1));
+      const hitAt = (dx: number, dy: number) =>
+        document.elementFromPoint(centreX + dx, centreY + dy);
       const missed: string[] = [];
       for (const dx of [-HALF, 0, HALF]) {
         for (const dy of [-HALF, 0, HALF]) {
@@ -306,6 +325,16 @@ for (const stop of STOPS) {
     page,
   }) => {
     const layer = await stop.open(page);
+    // Sheets rising, groups opening: measured once they stand still.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          // One cancelled meanwhile (a sheet's rise taken over by a drag) has stopped too.
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     expect.soft(await smallTargets(layer), "controls under 44 × 44").toEqual([]);
     expect.soft(await seriousFindings(page), "serious and critical axe findings").toEqual([]);
   });

@@ -36,6 +36,21 @@ export async function openOptions(page: Page): Promise<Locator> {
   return page.getByRole("region", { name: "More actions" });
 }
 
+/** Opens the album list from the top bar's title and taps a catalogue album under "All albums". */
+export async function tapCatalogueAlbum(
+  page: Page,
+  currentAlbumName: string,
+  albumName: string,
+): Promise<void> {
+  await whileSheetRises(page, () => tap(page, topBarTitle(page, currentAlbumName)));
+  const sheet = page.getByRole("region", { name: "My Albums" });
+  await tap(page, sheet.getByRole("button", { name: "All albums" }));
+  await tap(
+    page,
+    sheet.getByRole("list", { name: "All albums" }).getByRole("button", { name: albumName }),
+  );
+}
+
 /** Adds another copy of the current album, `editionName`, from its options; the new copy opens. */
 export async function addAlbumCopy(page: Page, editionName: string, copyName: string) {
   const sheet = await openOptions(page);

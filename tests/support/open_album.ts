@@ -12,14 +12,23 @@ export const DEFAULT_ALBUM_NAME = "FIFA World Cup 2026";
 export const expectAfterLoad = expect.configure({ timeout: 20_000 });
 
 /**
- * Makes every test of the calling spec file fail on an error its page left uncaught. Call it once
- * at the top level of the file.
+ * Makes every test of the calling spec file fail on an error its page left uncaught, and on
+ * anything the page's content security policy refused. Call it once at the top level of the file.
  */
 export function failOnPageErrors(): void {
   let pageErrors: string[] = [];
-  test.beforeEach(({ page }) => {
+  test.beforeEach(async ({ page }) => {
     pageErrors = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        setTimeout(() => {
+          throw new Error(
+            `Refused by the content security policy: ${event.effectiveDirective} ${event.blockedURI}`,
+          );
+        });
+      });
+    });
   });
   test.afterEach(() => {
     expect(pageErrors).toEqual([]);

@@ -1,8 +1,11 @@
 // A full device in the page, the way Chromium reports one: the app's IndexedDB transactions run
 // their requests, and then, where the commit would reach the disk, abort with a
 // "QuotaExceededError" as the transaction's error. (Lowering the origin's quota through the
-// DevTools protocol does not make small writes fail reliably, so the abort is made in the page.)
-import type { Page } from "@playwright/test";
+// DevTools protocol makes Chromium itself refuse writes, but only in a browser on a profile
+// directory: the test contexts keep their data in memory and ignore it. `siteQuota`
+// does that for a browser from `launchOnProfile`.)
+import type { BrowserContext, Page } from "@playwright/test";
+import { APP_URL } from "./servers";
 
 /** The app's own databases; the catalogue client's cache is left alone. */
 const APP_DATABASES = ["zampora-box-store", "zampora-preferences"];
@@ -61,5 +64,20 @@ export async function fillStorage(page: Page): Promise<() => Promise<void>> {
     await page.evaluate(() => {
       window.__storageFull = false;
     });
+  };
+}
+
+/**
+ * Sets the app's site quota in Chromium to `bytes` (none: back to the browser's own), for a
+ * browser on a profile directory; a quota below what is stored makes every new write fail. The
+ * quota holds while the DevTools session that set it is attached, so the session is kept.
+ */
+export async function siteQuota(
+  context: BrowserContext,
+  page: Page,
+): Promise<(bytes?: number) => Promise<void>> {
+  const session = await context.newCDPSession(page);
+  return async (bytes) => {
+    await session.send("Storage.overrideQuotaForOrigin", { origin: APP_URL, quotaSize: bytes });
   };
 }

@@ -6,8 +6,11 @@ import type { Page } from "@playwright/test";
 const DEVICE_PREFERENCE =
   /^(user|did-.*|app-review-date|whats-new-last-seen-version|album-last-fetch-date-.*)$/;
 
-/** Replaces the stored album record by the given bytes. */
-export async function putAlbumsRecord(page: Page, bytes: readonly number[]): Promise<void> {
+/** Replaces the stored album record by the given bytes (or by a text, as no version stores it). */
+export async function putAlbumsRecord(
+  page: Page,
+  bytes: readonly number[] | string,
+): Promise<void> {
   await page.evaluate(async (bytes) => {
     const opening = indexedDB.open("zampora-box-store");
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -17,7 +20,10 @@ export async function putAlbumsRecord(page: Page, bytes: readonly number[]): Pro
     const transaction = database.transaction("records", "readwrite");
     transaction
       .objectStore("records")
-      .put(new Uint8Array(bytes), ["albumsLibraryBox", "albumsLibraryKey"]);
+      .put(typeof bytes === "string" ? bytes : new Uint8Array(bytes), [
+        "albumsLibraryBox",
+        "albumsLibraryKey",
+      ]);
     await new Promise((resolve) => {
       transaction.oncomplete = resolve;
     });

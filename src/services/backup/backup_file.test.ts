@@ -133,3 +133,55 @@ describe("a backup file", () => {
     await expect(failure).rejects.toThrow(field);
   });
 });
+
+describe("a backup whose stored values cannot be right", () => {
+  /** The file with the given preferences set, checksummed again as a sound file is. */
+  async function withPreferences(entries: Record<string, unknown>): Promise<string> {
+    const document = JSON.parse(file);
+    Object.assign(document.content.preferences, entries);
+    const contentJson = JSON.stringify(document.content);
+    const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(contentJson));
+    document.checksum = `sha256:${Buffer.from(digest).toString("hex")}`;
+    return JSON.stringify(document);
+  }
+
+  const ARG1 = "world_cup_usa_mex_can_26-2-ARG1";
+  it.each<[string, string, unknown, string | undefined]>([
+    ["a negative count", ARG1, -5, "ARG 1, Grandpa's"],
+    ["the largest safe integer as a count", ARG1, 2 ** 53 - 1, "ARG 1, Grandpa's"],
+    ["a count above the editor's limit", ARG1, 1000, "ARG 1, Grandpa's"],
+    ["a text as a count", ARG1, "ten", "ARG 1, Grandpa's"],
+    ["true as a count", ARG1, true, "ARG 1, Grandpa's"],
+    ["a count of a sticker the backup does not hold", "copa_america_24-9-ZZZ", -1, undefined],
+    ["a fractional day of history", "sticker-history-copa_america_24-1-2026/12/21", 0.5, undefined],
+    ["a copy number of 0 selected", "selected-album-copy-number", 0, undefined],
+    ["a text as the album lock", "lock-album", "yes", undefined],
+    ["a list as a lock", "lock-album", ["true"], undefined],
+    ["a key this app never writes", "favourite-colour", "blue", undefined],
+  ])("refuses %s, naming the entry", async (_, key, value, label) => {
+    const failure = readBackupFile(await withPreferences({ [key]: value }));
+
+    await expect(failure).rejects.toMatchObject({
+      problem: "damaged",
+      badEntry: { key, value, label },
+    });
+    await expect(failure).rejects.toThrow(`"${key}"`);
+  });
+
+  it("names the first bad entry of several, in the file's order", async () => {
+    const badLater = { "lock-album": 3, "started-date": "never" };
+
+    await expect(readBackupFile(await withPreferences(badLater))).rejects.toMatchObject({
+      badEntry: { key: "lock-album" },
+    });
+    await expect(
+      readBackupFile(await withPreferences({ ...badLater, [ARG1]: -5 })),
+    ).rejects.toMatchObject({ badEntry: { key: ARG1 } });
+  });
+
+  it.each([0, 999])("takes a count of %i", async (count) => {
+    const read = await readBackupFile(await withPreferences({ [ARG1]: count }));
+
+    expect(read.preferences.get(ARG1)).toBe(count);
+  });
+});

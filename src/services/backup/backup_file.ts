@@ -3,7 +3,10 @@ import { AlbumSection } from "../../classes/album_section";
 import { AlbumsLibrary } from "../../classes/albums_library";
 import { isStickerColor } from "../../classes/enums/sticker_color";
 import { Sticker } from "../../classes/sticker";
+import { printedStickerName } from "../../helpers/sticker_helper";
+import { stickerKey } from "../../storage/local_storage";
 import type { PreferenceValue } from "../../storage/preferences";
+import { storedValueFault } from "../../storage/stored_keys";
 
 // The backup file: one JSON document that moves a whole collection from one phone to another.
 //
@@ -16,7 +19,9 @@ import type { PreferenceValue } from "../../storage/preferences";
 // `JSON.stringify` writes it, keys in the order of the file). An album carries every field of
 // the stored album record and its sections with their stickers; "preferences" holds every stored
 // value of the collection: counts, history, per-album and global settings. The reader accepts
-// exactly this shape and nothing else.
+// exactly this shape and nothing else, and every stored value only when its key is one that
+// `stored_keys` declares and the value is of the key's kind: a valid checksum says that the file
+// is whole, not that what it holds is sane.
 
 export const BACKUP_FORMAT = "zampora-backup";
 const BACKUP_VERSION = 1;
@@ -41,12 +46,21 @@ export type BackupProblem =
   /** A backup of a format version newer than this app reads. */
   | "newerVersion";
 
+/** A stored value of the file that this app never writes, the first one found. */
+export interface BadBackupEntry {
+  readonly key: string;
+  readonly value: unknown;
+  /** The sticker and album copy of a count, when the file holds them. */
+  readonly label: string | undefined;
+}
+
 export class BackupFileError extends Error {
   override readonly name = "BackupFileError";
 
   constructor(
     readonly problem: BackupProblem,
     detail: string,
+    readonly badEntry?: BadBackupEntry,
   ) {
     super(detail);
   }
@@ -121,10 +135,34 @@ function readContent(value: unknown): BackupContent {
   const preferencesReader: Reader = new Reader("preferences");
   const preferences = new Map<string, PreferenceValue>();
   for (const [key, stored] of Object.entries(preferencesReader.object(map.preferences))) {
-    if (!isPreferenceValue(stored)) preferencesReader.fail(key, "is not a stored value");
+    const bad: (problem: string) => never = (problem) => {
+      throw new BackupFileError("damaged", `The preferences's "${key}" ${problem}`, {
+        key,
+        value: stored,
+        label: entryLabel(key, myAlbums),
+      });
+    };
+    if (!isPreferenceValue(stored)) bad("is not a stored value");
+    const fault = storedValueFault(key, stored);
+    if (fault !== undefined) bad(fault);
     preferences.set(key, Array.isArray(stored) ? Object.freeze([...stored]) : stored);
   }
   return { createdAt, library: new AlbumsLibrary({ albumsList, myAlbums }), preferences };
+}
+
+/** A count's sticker and album copy as the user knows them ("MEX 1, FIFA World Cup 2026"). */
+function entryLabel(key: string, myAlbums: readonly Album[]): string | undefined {
+  for (const album of myAlbums) {
+    for (const section of album.sections) {
+      for (const sticker of section.stickers) {
+        if (stickerKey(album.id, album.copyNumber, sticker.id) === key) {
+          const printed = printedStickerName(sticker.copyWith({ code: section.code }));
+          return `${printed}, ${album.displayName}`;
+        }
+      }
+    }
+  }
+  return undefined;
 }
 
 function albumToJson(album: Album) {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { AlbumsNotStoredError } from "../../storage/storage_errors";
+import { AlbumsNotStoredError, isStorageFullError } from "../../storage/storage_errors";
 import { showAlert } from "./show_alert";
 
 /**
@@ -7,7 +7,7 @@ import { showAlert } from "./show_alert";
  * stored (then it says so, and whether the device is full); nothing else changes.
  */
 export function showAlbumErrorAlert(l10n: AppLocalizations, error?: unknown): void {
-  const notStored = error instanceof AlbumsNotStoredError;
+  const notStored = error instanceof AlbumsNotStoredError || isStorageFullError(error);
   void showAlert({
     title: notStored ? l10n.albumNotStoredTitle : l10n.albumErrorStateTitle,
     message: albumErrorMessage(l10n, error),
@@ -15,8 +15,12 @@ export function showAlbumErrorAlert(l10n: AppLocalizations, error?: unknown): vo
   });
 }
 
-/** What went wrong with an album: not loaded, or not stored (for lack of space or otherwise). */
+/**
+ * What went wrong with an album: not loaded, or not stored (for lack of space or otherwise). A
+ * full disk is named as such whichever store found it, the catalogue's cache too.
+ */
 export function albumErrorMessage(l10n: AppLocalizations, error: unknown): string {
+  if (isStorageFullError(error)) return l10n.albumNotStoredFullText;
   if (!(error instanceof AlbumsNotStoredError)) return l10n.albumErrorStateText;
-  return error.storageFull ? l10n.albumNotStoredFullText : l10n.albumNotStoredText;
+  return l10n.albumNotStoredText;
 }

@@ -1,4 +1,5 @@
 import type { StartUpFailureActions } from "../../initial_setup/start_up_failure_actions";
+import { AlbumsRecordUnreadableError } from "../../storage/storage_errors";
 import { createFullWidthButtonElement } from "../buttons/full_width_button_element";
 import { AppColors } from "../general/argb_color";
 import { createStartUpScreen, startUpScreenText } from "./start_up_screen";
@@ -19,11 +20,19 @@ export function showStartUpFailure(
   const text = error instanceof Error ? error.message : String(error);
   root.replaceChildren();
   const l10n = actions?.l10n;
+  const hint = l10n?.startUpFailureHint ?? "Your albums and counts are kept as they are.";
+  // A damaged albums record is said in the user's words; the reader's own detail follows, small.
+  const damaged = error instanceof AlbumsRecordUnreadableError && l10n !== undefined;
   const { panel } = createStartUpScreen(
     "main",
     l10n?.startUpFailureTitle ?? "Zampora could not start",
-    [text, l10n?.startUpFailureHint ?? "Your albums and counts are kept as they are."],
+    damaged ? [l10n.startUpFailureAlbumsDamaged, hint] : [text, hint],
   );
+  if (damaged) {
+    const detail = startUpScreenText(text);
+    detail.classList.add("start-up-screen__detail");
+    panel.append(detail);
+  }
   panel.setAttribute("role", "alert");
   panel.classList.add("start-up-failure");
   if (actions !== undefined) panel.append(failureChoices(actions));

@@ -38,7 +38,8 @@ function readStatsFigures(model: AlbumsModel): StatsFigures | null {
   if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
   const missing = model.stickersMissing.length;
-  const percentage = model.getMissingPercentage();
+  const figures = model.statistics.figures;
+  const percentage = figures.completion;
   return {
     album,
     total,
@@ -46,18 +47,18 @@ function readStatsFigures(model: AlbumsModel): StatsFigures | null {
     collected: total - missing,
     percentage,
     swapCopies: model.getStickersSwapsCount(),
-    specials: model.getGoldStickers(),
-    topRepeated: model.getTopRepeatedSticker(),
-    streak: model.getCurrentStreak(),
-    daysCollecting: model.getDaysCollecting(),
+    specials: figures.goldStickers,
+    topRepeated: figures.topRepeated,
+    streak: figures.currentStreak,
+    daysCollecting: figures.daysCollecting,
     skills: {
       completion: percentage,
-      balance: model.getSwapsSkill(),
-      luck: model.getSpecialsSkill(),
-      speed: model.getSpeedSkill(),
-      streak: model.getStreakSkill(),
+      balance: figures.swapsSkill,
+      luck: figures.specialsSkill,
+      speed: figures.speedSkill,
+      streak: figures.streakSkill,
     },
-    history: model.getStickerHistory(album.id, album.copyNumber),
+    history: model.statistics.stickerHistory(album.id, album.copyNumber),
   };
 }
 

@@ -157,7 +157,13 @@ const PROBLEM_TEXTS: Record<BackupProblem, (l10n: AppLocalizations) => string> =
 };
 
 function backupProblemText(l10n: AppLocalizations, error: unknown): string {
-  return error instanceof BackupFileError
-    ? PROBLEM_TEXTS[error.problem](l10n)
-    : l10n.backupFileUnreadable;
+  if (!(error instanceof BackupFileError)) return l10n.backupFileUnreadable;
+  const { badEntry } = error;
+  if (badEntry !== undefined) {
+    return l10n.backupFileBadValue(
+      badEntry.label ?? badEntry.key,
+      JSON.stringify(badEntry.value) ?? String(badEntry.value),
+    );
+  }
+  return PROBLEM_TEXTS[error.problem](l10n);
 }

@@ -23,7 +23,7 @@ export function shareStatsGridItems(
     {
       assetPath: "assets/png/stickers_sticked.png",
       label: l10n.statsCompletedPercentage,
-      value: `${model.getMissingPercentage()}%`,
+      value: `${model.statistics.figures.completion}%`,
     },
     { assetPath: "assets/png/stickers.png", label: l10n.statsTotal, value: String(total) },
     {
@@ -44,7 +44,7 @@ export function shareStatsGridItems(
     {
       assetPath: "assets/png/stickers_specials.png",
       label: l10n.statsSpecials,
-      value: model.getGoldStickers(),
+      value: model.statistics.figures.goldStickers,
     },
   ];
 }
