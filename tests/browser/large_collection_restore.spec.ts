@@ -109,25 +109,24 @@ test("the largest collection restores whole: every count of three copies and the
   const firstRun = await storedCollection(page);
   const restoreSheet = page.getByRole("region", { name: "Restoring your collection" });
   const bar = restoreSheet.getByRole("progressbar");
-  const confirmRestore = async () => {
+  const cdp = await page.context().newCDPSession(page);
+  const confirmRestore = async (cpuSlowdown = 1) => {
     const question = await pickBackup(page, collection.file, "zampora-backup-2026-12-20.json");
     await expect(question).toContainText("Albums: 6, copies: 60");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     // The progress sheet takes taps once it has risen.
     await whileSheetRises(page, () => tap(page, question.getByRole("button", { name: "Restore" })));
     await expect(bar).toBeVisible();
   };
 
-  // Cancelled while it is staged: nothing changes, and nothing of it stays behind.
-  await confirmRestore();
-  const cancelled = page.getByText("Restore cancelled. Your collection is as it was.");
-  // A tap while the page is busy with a batch can miss the button on a loaded machine: tapped
-  // again until the restore says it is cancelled.
-  await expect(async () => {
-    if (await restoreSheet.isVisible()) {
-      await tap(page, restoreSheet.getByRole("button", { name: "Cancel" })).catch(() => {});
-    }
-    await expect(cancelled).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 60_000 });
+  // Cancelled while it is staged: nothing changes, and nothing of it stays behind. The page is
+  // slowed meanwhile, so that the staging lasts well beyond the tap.
+  await confirmRestore(20);
+  await tap(page, restoreSheet.getByRole("button", { name: "Cancel" }));
+  await expect(page.getByText("Restore cancelled. Your collection is as it was.")).toBeVisible({
+    timeout: 60_000,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await expect(restoreSheet).toBeHidden();
   expect(await storedCollection(page)).toEqual(firstRun);
 
