@@ -19,7 +19,7 @@ import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice
 import { becomeWritingTab } from "./initial_setup/writing_tab";
 import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_context";
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
-import { getCrashReporter } from "./platform/crash_reporter_default";
+import { getCrashReporter } from "./platform/crash_reporter/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { initFirebase } from "./services/firebase";

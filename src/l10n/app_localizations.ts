@@ -230,6 +230,8 @@ export interface AppLocalizations {
   /** The failure's own text follows the message. */
   readonly statsShareFailed: (error: string) => string;
   readonly statsLoadError: string;
+  /** The Trade tab's own QR code, whose code could not be fetched. */
+  readonly qrCodeLoadError: string;
   /** A screen or sheet whose code could not be fetched. */
   readonly screenLoadError: string;
   readonly settingsGeneralSection: string;

@@ -264,6 +264,7 @@ export const appLocalizationsDe = {
   statsShareButton: "Statistik teilen",
   statsShareFailed: (error) => `Statistik konnte nicht geteilt werden: ${error}`,
   statsLoadError: "Die Statistik konnte nicht geladen werden. Prüfe deine Verbindung.",
+  qrCodeLoadError: "Dein Tausch-QR-Code konnte nicht geladen werden. Prüfe deine Verbindung.",
   screenLoadError: "Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung.",
 
   // Settings

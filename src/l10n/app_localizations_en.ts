@@ -259,6 +259,7 @@ export const appLocalizationsEn = {
   statsShareButton: "Share statistics",
   statsShareFailed: (error) => `Failed to share stats: ${error}`,
   statsLoadError: "The statistics could not be loaded. Check your connection.",
+  qrCodeLoadError: "Your trade QR code could not be loaded. Check your connection.",
   screenLoadError: "This screen could not be loaded. Check your connection.",
 
   // Settings

@@ -260,6 +260,7 @@ export const appLocalizationsEs = {
   statsShareButton: "Compartir estadísticas",
   statsShareFailed: (error) => `No se pudieron compartir las estadísticas: ${error}`,
   statsLoadError: "No se pudieron cargar las estadísticas. Revisa tu conexión.",
+  qrCodeLoadError: "No se pudo cargar tu código QR de intercambio. Revisa tu conexión.",
   screenLoadError: "No se pudo cargar esta pantalla. Revisa tu conexión.",
 
   // Settings

@@ -264,6 +264,7 @@ export const appLocalizationsFr = {
   statsShareButton: "Partager les statistiques",
   statsShareFailed: (error) => `Impossible de partager les statistiques\u00a0: ${error}`,
   statsLoadError: "Impossible de charger les statistiques. Vérifiez votre connexion.",
+  qrCodeLoadError: "Impossible de charger ton code QR d'échange. Vérifie ta connexion.",
   screenLoadError: "Impossible de charger cet écran. Vérifiez votre connexion.",
 
   // Settings

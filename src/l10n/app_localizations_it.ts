@@ -262,6 +262,7 @@ export const appLocalizationsIt = {
   statsShareButton: "Condividi statistiche",
   statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
   statsLoadError: "Impossibile caricare le statistiche. Controlla la connessione.",
+  qrCodeLoadError: "Impossibile caricare il tuo codice QR di scambio. Controlla la connessione.",
   screenLoadError: "Impossibile caricare questa schermata. Controlla la connessione.",
 
   // Settings

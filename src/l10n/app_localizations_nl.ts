@@ -259,6 +259,7 @@ export const appLocalizationsNl = {
   statsShareButton: "Statistieken delen",
   statsShareFailed: (error) => `Statistieken delen mislukt: ${error}`,
   statsLoadError: "De statistieken konden niet worden geladen. Controleer je verbinding.",
+  qrCodeLoadError: "Je ruil-QR-code kon niet worden geladen. Controleer je verbinding.",
   screenLoadError: "Dit scherm kon niet worden geladen. Controleer je verbinding.",
 
   // Settings

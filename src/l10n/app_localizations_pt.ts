@@ -261,6 +261,7 @@ export const appLocalizationsPt = {
   statsShareButton: "Compartilhar estatísticas",
   statsShareFailed: (error) => `Não foi possível compartilhar as estatísticas: ${error}`,
   statsLoadError: "Não foi possível carregar as estatísticas. Verifique sua conexão.",
+  qrCodeLoadError: "Não foi possível carregar seu código QR de troca. Verifique sua conexão.",
   screenLoadError: "Não foi possível carregar esta tela. Verifique sua conexão.",
 
   // Settings

@@ -1,8 +1,8 @@
-import type { KeySpan } from "../platform/prefs_backend";
+import type { KeySpan } from "../platform/prefs_backend/prefs_backend";
 
 // Spans of preference keys: every key that starts with a text, or one key alone.
 
-export type { KeySpan } from "../platform/prefs_backend";
+export type { KeySpan } from "../platform/prefs_backend/prefs_backend";
 
 /** Every key that starts with `prefix`. */
 export function prefixSpan(prefix: string): KeySpan {

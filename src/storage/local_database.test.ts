@@ -7,7 +7,7 @@ import { AlbumsLibrary } from "../classes/albums_library";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { Sticker } from "../classes/sticker";
-import type { BoxBackend } from "../platform/box_backend";
+import type { BoxBackend } from "../platform/box_backend/box_backend";
 import {
   ALBUMS_LIBRARY_BOX,
   ALBUMS_LIBRARY_KEY,

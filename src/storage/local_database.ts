@@ -7,8 +7,12 @@ import { registerAdapters } from "../classes/record_adapters";
 import { StickerColorAdapter } from "../classes/sticker_color_adapter";
 import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_codec";
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
-import { type Box, type BoxBackend, UnreadableRecordError } from "../platform/box_backend";
-import { createDefaultBoxBackend } from "../platform/box_backend_default";
+import {
+  type Box,
+  type BoxBackend,
+  UnreadableRecordError,
+} from "../platform/box_backend/box_backend";
+import { createDefaultBoxBackend } from "../platform/box_backend/box_backend_default";
 import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
 import { AlbumsNotStoredError, AlbumsRecordUnreadableError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";

@@ -1,6 +1,6 @@
 import { importLazily } from "../helpers/import_lazily";
-import { appLifecycle } from "../platform/app_lifecycle_default";
-import { type PrefsBackend, readsSpans } from "../platform/prefs_backend";
+import { appLifecycle } from "../platform/app_lifecycle/app_lifecycle_default";
+import { type PrefsBackend, readsSpans } from "../platform/prefs_backend/prefs_backend";
 import { joinedSpans, type KeySpan, spansOverlap } from "./key_spans";
 import {
   decodePreferenceValue,
@@ -179,7 +179,7 @@ async function readDeferredSpan(open: OpenStore, span: KeySpan): Promise<void> {
 
 async function defaultBackend(): Promise<PrefsBackend> {
   const { createDefaultPrefsBackend } = await importLazily(
-    () => import("../platform/prefs_backend_default"),
+    () => import("../platform/prefs_backend/prefs_backend_default"),
   );
   return createDefaultPrefsBackend();
 }

@@ -1,6 +1,6 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
-import type { ShareFile } from "../../platform/share_sheet";
+import type { ShareFile } from "../../platform/share_sheet/share_sheet";
 import { LocalDatabase } from "../../storage/local_database";
 import * as LocalStorage from "../../storage/local_storage";
 import {

@@ -1,8 +1,8 @@
 import { formatStoredDay } from "../../../helpers/date_formats";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
-import { shareSheet } from "../../../platform/share_sheet_default";
-import { pickTextFile } from "../../../platform/text_file_picker";
+import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
+import { pickTextFile } from "../../../platform/text_file_picker/text_file_picker";
 import {
   type BackupContent,
   BackupFileError,
