@@ -308,6 +308,10 @@ export interface AppLocalizations {
   ) => string;
   readonly restoreConfirmButton: string;
   readonly restoreCancelButton: string;
+  /** Title of the sheet with the restore's progress bar. */
+  readonly restoreProgressTitle: string;
+  /** Toast after the user cancelled a restore before it was committed. */
+  readonly restoreCancelledToast: string;
   readonly restoreDoneTitle: string;
   readonly restoreErrorTitle: string;
   readonly restoreSafetyCopyNotSaved: string;

@@ -363,6 +363,8 @@ export const appLocalizationsFr = {
     `Albums : ${albums}, exemplaires : ${copies}, stickers comptés : ${stickers}, sauvegardé le ${date}. Cela remplace votre collection actuelle, qui est d'abord enregistrée dans un fichier à part pour que vous puissiez y revenir.`,
   restoreConfirmButton: "Restaurer",
   restoreCancelButton: "Annuler",
+  restoreProgressTitle: "Restauration de votre collection",
+  restoreCancelledToast: "Restauration annulée. Votre collection est inchangée.",
   restoreDoneTitle: "Votre collection a été restaurée",
   restoreErrorTitle: "Rien n'a été restauré",
   restoreSafetyCopyNotSaved:

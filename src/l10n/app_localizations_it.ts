@@ -361,6 +361,8 @@ export const appLocalizationsIt = {
     `Album: ${albums}, copie: ${copies}, figurine contate: ${stickers}, backup del ${date}. Sostituisce la collezione attuale, che viene prima salvata in un file a parte, così potrai tornarci.`,
   restoreConfirmButton: "Ripristina",
   restoreCancelButton: "Annulla",
+  restoreProgressTitle: "Ripristino della tua collezione",
+  restoreCancelledToast: "Ripristino annullato. La tua collezione è rimasta com'era.",
   restoreDoneTitle: "La tua collezione è stata ripristinata",
   restoreErrorTitle: "Non è stato ripristinato nulla",
   restoreSafetyCopyNotSaved:

@@ -221,18 +221,37 @@ export class AlbumsModel extends ChangeNotifier {
 
   // Loading and selecting
 
-  /** Replaces the user's albums with the stored ones, when any were stored. */
+  /**
+   * Replaces the user's albums with the stored ones, when any were stored: the first with its
+   * structure, the others without until one of them is selected (which loads it afresh).
+   */
   async setCollection(): Promise<void> {
-    const stored = await this._albums.read();
+    const stored = await this._albums.readForStart();
     if (stored === null) return;
     this._albumsLibrary = stored;
     this.notifyListeners();
   }
 
-  /** Opens a copy the user already has, with its working list; listeners are not told. */
+  /**
+   * Opens a copy the user already has, with its working list; listeners are not told. When the
+   * copy's counts are not read yet, the list stays empty until they are, and then listeners
+   * are told.
+   */
   setAlbum(album: Album): void {
     this._album = album;
-    this.createStickers();
+    if (this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) {
+      this.createStickers();
+      return;
+    }
+    this._setWorkingList([], []);
+    this._preferences.loadAlbumCopy(album.id, album.copyNumber).then(
+      () => {
+        if (this._album !== album) return;
+        this.createStickers();
+        this.notifyListeners();
+      },
+      (error: unknown) => reportStoreFailed("preferences", "load", error),
+    );
   }
 
   /**
@@ -258,7 +277,10 @@ export class AlbumsModel extends ChangeNotifier {
       this._setWorkingList([], []);
       this.notifyListeners();
 
-      const fetched = await this._catalogue.fetchAlbum(album.id);
+      const [fetched] = await Promise.all([
+        this._catalogue.fetchAlbum(album.id),
+        this._preferences.loadAlbumCopy(album.id, album.copyNumber),
+      ]);
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));

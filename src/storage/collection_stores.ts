@@ -1,9 +1,10 @@
 import type { AlbumsLibrary } from "../classes/albums_library";
 import type * as LocalStorage from "./local_storage";
 
-/** Where the user's albums are kept: the whole library, read at start, written after changes. */
+/** Where the user's albums are kept: read at start, written after changes. */
 export interface AlbumsStore {
-  read(): Promise<AlbumsLibrary | null>;
+  /** The library as the first screen needs it: the first copy with its structure. */
+  readForStart(): Promise<AlbumsLibrary | null>;
   write(library: AlbumsLibrary): Promise<void>;
 }
 
@@ -18,6 +19,8 @@ export type CollectionPreferences = Pick<
   | "toggleShouldSortSections"
   | "getHasOptionalSection"
   | "setHasOptionalSection"
+  | "loadAlbumCopy"
+  | "isAlbumCopyLoaded"
   | "getStickerCount"
   | "updateSticker"
   | "getStickerHistory"

@@ -1,6 +1,6 @@
 import type { DBSchema, IDBPDatabase } from "idb";
 import { ReopeningDatabase } from "../reopening_database";
-import type { PrefsBackend } from "./prefs_backend";
+import type { KeySpan, PrefsBackend, SpanReadingPrefsBackend } from "./prefs_backend";
 import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
 
 const DATABASE_NAME = "zampora-preferences";
@@ -25,7 +25,7 @@ type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
  */
 export function createWebPrefsBackend(
   legacy: PrefsBackend = createLocalStoragePrefsBackend(),
-): PrefsBackend {
+): SpanReadingPrefsBackend {
   const database = new ReopeningDatabase<PreferencesSchema>(DATABASE_NAME, DATABASE_VERSION, {
     upgrade(opened) {
       opened.createObjectStore(VALUES);
@@ -34,21 +34,39 @@ export function createWebPrefsBackend(
     yieldsToNewerVersion: true,
   });
 
-  return {
-    async loadAll() {
-      const opened = await database.open();
-      const notMoved = await moveOverOnce(opened, legacy);
-      const transaction = opened.transaction(VALUES, "readonly");
-      const [keys, values] = await Promise.all([
-        transaction.store.getAllKeys(),
-        transaction.store.getAll(),
-        transaction.done,
-      ]);
-      // Entries still waiting in `legacy` are read from there until a start moves them.
-      const entries = new Map(notMoved);
+  /**
+   * The entries of the key ranges, read in one transaction (`null` reads every entry), with
+   * those still waiting in `legacy` that `holds` lets in: they are read from there until a
+   * start moves them.
+   */
+  async function loadRanges(
+    ranges: readonly (IDBKeyRange | null)[],
+    holds: (key: string) => boolean,
+  ): Promise<Map<string, string>> {
+    const opened = await database.open();
+    const notMoved = await moveOverOnce(opened, legacy);
+    const transaction = opened.transaction(VALUES, "readonly");
+    const reads = ranges.map((range) =>
+      Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
+    );
+    const [read] = await Promise.all([Promise.all(reads), transaction.done]);
+    const entries = new Map([...notMoved].filter(([key]) => holds(key)));
+    for (const [keys, values] of read) {
       for (const [index, key] of keys.entries()) entries.set(key, values[index]!);
-      return entries;
-    },
+    }
+    return entries;
+  }
+  const inSpans = (spans: readonly KeySpan[]) => (key: string) =>
+    spans.some(({ lower, upper }) => key >= lower && key < upper);
+
+  return {
+    loadAll: () => loadRanges([null], () => true),
+    loadOutside: (spans) => loadRanges(rangesBetween(spans), (key) => !inSpans(spans)(key)),
+    loadInside: (spans) =>
+      loadRanges(
+        spans.map(({ lower, upper }) => IDBKeyRange.bound(lower, upper, false, true)),
+        inSpans(spans),
+      ),
 
     async write(changes) {
       const opened = await database.open();
@@ -61,6 +79,20 @@ export function createWebPrefsBackend(
       await Promise.all([...requests, transaction.done]);
     },
   };
+}
+
+/** The key ranges around and between the spans, which are in key order and do not overlap. */
+function rangesBetween(spans: readonly KeySpan[]): (IDBKeyRange | null)[] {
+  if (spans.length === 0) return [null];
+  const ranges: (IDBKeyRange | null)[] = [IDBKeyRange.upperBound(spans[0]!.lower, true)];
+  spans.forEach((span, position) => {
+    const next = spans[position + 1];
+    if (next === undefined) ranges.push(IDBKeyRange.lowerBound(span.upper));
+    else if (span.upper < next.lower) {
+      ranges.push(IDBKeyRange.bound(span.upper, next.lower, false, true));
+    }
+  });
+  return ranges;
 }
 
 /**
