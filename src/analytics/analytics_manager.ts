@@ -1,5 +1,6 @@
 import type { Config, Mixpanel } from "mixpanel-browser";
 import { mixpanelApiHost, mixpanelToken } from "../config";
+import { afterNextPaint } from "../helpers/after_next_paint";
 import { importLazily } from "../helpers/import_lazily";
 import type {
   AnalyticsEventArgs,
@@ -133,6 +134,9 @@ export class AnalyticsManager {
     await this._started;
     if (!this._client) await this.init();
     if (!this._client) return;
+    // The client writes its state to storage and sends at once: after the frame that shows
+    // what the tap changed, not before it.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     try {
       // The client's `time` (seconds since the epoch) is when the event happened, not sent.
       this._client.track(name, { ...params, time: loggedAt });
