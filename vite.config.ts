@@ -7,7 +7,7 @@ import { appSiteAssociationPlugin } from "./scripts/app_site_association_plugin.
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy_plugin.ts";
 import { eagerCompilePlugin } from "./scripts/eager_compile_plugin.ts";
 import { reactOnPreact } from "./scripts/react_on_preact.ts";
-import { SHARE_TARGET_ACTION } from "./src/platform/shared_item_store.ts";
+import { SHARE_TARGET_ACTION } from "./src/platform/incoming_trade_items/shared_item_store.ts";
 
 // The web app's version name and build number, written into its page by index.html.
 process.env.VITE_APP_VERSION ||= packageJson.version;

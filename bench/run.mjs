@@ -8,6 +8,7 @@ import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
 import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
+import { benchScaleTable } from "./scale_table.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
 import { benchSwitches } from "./switches_bench.mjs";
@@ -16,7 +17,8 @@ import { benchTradeTab } from "./trade_tab.mjs";
 
 runOnPinnedNode();
 
-const PORT = 4373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
+// Shifted by TEST_PORT_OFFSET, above every test server's port, so that runs can share a machine.
+const PORT = 6373 + Number(process.env.TEST_PORT_OFFSET ?? 0);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
 const TAPS = 200;
@@ -191,6 +193,11 @@ async function main() {
         break;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+    // BENCH_ONLY=scale runs the scale table alone.
+    if (process.env.BENCH_ONLY === "scale") {
+      await benchScaleTable(browser, ORIGIN, CPU_SLOWDOWN);
+      return;
+    }
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.route(`${ANALYTICS_API_HOST}/**`, (route) =>
       route.fulfill({ status: 200, body: "1", headers: { "access-control-allow-origin": "*" } }),
@@ -338,6 +345,8 @@ async function main() {
     const tradeTab = await benchTradeTab(context, CPU_SLOWDOWN, ORIGIN, OUT_DIR);
     printTable(tradeTab.title, tradeTab.rows);
     console.log(tradeTab.notes.join("\n"));
+
+    await benchScaleTable(browser, ORIGIN, CPU_SLOWDOWN);
   } finally {
     await browser.close();
     try {

@@ -12,13 +12,14 @@ import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary
 import { initCrashlytics } from "./initial_setup/crashlytics";
 import { setStartingDate } from "./initial_setup/data";
 import { requestPersistenceAfterFirstCount } from "./initial_setup/persistent_storage_request";
+import { preferencesNotNeededAtStart } from "./initial_setup/preferences_at_start";
 import { startUpFailureActions } from "./initial_setup/start_up_failure_actions";
 import { installStorageFailureNotice } from "./initial_setup/storage_failure_notice";
 import { noticeUnreadableCounts } from "./initial_setup/unreadable_counts_notice";
 import { becomeWritingTab } from "./initial_setup/writing_tab";
 import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_context";
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
-import { getCrashReporter } from "./platform/crash_reporter_default";
+import { getCrashReporter } from "./platform/crash_reporter/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/collection_backup";
 import { initFirebase } from "./services/firebase";
@@ -47,9 +48,9 @@ async function main(root: HTMLElement): Promise<void> {
 
   installStorageFailureNotice(localizationsLoaded);
   await becomeWritingTab(localizationsLoaded, showOtherTabNotice);
-  await openPreferences();
-
   await LocalDatabase.instance.init();
+  await openPreferences(undefined, { deferred: await preferencesNotNeededAtStart() });
+
   await settleInterruptedRestore();
 
   initCrashlytics();

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecordingWidgetBridge } from "../../tests/support/recording_widget_bridge";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { getIncludedSections } from "../classes/included_sections";
-import { WebCrashReporter } from "../platform/crash_reporter_web";
+import { WebCrashReporter } from "../platform/crash_reporter/crash_reporter_web";
 import { getSectionCompletions } from "./section_completions";
 import { getSectionEmojis } from "./section_emojis";
 import {

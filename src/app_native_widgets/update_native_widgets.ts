@@ -1,7 +1,7 @@
-import { type CrashReporter, describeError } from "../platform/crash_reporter";
-import { getCrashReporter } from "../platform/crash_reporter_default";
-import type { WidgetBridge } from "../platform/widget_bridge";
-import { getWidgetBridge } from "../platform/widget_bridge_default";
+import { type CrashReporter, describeError } from "../platform/crash_reporter/crash_reporter";
+import { getCrashReporter } from "../platform/crash_reporter/crash_reporter_default";
+import type { WidgetBridge } from "../platform/widget_bridge/widget_bridge";
+import { getWidgetBridge } from "../platform/widget_bridge/widget_bridge_default";
 import { NativeWidgetData } from "./native_widget_data";
 import { buildSectionsGridText, buildSummaryText } from "./widget_texts";
 

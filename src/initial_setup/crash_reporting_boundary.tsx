@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { describeError } from "../platform/crash_reporter";
+import { describeError } from "../platform/crash_reporter/crash_reporter";
 import { recordFrameworkError } from "./crashlytics";
 
 interface CrashReportingBoundaryProps {

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { WebCrashReporter } from "../platform/crash_reporter_web";
+import { WebCrashReporter } from "../platform/crash_reporter/crash_reporter_web";
 import { initCrashlytics, recordFrameworkError } from "./crashlytics";
 
 it("records render errors as fatal, and only once crash reporting is installed", () => {

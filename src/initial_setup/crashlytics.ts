@@ -1,5 +1,5 @@
-import type { CrashReporter } from "../platform/crash_reporter";
-import { getCrashReporter } from "../platform/crash_reporter_default";
+import type { CrashReporter } from "../platform/crash_reporter/crash_reporter";
+import { getCrashReporter } from "../platform/crash_reporter/crash_reporter_default";
 
 let installedReporter: CrashReporter | undefined;
 

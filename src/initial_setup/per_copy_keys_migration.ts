@@ -3,6 +3,7 @@ import {
   getInt,
   getStringList,
   isPreferencesOpen,
+  loadAllPreferences,
   preferenceKeys,
   removePreference,
   setInt,
@@ -24,6 +25,8 @@ export type CopiesByAlbumId = ReadonlyMap<string, readonly number[]>;
  */
 export async function migrateToPerCopy(copiesByAlbumId: CopiesByAlbumId): Promise<void> {
   if (!isPreferencesOpen()) return;
+  // The legacy keys may lie among those start-up left unread.
+  await loadAllPreferences();
   await _migrateStickerHistoryToPerCopy(copiesByAlbumId);
   await _migrateCollapsedSectionsToPerCopy(copiesByAlbumId);
 }

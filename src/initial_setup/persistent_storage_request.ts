@@ -1,5 +1,5 @@
-import type { CrashReporter } from "../platform/crash_reporter";
-import { requestPersistentStorage } from "../platform/persistent_storage";
+import type { CrashReporter } from "../platform/crash_reporter/crash_reporter";
+import { requestPersistentStorage } from "../platform/persistent_storage/persistent_storage";
 import type { AlbumsModel } from "../state/albums_model";
 
 /**

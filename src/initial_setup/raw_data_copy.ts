@@ -1,6 +1,6 @@
 import { bytesToBase64 } from "../helpers/base64_bytes";
 import { formatStoredDay } from "../helpers/date_formats";
-import type { ShareFile } from "../platform/share_sheet";
+import type { ShareFile } from "../platform/share_sheet/share_sheet";
 import { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, LocalDatabase } from "../storage/local_database";
 
 // A copy of everything the app has stored, exactly as it is stored, for when the app cannot

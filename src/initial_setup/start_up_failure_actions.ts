@@ -1,9 +1,9 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { deviceLanguage } from "../l10n/localizations_context";
 import { loadAppLocalizations } from "../l10n/lookup_app_localizations";
-import { createDefaultPrefsBackend } from "../platform/prefs_backend_default";
-import type { ShareFile, ShareOutcome } from "../platform/share_sheet";
-import { shareSheet } from "../platform/share_sheet_default";
+import { createDefaultPrefsBackend } from "../platform/prefs_backend/prefs_backend_default";
+import type { ShareFile, ShareOutcome } from "../platform/share_sheet/share_sheet";
+import { shareSheet } from "../platform/share_sheet/share_sheet_default";
 import { LocalDatabase } from "../storage/local_database";
 import { rawDataCopyFile } from "./raw_data_copy";
 

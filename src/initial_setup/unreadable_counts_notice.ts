@@ -1,6 +1,6 @@
 import type { Album } from "../classes/album";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { CrashReporter } from "../platform/crash_reporter";
+import type { CrashReporter } from "../platform/crash_reporter/crash_reporter";
 import { stickerKey } from "../storage/local_storage";
 
 /** Shows an alert with one button, which closes it. */

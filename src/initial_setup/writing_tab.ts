@@ -1,5 +1,9 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { becomeWriter, onWritingHandedOver, takeOverWriting } from "../platform/writer_tab_lock";
+import {
+  becomeWriter,
+  onWritingHandedOver,
+  takeOverWriting,
+} from "../platform/writer_tab_lock/writer_tab_lock";
 import { flushPreferences } from "../storage/preferences";
 import { endWriteAccess } from "../storage/write_access";
 

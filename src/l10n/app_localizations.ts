@@ -230,6 +230,8 @@ export interface AppLocalizations {
   /** The failure's own text follows the message. */
   readonly statsShareFailed: (error: string) => string;
   readonly statsLoadError: string;
+  /** The Trade tab's own QR code, whose code could not be fetched. */
+  readonly qrCodeLoadError: string;
   /** A screen or sheet whose code could not be fetched. */
   readonly screenLoadError: string;
   readonly settingsGeneralSection: string;
@@ -306,6 +308,10 @@ export interface AppLocalizations {
   ) => string;
   readonly restoreConfirmButton: string;
   readonly restoreCancelButton: string;
+  /** Title of the sheet with the restore's progress bar. */
+  readonly restoreProgressTitle: string;
+  /** Toast after the user cancelled a restore before it was committed. */
+  readonly restoreCancelledToast: string;
   readonly restoreDoneTitle: string;
   readonly restoreErrorTitle: string;
   readonly restoreSafetyCopyNotSaved: string;

@@ -264,6 +264,7 @@ export const appLocalizationsDe = {
   statsShareButton: "Statistik teilen",
   statsShareFailed: (error) => `Statistik konnte nicht geteilt werden: ${error}`,
   statsLoadError: "Die Statistik konnte nicht geladen werden. Prüfe deine Verbindung.",
+  qrCodeLoadError: "Dein Tausch-QR-Code konnte nicht geladen werden. Prüfe deine Verbindung.",
   screenLoadError: "Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung.",
 
   // Settings
@@ -362,6 +363,8 @@ export const appLocalizationsDe = {
     `Alben: ${albums}, Exemplare: ${copies}, gezählte Sticker: ${stickers}, gesichert am ${date}. Das ersetzt deine aktuelle Sammlung; sie wird vorher in einer eigenen Datei gesichert, damit du zu ihr zurückkehren kannst.`,
   restoreConfirmButton: "Wiederherstellen",
   restoreCancelButton: "Abbrechen",
+  restoreProgressTitle: "Deine Sammlung wird wiederhergestellt",
+  restoreCancelledToast: "Wiederherstellung abgebrochen. Deine Sammlung ist unverändert.",
   restoreDoneTitle: "Deine Sammlung wurde wiederhergestellt",
   restoreErrorTitle: "Nichts wurde wiederhergestellt",
   restoreSafetyCopyNotSaved:

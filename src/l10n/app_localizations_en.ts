@@ -259,6 +259,7 @@ export const appLocalizationsEn = {
   statsShareButton: "Share statistics",
   statsShareFailed: (error) => `Failed to share stats: ${error}`,
   statsLoadError: "The statistics could not be loaded. Check your connection.",
+  qrCodeLoadError: "Your trade QR code could not be loaded. Check your connection.",
   screenLoadError: "This screen could not be loaded. Check your connection.",
 
   // Settings
@@ -354,6 +355,8 @@ export const appLocalizationsEn = {
     `Albums: ${albums}, copies: ${copies}, stickers counted: ${stickers}, backed up on ${date}. This replaces your current collection, which is first saved to a file of its own, so you can go back to it.`,
   restoreConfirmButton: "Restore",
   restoreCancelButton: "Cancel",
+  restoreProgressTitle: "Restoring your collection",
+  restoreCancelledToast: "Restore cancelled. Your collection is as it was.",
   restoreDoneTitle: "Your collection has been restored",
   restoreErrorTitle: "Nothing was restored",
   restoreSafetyCopyNotSaved:

@@ -260,6 +260,7 @@ export const appLocalizationsEs = {
   statsShareButton: "Compartir estadísticas",
   statsShareFailed: (error) => `No se pudieron compartir las estadísticas: ${error}`,
   statsLoadError: "No se pudieron cargar las estadísticas. Revisa tu conexión.",
+  qrCodeLoadError: "No se pudo cargar tu código QR de intercambio. Revisa tu conexión.",
   screenLoadError: "No se pudo cargar esta pantalla. Revisa tu conexión.",
 
   // Settings
@@ -357,6 +358,8 @@ export const appLocalizationsEs = {
     `Álbumes: ${albums}, copias: ${copies}, cromos contados: ${stickers}, copia del ${date}. Esto reemplaza tu colección actual, que antes se guarda en un archivo propio para que puedas volver a ella.`,
   restoreConfirmButton: "Restaurar",
   restoreCancelButton: "Cancelar",
+  restoreProgressTitle: "Restaurando tu colección",
+  restoreCancelledToast: "Restauración cancelada. Tu colección sigue como estaba.",
   restoreDoneTitle: "Tu colección se ha restaurado",
   restoreErrorTitle: "No se restauró nada",
   restoreSafetyCopyNotSaved:

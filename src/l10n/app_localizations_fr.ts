@@ -264,6 +264,7 @@ export const appLocalizationsFr = {
   statsShareButton: "Partager les statistiques",
   statsShareFailed: (error) => `Impossible de partager les statistiques\u00a0: ${error}`,
   statsLoadError: "Impossible de charger les statistiques. Vérifiez votre connexion.",
+  qrCodeLoadError: "Impossible de charger ton code QR d'échange. Vérifie ta connexion.",
   screenLoadError: "Impossible de charger cet écran. Vérifiez votre connexion.",
 
   // Settings
@@ -362,6 +363,8 @@ export const appLocalizationsFr = {
     `Albums : ${albums}, exemplaires : ${copies}, stickers comptés : ${stickers}, sauvegardé le ${date}. Cela remplace votre collection actuelle, qui est d'abord enregistrée dans un fichier à part pour que vous puissiez y revenir.`,
   restoreConfirmButton: "Restaurer",
   restoreCancelButton: "Annuler",
+  restoreProgressTitle: "Restauration de votre collection",
+  restoreCancelledToast: "Restauration annulée. Votre collection est inchangée.",
   restoreDoneTitle: "Votre collection a été restaurée",
   restoreErrorTitle: "Rien n'a été restauré",
   restoreSafetyCopyNotSaved:

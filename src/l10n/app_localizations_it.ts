@@ -262,6 +262,7 @@ export const appLocalizationsIt = {
   statsShareButton: "Condividi statistiche",
   statsShareFailed: (error) => `Impossibile condividere le statistiche: ${error}`,
   statsLoadError: "Impossibile caricare le statistiche. Controlla la connessione.",
+  qrCodeLoadError: "Impossibile caricare il tuo codice QR di scambio. Controlla la connessione.",
   screenLoadError: "Impossibile caricare questa schermata. Controlla la connessione.",
 
   // Settings
@@ -360,6 +361,8 @@ export const appLocalizationsIt = {
     `Album: ${albums}, copie: ${copies}, figurine contate: ${stickers}, backup del ${date}. Sostituisce la collezione attuale, che viene prima salvata in un file a parte, così potrai tornarci.`,
   restoreConfirmButton: "Ripristina",
   restoreCancelButton: "Annulla",
+  restoreProgressTitle: "Ripristino della tua collezione",
+  restoreCancelledToast: "Ripristino annullato. La tua collezione è rimasta com'era.",
   restoreDoneTitle: "La tua collezione è stata ripristinata",
   restoreErrorTitle: "Non è stato ripristinato nulla",
   restoreSafetyCopyNotSaved:

@@ -259,6 +259,7 @@ export const appLocalizationsNl = {
   statsShareButton: "Statistieken delen",
   statsShareFailed: (error) => `Statistieken delen mislukt: ${error}`,
   statsLoadError: "De statistieken konden niet worden geladen. Controleer je verbinding.",
+  qrCodeLoadError: "Je ruil-QR-code kon niet worden geladen. Controleer je verbinding.",
   screenLoadError: "Dit scherm kon niet worden geladen. Controleer je verbinding.",
 
   // Settings
@@ -356,6 +357,8 @@ export const appLocalizationsNl = {
     `Albums: ${albums}, exemplaren: ${copies}, getelde stickers: ${stickers}, back-up van ${date}. Dit vervangt je huidige verzameling; die wordt eerst in een eigen bestand bewaard, zodat je ernaar terug kunt.`,
   restoreConfirmButton: "Herstellen",
   restoreCancelButton: "Annuleren",
+  restoreProgressTitle: "Je verzameling wordt hersteld",
+  restoreCancelledToast: "Herstel geannuleerd. Je verzameling is zoals ze was.",
   restoreDoneTitle: "Je verzameling is hersteld",
   restoreErrorTitle: "Er is niets hersteld",
   restoreSafetyCopyNotSaved:

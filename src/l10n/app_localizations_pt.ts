@@ -261,6 +261,7 @@ export const appLocalizationsPt = {
   statsShareButton: "Compartilhar estatísticas",
   statsShareFailed: (error) => `Não foi possível compartilhar as estatísticas: ${error}`,
   statsLoadError: "Não foi possível carregar as estatísticas. Verifique sua conexão.",
+  qrCodeLoadError: "Não foi possível carregar seu código QR de troca. Verifique sua conexão.",
   screenLoadError: "Não foi possível carregar esta tela. Verifique sua conexão.",
 
   // Settings
@@ -358,6 +359,8 @@ export const appLocalizationsPt = {
     `Álbuns: ${albums}, cópias: ${copies}, figurinhas contadas: ${stickers}, backup de ${date}. Isso substitui sua coleção atual, que antes é salva em um arquivo próprio para que você possa voltar a ela.`,
   restoreConfirmButton: "Restaurar",
   restoreCancelButton: "Cancelar",
+  restoreProgressTitle: "Restaurando sua coleção",
+  restoreCancelledToast: "Restauração cancelada. Sua coleção continua como estava.",
   restoreDoneTitle: "Sua coleção foi restaurada",
   restoreErrorTitle: "Nada foi restaurado",
   restoreSafetyCopyNotSaved:

@@ -1,10 +1,10 @@
 /// <reference lib="webworker" />
-import type { IncomingTradeItem } from "../platform/incoming_trade_items";
+import type { IncomingTradeItem } from "../platform/incoming_trade_items/incoming_trade_items";
 import {
   isUsableSharedImage,
   keepSharedItem,
   SHARED_ITEM_PARAMETER,
-} from "../platform/shared_item_store";
+} from "../platform/incoming_trade_items/shared_item_store";
 
 // The installed app's share target: the share sheet posts a picture or a text here (multipart),
 // the worker keeps it and opens the app, which reads it as a trade code.

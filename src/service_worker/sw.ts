@@ -9,8 +9,8 @@ import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { bundlesBaseUrl } from "../config";
 import { RETRY_PARAMETER } from "../helpers/import_lazily";
-import { TAKE_OVER_MESSAGE } from "../platform/service_worker_updates";
-import { SHARE_TARGET_ACTION } from "../platform/shared_item_store";
+import { SHARE_TARGET_ACTION } from "../platform/incoming_trade_items/shared_item_store";
+import { TAKE_OVER_MESSAGE } from "../platform/service_worker_updates/service_worker_updates";
 import { catalogueBundleResponse, isCatalogueBundleRequest, warmBundleCache } from "./bundle_cache";
 import { receiveShare } from "./share_target";
 

@@ -1,8 +1,8 @@
 import { parseStoredDay } from "../helpers/date_formats";
-import type { StorePage } from "../platform/store_page";
-import { storePage } from "../platform/store_page_default";
-import type { StoreReview } from "../platform/store_review";
-import { storeReview } from "../platform/store_review_default";
+import type { StorePage } from "../platform/store_page/store_page";
+import { storePage } from "../platform/store_page/store_page_default";
+import type { StoreReview } from "../platform/store_review/store_review";
+import { storeReview } from "../platform/store_review/store_review_default";
 import * as LocalStorage from "../storage/local_storage";
 import { getDaysBetweenTodayAndStartedDate, wholeDaysBetween } from "./dates_service";
 

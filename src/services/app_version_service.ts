@@ -1,5 +1,5 @@
-import type { AppInfo } from "../platform/app_info";
-import { appInfo } from "../platform/app_info_default";
+import type { AppInfo } from "../platform/app_info/app_info";
+import { appInfo } from "../platform/app_info/app_info_default";
 
 export const AppVersionService = {
   /** The running app's version as the Settings tab shows it: "v" + name + "(" + build + ")", as v4.4.0(120). */

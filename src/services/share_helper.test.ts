@@ -4,7 +4,7 @@ import { ShareType } from "../classes/enums/share_type";
 import { Sticker } from "../classes/sticker";
 import { appLocalizationsEn as en } from "../l10n/app_localizations_en";
 import { appLocalizationsPt as pt } from "../l10n/app_localizations_pt";
-import { regionCodeOf } from "../platform/device_region";
+import { regionCodeOf } from "../platform/device_locale/device_region";
 import {
   getNormalShareText,
   getShareMissingAndSwapsTexts,

@@ -3,7 +3,7 @@ import { ShareType } from "../classes/enums/share_type";
 import type { Sticker } from "../classes/sticker";
 import { downloadUrl, portugalShareParagraph } from "../config";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { deviceRegionCode } from "../platform/device_region";
+import { deviceRegionCode } from "../platform/device_locale/device_region";
 
 /** The stickers a share lists, each in album order (section by section). */
 export interface ShareStickerLists {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { UrlLauncher } from "../platform/url_launcher";
+import type { UrlLauncher } from "../platform/url_launcher/url_launcher";
 import { AppVersionService } from "./app_version_service";
 import { contactEmailBody, UrlLauncherService } from "./url_service";
 

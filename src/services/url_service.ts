@@ -1,6 +1,6 @@
 import { contactEmail } from "../config";
-import type { UrlLauncher } from "../platform/url_launcher";
-import { urlLauncher } from "../platform/url_launcher_default";
+import type { UrlLauncher } from "../platform/url_launcher/url_launcher";
+import { urlLauncher } from "../platform/url_launcher/url_launcher_default";
 
 /** The only kinds of link the app hands to the system. */
 const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(["http:", "https:", "mailto:"]);

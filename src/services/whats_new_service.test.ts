@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage, openPreferencesOver } from "../../tests/support/preferences_test_storage";
-import type { AppInfo } from "../platform/app_info";
+import type { AppInfo } from "../platform/app_info/app_info";
 import * as LocalStorage from "../storage/local_storage";
 import { closePreferences, setString, setStringList } from "../storage/preferences";
 import type { WhatsNewAnnouncement } from "./whats_new_announcements";

@@ -1,5 +1,5 @@
-import type { AppInfo } from "../platform/app_info";
-import { appInfo } from "../platform/app_info_default";
+import type { AppInfo } from "../platform/app_info/app_info";
+import { appInfo } from "../platform/app_info/app_info_default";
 import * as LocalStorage from "../storage/local_storage";
 import { type WhatsNewAnnouncement, whatsNewAnnouncements } from "./whats_new_announcements";
 

@@ -7,9 +7,9 @@ import { Status } from "../classes/enums/status";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
+import type { AlbumsStore, CollectionPreferences } from "../storage/collection_stores";
 import { LocalDatabase } from "../storage/local_database";
 import * as LocalStorage from "../storage/local_storage";
-import type { StickerHistoryStore } from "../storage/sticker_history_store";
 import { reportStoreFailed } from "../storage/storage_status";
 import { MAX_STICKER_COUNT } from "../storage/stored_keys";
 import { type AlbumCatalogue, firestoreCatalogue } from "./album_catalogue";
@@ -23,8 +23,10 @@ export const MAX_ALBUM_COPIES = 10;
 export interface AlbumsModelOptions {
   /** Where album structures and the catalogue list come from; the remote catalogue by default. */
   catalogue?: AlbumCatalogue;
-  /** Where the statistics read the sticker history; the preferences store by default. */
-  history?: StickerHistoryStore;
+  /** The counts, their history and the selection; the preferences store by default. */
+  preferences?: CollectionPreferences;
+  /** Where the user's albums are kept; the box store by default. */
+  albums?: AlbumsStore;
 }
 
 /** A list derived from one version of the working list, computed when first asked for. */
@@ -72,16 +74,24 @@ export class AlbumsModel extends ChangeNotifier {
   private _filteredSections = new Map<AlbumSection, FilteredSection>();
 
   private readonly _catalogue: AlbumCatalogue;
+  private readonly _preferences: CollectionPreferences;
+  private readonly _albums: AlbumsStore;
 
   /** The collector figures of the open copy. */
   readonly statistics: CollectionStatistics;
 
-  constructor({ catalogue = firestoreCatalogue, history = LocalStorage }: AlbumsModelOptions = {}) {
+  constructor({
+    catalogue = firestoreCatalogue,
+    preferences = LocalStorage,
+    albums = LocalDatabase.instance,
+  }: AlbumsModelOptions = {}) {
     super();
     this._catalogue = catalogue;
-    this.statistics = new CollectionStatistics(this, history);
-    this._selectedAlbumId = LocalStorage.getSelectedAlbumId();
-    this._shouldSortSections = LocalStorage.getShouldSortSections();
+    this._preferences = preferences;
+    this._albums = albums;
+    this.statistics = new CollectionStatistics(this, preferences);
+    this._selectedAlbumId = this._preferences.getSelectedAlbumId();
+    this._shouldSortSections = this._preferences.getShouldSortSections();
   }
 
   // Fields
@@ -183,7 +193,7 @@ export class AlbumsModel extends ChangeNotifier {
 
   /** The sticker's owned count as stored for the current copy; 0 without one. */
   getStoredStickerCount(sticker: Sticker): number {
-    return LocalStorage.getStickerCount(this._album, sticker);
+    return this._preferences.getStickerCount(this._album, sticker);
   }
 
   /**
@@ -211,18 +221,37 @@ export class AlbumsModel extends ChangeNotifier {
 
   // Loading and selecting
 
-  /** Replaces the user's albums with the stored ones, when any were stored. */
+  /**
+   * Replaces the user's albums with the stored ones, when any were stored: the first with its
+   * structure, the others without until one of them is selected (which loads it afresh).
+   */
   async setCollection(): Promise<void> {
-    const stored = await LocalDatabase.instance.read();
+    const stored = await this._albums.readForStart();
     if (stored === null) return;
     this._albumsLibrary = stored;
     this.notifyListeners();
   }
 
-  /** Opens a copy the user already has, with its working list; listeners are not told. */
+  /**
+   * Opens a copy the user already has, with its working list; listeners are not told. When the
+   * copy's counts are not read yet, the list stays empty until they are, and then listeners
+   * are told.
+   */
   setAlbum(album: Album): void {
     this._album = album;
-    this.createStickers();
+    if (this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) {
+      this.createStickers();
+      return;
+    }
+    this._setWorkingList([], []);
+    this._preferences.loadAlbumCopy(album.id, album.copyNumber).then(
+      () => {
+        if (this._album !== album) return;
+        this.createStickers();
+        this.notifyListeners();
+      },
+      (error: unknown) => reportStoreFailed("preferences", "load", error),
+    );
   }
 
   /**
@@ -238,8 +267,8 @@ export class AlbumsModel extends ChangeNotifier {
 
     this._selectedAlbumId = album.id;
     this._album = album;
-    void LocalStorage.setSelectedAlbumId(album.id);
-    void LocalStorage.setSelectedCopyNumber(album.copyNumber);
+    void this._preferences.setSelectedAlbumId(album.id);
+    void this._preferences.setSelectedCopyNumber(album.copyNumber);
 
     let fresh: Album;
     let isNewCopy = false;
@@ -248,7 +277,10 @@ export class AlbumsModel extends ChangeNotifier {
       this._setWorkingList([], []);
       this.notifyListeners();
 
-      const fetched = await this._catalogue.fetchAlbum(album.id);
+      const [fetched] = await Promise.all([
+        this._catalogue.fetchAlbum(album.id),
+        this._preferences.loadAlbumCopy(album.id, album.copyNumber),
+      ]);
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
@@ -257,7 +289,7 @@ export class AlbumsModel extends ChangeNotifier {
         void AnalyticsManager.logEvent("select_album", { selected_albums: album.id });
       }
       this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: [fresh, ...others] });
-      void LocalStorage.setMyAlbums(this.myAlbums);
+      void this._preferences.setMyAlbums(this.myAlbums);
     } catch (error) {
       this._albumStatus = Status.failed;
       if (previous !== null) {
@@ -273,7 +305,7 @@ export class AlbumsModel extends ChangeNotifier {
     this._albumStatus = Status.succeed;
     this.createStickers();
     try {
-      await LocalDatabase.instance.write(this._albumsLibrary);
+      await this._albums.write(this._albumsLibrary);
     } catch (error) {
       if (isNewCopy) {
         this._forgetUnstoredCopy(fresh, previous);
@@ -295,13 +327,13 @@ export class AlbumsModel extends ChangeNotifier {
     this._albumsLibrary = this._albumsLibrary.copyWith({
       myAlbums: this.myAlbums.filter((owned) => !owned.sameInstance(copy)),
     });
-    void LocalStorage.setMyAlbums(this.myAlbums);
+    void this._preferences.setMyAlbums(this.myAlbums);
     this._albumStatus = Status.failed;
     this._album = previous;
     this._selectedAlbumId = previous?.id ?? "";
     if (previous !== null) {
-      void LocalStorage.setSelectedAlbumId(previous.id);
-      void LocalStorage.setSelectedCopyNumber(previous.copyNumber);
+      void this._preferences.setSelectedAlbumId(previous.id);
+      void this._preferences.setSelectedCopyNumber(previous.copyNumber);
       this.createStickers();
     } else {
       this._setWorkingList([], []);
@@ -334,7 +366,7 @@ export class AlbumsModel extends ChangeNotifier {
   createStickers(): void {
     const album = this._album;
     if (album === null) return;
-    this._hasOptionalSection = LocalStorage.getHasOptionalSection(album.id, album.copyNumber);
+    this._hasOptionalSection = this._preferences.getHasOptionalSection(album.id, album.copyNumber);
     const stickers: Sticker[] = [];
     const positionOfIndex: (number | undefined)[] = [];
     for (const section of getIncludedSections(album.sections, this._hasOptionalSection)) {
@@ -345,7 +377,7 @@ export class AlbumsModel extends ChangeNotifier {
             code: section.code,
             sectionTitle: section.title,
             tradeCode: section.tradeCode,
-            count: LocalStorage.getStickerCount(album, sticker),
+            count: this._preferences.getStickerCount(album, sticker),
           }),
         );
       }
@@ -378,10 +410,14 @@ export class AlbumsModel extends ChangeNotifier {
     if (count !== undefined) {
       this._countChanges++;
       this._replaceWorkingSticker(position, working.copyWith({ count }));
-      void LocalStorage.updateSticker(album.id, album.copyNumber, sticker.id, count);
+      void this._preferences.updateSticker(album.id, album.copyNumber, sticker.id, count);
       const historyDelta = historyDeltaOfTap(status, decrease);
       if (historyDelta !== 0) {
-        void LocalStorage.updateStickerHistoryForToday(album.id, album.copyNumber, historyDelta);
+        void this._preferences.updateStickerHistoryForToday(
+          album.id,
+          album.copyNumber,
+          historyDelta,
+        );
       }
     }
 
@@ -393,7 +429,7 @@ export class AlbumsModel extends ChangeNotifier {
     const album = this._album;
     if (album === null) return;
     this._changeEveryCount(album, () => 0);
-    void LocalStorage.clearStickerHistory(album.id, album.copyNumber);
+    void this._preferences.clearStickerHistory(album.id, album.copyNumber);
     this.notifyListeners();
   }
 
@@ -415,7 +451,7 @@ export class AlbumsModel extends ChangeNotifier {
       sticker.count === 0 ? 1 : undefined,
     );
     if (filled > 0) {
-      void LocalStorage.updateStickerHistoryForToday(album.id, album.copyNumber, filled);
+      void this._preferences.updateStickerHistoryForToday(album.id, album.copyNumber, filled);
     }
     this.notifyListeners();
   }
@@ -435,11 +471,14 @@ export class AlbumsModel extends ChangeNotifier {
   ): AppliedTrade | null {
     const album = this._album;
     if (album === null) return null;
-    const before = LocalStorage.readTradedValues(album.id, album.copyNumber, [...give, ...receive]);
+    const before = this._preferences.readTradedValues(album.id, album.copyNumber, [
+      ...give,
+      ...receive,
+    ]);
     for (const sticker of give) this.updateSticker(sticker, true);
     for (const sticker of receive) this.updateSticker(sticker, false);
     if (returnCode !== undefined) {
-      void LocalStorage.setLastReturnCode(album.id, album.copyNumber, returnCode);
+      void this._preferences.setLastReturnCode(album.id, album.copyNumber, returnCode);
     }
     return {
       albumId: album.id,
@@ -457,7 +496,7 @@ export class AlbumsModel extends ChangeNotifier {
    */
   undoTrade(trade: AppliedTrade): boolean {
     if (trade.countChangesAfter !== this._countChanges) return false;
-    void LocalStorage.restoreValues(trade.before);
+    void this._preferences.restoreValues(trade.before);
     this._countChanges++;
     const album = this._album;
     if (album?.id === trade.albumId && album.copyNumber === trade.copyNumber) {
@@ -465,7 +504,7 @@ export class AlbumsModel extends ChangeNotifier {
         const position = this._positionOfIndex[sticker.index];
         const working = position === undefined ? undefined : this._stickers[position];
         if (position === undefined || working === undefined) continue;
-        const count = LocalStorage.getStickerCount(album, working);
+        const count = this._preferences.getStickerCount(album, working);
         this._replaceWorkingSticker(position, working.copyWith({ count }));
       }
     }
@@ -477,7 +516,7 @@ export class AlbumsModel extends ChangeNotifier {
   isLastReturnCode(code: string): boolean {
     const album = this._album;
     if (album === null || code === "") return false;
-    return LocalStorage.getLastReturnCode(album.id, album.copyNumber) === code;
+    return this._preferences.getLastReturnCode(album.id, album.copyNumber) === code;
   }
 
   // Album copies
@@ -511,7 +550,7 @@ export class AlbumsModel extends ChangeNotifier {
     const before = this._albumsLibrary;
     const renamed = this._libraryWithCustomName(before, album, customName);
     if (renamed === null) return;
-    await LocalDatabase.instance.write(renamed);
+    await this._albums.write(renamed);
     // Other changes of the albums may have come in while the record was written: the name goes
     // into the albums as they are now, which are then stored again.
     const changedMeanwhile = this._albumsLibrary !== before;
@@ -559,7 +598,7 @@ export class AlbumsModel extends ChangeNotifier {
     });
     this.notifyListeners();
     try {
-      await LocalDatabase.instance.write(this._albumsLibrary);
+      await this._albums.write(this._albumsLibrary);
     } catch (error) {
       reportStoreFailed("albums", "write", error);
       if (this.myAlbums.some((owned) => owned.sameInstance(album))) return;
@@ -588,7 +627,11 @@ export class AlbumsModel extends ChangeNotifier {
   toggleOptionalSection(): void {
     const album = this._album;
     if (album === null) return;
-    void LocalStorage.setHasOptionalSection(album.id, album.copyNumber, !this._hasOptionalSection);
+    void this._preferences.setHasOptionalSection(
+      album.id,
+      album.copyNumber,
+      !this._hasOptionalSection,
+    );
     this.createStickers();
     this.notifyListeners();
   }
@@ -609,7 +652,7 @@ export class AlbumsModel extends ChangeNotifier {
 
   toggleShouldSortSections(): void {
     this._shouldSortSections = !this._shouldSortSections;
-    void LocalStorage.toggleShouldSortSections();
+    void this._preferences.toggleShouldSortSections();
     this.notifyListeners();
   }
 
@@ -634,7 +677,7 @@ export class AlbumsModel extends ChangeNotifier {
       case StickerStatus.sticked:
         return decrease ? 0 : 2;
       case StickerStatus.swap: {
-        const stored = LocalStorage.getStickerCount(album, sticker);
+        const stored = this._preferences.getStickerCount(album, sticker);
         if (decrease) return stored - 1;
         return stored < MAX_STICKER_COUNT ? stored + 1 : undefined;
       }
@@ -652,7 +695,7 @@ export class AlbumsModel extends ChangeNotifier {
     const stickers = this._stickers.map((sticker) => {
       const count = countFor(sticker);
       if (count === undefined) return sticker;
-      void LocalStorage.updateSticker(album.id, album.copyNumber, sticker.id, count);
+      void this._preferences.updateSticker(album.id, album.copyNumber, sticker.id, count);
       if (sticker.count === count) return sticker;
       if (sticker.status === StickerStatus.missing && count > 0) filled++;
       return sticker.copyWith({ count });
@@ -721,7 +764,7 @@ export class AlbumsModel extends ChangeNotifier {
 
   /** Stores the user's albums without making the caller wait; a failure goes to the storage notice. */
   private _writeLibraryInBackground(): void {
-    LocalDatabase.instance.write(this._albumsLibrary).catch((error: unknown) => {
+    this._albums.write(this._albumsLibrary).catch((error: unknown) => {
       reportStoreFailed("albums", "write", error);
     });
   }

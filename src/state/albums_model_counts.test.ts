@@ -12,7 +12,7 @@ import { AlbumFilter } from "../classes/enums/album_filter";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
 import { formatHistoryDay } from "../helpers/date_formats";
-import { WebCrashReporter } from "../platform/crash_reporter_web";
+import { WebCrashReporter } from "../platform/crash_reporter/crash_reporter_web";
 import * as LocalStorage from "../storage/local_storage";
 import { getPreference, preferenceKeys } from "../storage/preferences";
 import { AlbumsModel } from "./albums_model";

@@ -43,7 +43,7 @@ async function openCup(
   }
   const model = new AlbumsModel({
     catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } }),
-    history,
+    preferences: { ...LocalStorage, getStickerHistory: history.getStickerHistory },
   });
   await model.selectAlbum(new Album({ ...album, sections: [] }));
   return model;

@@ -7,8 +7,13 @@ import { AlbumsLibrary } from "../classes/albums_library";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import { Sticker } from "../classes/sticker";
-import type { BoxBackend } from "../platform/box_backend";
-import { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, LocalDatabase } from "./local_database";
+import type { BoxBackend } from "../platform/box_backend/box_backend";
+import {
+  ALBUMS_LIBRARY_BOX,
+  ALBUMS_LIBRARY_KEY,
+  albumCopyKey,
+  LocalDatabase,
+} from "./local_database";
 import { AlbumsRecordUnreadableError } from "./storage_errors";
 
 async function openDatabase(backend: BoxBackend = new MemoryBoxBackend()): Promise<LocalDatabase> {
@@ -137,5 +142,87 @@ describe("LocalDatabase", () => {
     await expect(
       new LocalDatabase(new MemoryBoxBackend()).write(new AlbumsLibrary()),
     ).rejects.toThrow("No adapter is registered for type id 0");
+  });
+});
+
+describe("LocalDatabase, one record per copy", () => {
+  /** Three copies: two of "wc26" and one of an album whose id a file name cannot hold. */
+  function threeCopies(): AlbumsLibrary {
+    const { albumsList, myAlbums } = library("Mundial", [0, 0]);
+    const first = myAlbums[0]!;
+    const other = first.copyWith({ id: "liga/24-25", name: "Liga" });
+    return new AlbumsLibrary({
+      albumsList,
+      myAlbums: [first, first.copyWith({ copyNumber: 2, customName: "Spare" }), other],
+    });
+  }
+
+  /** A backend that lists the record keys it was given to store, in order. */
+  function recordingBackend() {
+    const backend = new MemoryBoxBackend();
+    const puts: string[] = [];
+    return {
+      puts,
+      backend: {
+        openBox: async (name: string) => {
+          const box = await backend.openBox(name);
+          return {
+            ...box,
+            put: (key: string, bytes: Uint8Array) => {
+              puts.push(key);
+              return box.put(key, bytes);
+            },
+          };
+        },
+      } satisfies BoxBackend,
+    };
+  }
+
+  it("stores each copy's structure apart, and writes again only what changed", async () => {
+    const { backend, puts } = recordingBackend();
+    const database = await openDatabase(backend);
+    const stored = threeCopies();
+    await database.write(stored);
+    expect(puts).toEqual([
+      "albumCopyKey-wc26-1",
+      "albumCopyKey-wc26-2",
+      "albumCopyKey-liga-2f24-2d25-1",
+      ALBUMS_LIBRARY_KEY,
+    ]);
+
+    // A rename, then a copy loaded afresh: the albums record, and that copy's structure.
+    puts.length = 0;
+    const renamed = stored.myAlbums[1]!.copyWith({ customName: "Grandpa's" });
+    await database.write(stored.copyWith({ myAlbums: stored.myAlbums.with(1, renamed) }));
+    const reloaded = stored.myAlbums[2]!.copyWith({ sections: [...stored.myAlbums[2]!.sections] });
+    await database.write(stored.copyWith({ myAlbums: [reloaded, renamed, stored.myAlbums[0]!] }));
+    expect(puts).toEqual([ALBUMS_LIBRARY_KEY, albumCopyKey(reloaded), ALBUMS_LIBRARY_KEY]);
+
+    const restarted = await openDatabase(backend);
+    const forStart = await restarted.readForStart();
+    expect(forStart!.myAlbums.map((album) => [album.displayName, album.sections.length])).toEqual([
+      ["Liga", 1],
+      ["Grandpa's", 0],
+      ["Mundial", 0],
+    ]);
+    expect(await restarted.withStructures(forStart!)).toStrictEqual(await restarted.read());
+    expect((await restarted.read())!.myAlbums.map((album) => album.sections)).toStrictEqual(
+      [reloaded, renamed, stored.myAlbums[0]!].map((album) => album.sections),
+    );
+  });
+
+  it("reads a library stored whole, as earlier versions and a restore store it, and splits it at the next start", async () => {
+    const backend = new MemoryBoxBackend();
+    const whole = threeCopies();
+    const earlier = await openDatabase(backend);
+    await earlier.writeRecord(earlier.encode(whole));
+
+    const database = await openDatabase(backend);
+    expect(await database.readForStart()).toStrictEqual(whole);
+    const box = await backend.openBox(ALBUMS_LIBRARY_BOX);
+    const record = await (await openDatabase(backend)).readForStart();
+    expect(record!.myAlbums.slice(1).every((album) => album.sections.length === 0)).toBe(true);
+    expect(await box.get(albumCopyKey(whole.myAlbums[2]!))).toBeDefined();
+    expect(await (await openDatabase(backend)).read()).toStrictEqual(whole);
   });
 });

@@ -1,11 +1,18 @@
+import { Album } from "../classes/album";
+import { AlbumAdapter } from "../classes/album_adapter";
+import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { AlbumsLibraryAdapter } from "../classes/albums_library_adapter";
 import { registerAdapters } from "../classes/record_adapters";
 import { StickerColorAdapter } from "../classes/sticker_color_adapter";
 import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_codec";
 import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
-import { type Box, type BoxBackend, UnreadableRecordError } from "../platform/box_backend";
-import { createDefaultBoxBackend } from "../platform/box_backend_default";
+import {
+  type Box,
+  type BoxBackend,
+  UnreadableRecordError,
+} from "../platform/box_backend/box_backend";
+import { createDefaultBoxBackend } from "../platform/box_backend/box_backend_default";
 import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
 import { AlbumsNotStoredError, AlbumsRecordUnreadableError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";
@@ -15,10 +22,29 @@ export const ALBUMS_LIBRARY_BOX = "albumsLibraryBox";
 export const ALBUMS_LIBRARY_KEY = "albumsLibraryKey";
 
 const libraryAdapter = new AlbumsLibraryAdapter();
+const albumAdapter = new AlbumAdapter();
 
 /**
- * Keeps the user's albums on the phone: the one `AlbumsLibrary` record (the last catalogue list
- * and every album copy with its structure) under "albumsLibraryKey" in the box "albumsLibraryBox".
+ * The record key of one album copy's structure: "albumCopyKey-", the album id and the copy
+ * number, joined by "-". A character that a record key cannot hold (on the phone it names a
+ * file) is written as "-" and its code in hex, "-" itself too, so two copies never share a key.
+ */
+export function albumCopyKey(album: { readonly id: string; readonly copyNumber: number }): string {
+  const id = album.id.replace(/[^A-Za-z0-9_]/g, (char) => `-${char.charCodeAt(0).toString(16)}`);
+  return `albumCopyKey-${id}-${album.copyNumber}`;
+}
+
+/** The album without its structure, as the albums record lists it. */
+function withoutSections(album: Album): Album {
+  return album.sections.length === 0 ? album : album.copyWith({ sections: [] });
+}
+
+/**
+ * Keeps the user's albums on the phone, in the box "albumsLibraryBox": the `AlbumsLibrary`
+ * record under "albumsLibraryKey" (the last catalogue list and the user's album copies, without
+ * their structures) and one `Album` record per copy with its structure (`albumCopyKey`), so that
+ * a change of one copy, or of the list, writes that much and no more. A library stored whole, as
+ * earlier versions and a restore store it, is read as well, and split at the next start.
  * Owned counts are not part of it; they live in the preferences store.
  */
 export class LocalDatabase {
@@ -38,6 +64,8 @@ export class LocalDatabase {
   private readonly adapters = new TypeAdapterRegistry();
   private adaptersRegistered = false;
   private readonly boxes = new Map<string, Promise<Box>>();
+  /** For each copy's record key, the sections its stored structure was written from or read as. */
+  private readonly storedSections = new Map<string, readonly AlbumSection[]>();
 
   /** Where a restore is staged before it replaces the albums record and the preferences. */
   readonly restoreJournal = new RestoreJournal(() => this._getBox(RESTORE_JOURNAL_BOX));
@@ -53,37 +81,67 @@ export class LocalDatabase {
   }
 
   /**
-   * The stored library, or null when none has been written yet. Stored stickers have count 0. A
-   * record that is there but cannot be read fails with an `AlbumsRecordUnreadableError`.
+   * The stored library with every copy's structure, or null when none has been written yet.
+   * Stored stickers have count 0.
    */
   async read(): Promise<AlbumsLibrary | null> {
-    const box = await this._getBox(ALBUMS_LIBRARY_BOX);
-    const bytes = await box.get(ALBUMS_LIBRARY_KEY).catch((error: unknown) => {
-      throw error instanceof UnreadableRecordError ? new AlbumsRecordUnreadableError(error) : error;
-    });
-    if (bytes === undefined) return null;
-    let value: unknown;
-    try {
-      value = new TaggedValueReader(bytes, this.adapters).readValue();
-    } catch (error) {
-      // Decoding only reads the bytes: whatever it throws says that they are not a record.
-      throw new AlbumsRecordUnreadableError(error);
-    }
-    if (!(value instanceof AlbumsLibrary)) {
-      throw new AlbumsRecordUnreadableError(
-        new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`),
-      );
-    }
-    return value;
+    const library = await this._readLibraryRecord();
+    return library === null ? null : this.withStructures(library);
   }
 
   /**
-   * Replaces the stored library with `library` as it is at the moment of the call. Overlapping
+   * The stored library as the first screen needs it: the first copy with its structure, the
+   * others without (`withStructures` gives them theirs). A library stored whole is split here,
+   * once; when that cannot be stored, it is read whole again at the next start.
+   */
+  async readForStart(): Promise<AlbumsLibrary | null> {
+    const library = await this._readLibraryRecord();
+    if (library === null) return null;
+    if (library.myAlbums.some((album) => album.sections.length > 0)) {
+      await this.write(library).catch((error: unknown) => {
+        console.debug("The albums record stays whole until the next start", error);
+      });
+      return library;
+    }
+    const [first, ...others] = library.myAlbums;
+    if (first === undefined) return library;
+    return library.copyWith({ myAlbums: [await this._withStructure(first), ...others] });
+  }
+
+  /** The library with the stored structure of each copy that has none in it. */
+  async withStructures(library: AlbumsLibrary): Promise<AlbumsLibrary> {
+    if (library.myAlbums.every((album) => album.sections.length > 0)) return library;
+    const myAlbums = await Promise.all(library.myAlbums.map((album) => this._withStructure(album)));
+    return library.copyWith({ myAlbums });
+  }
+
+  /**
+   * Replaces the stored library with `library` as it is at the moment of the call: the structure
+   * of each copy that has one and that is not stored as it is, then the albums record. Overlapping
    * writes each store a whole library; the last to complete wins. A failure to store it is an
    * `AlbumsNotStoredError`, which tells whether the device is out of space.
    */
   async write(library: AlbumsLibrary): Promise<void> {
-    await this.writeRecord(this.encode(library));
+    if (!hasWriteAccess()) throw new ReadOnlyTabError();
+    const changed = library.myAlbums.filter(
+      (album) =>
+        album.sections.length > 0 &&
+        this.storedSections.get(albumCopyKey(album)) !== album.sections,
+    );
+    try {
+      const box = await this._getBox(ALBUMS_LIBRARY_BOX);
+      for (const album of changed) {
+        const writer = new TaggedValueWriter(this.adapters);
+        writer.writeRecord(albumAdapter, album);
+        await box.put(albumCopyKey(album), writer.toBytes());
+        this.storedSections.set(albumCopyKey(album), album.sections);
+      }
+    } catch (error) {
+      throw new AlbumsNotStoredError(error);
+    }
+    await this._putLibraryRecord(
+      this.encode(library.copyWith({ myAlbums: library.myAlbums.map(withoutSections) })),
+    );
   }
 
   /** The library as the bytes of a stored record. */
@@ -93,8 +151,16 @@ export class LocalDatabase {
     return writer.toBytes();
   }
 
-  /** Stores the bytes of `encode` as the library, as `write` does. */
+  /**
+   * Stores the bytes of `encode` as the albums record, a library whole with its structures;
+   * the next start splits it.
+   */
   async writeRecord(bytes: Uint8Array): Promise<void> {
+    this.storedSections.clear();
+    await this._putLibraryRecord(bytes);
+  }
+
+  private async _putLibraryRecord(bytes: Uint8Array): Promise<void> {
     if (!hasWriteAccess()) throw new ReadOnlyTabError();
     try {
       const box = await this._getBox(ALBUMS_LIBRARY_BOX);
@@ -112,7 +178,54 @@ export class LocalDatabase {
 
   /** Deletes the stored library: the next start begins as a first run, with no albums. */
   async clear(): Promise<void> {
+    this.storedSections.clear();
     await (await this._getBox(ALBUMS_LIBRARY_BOX)).remove(ALBUMS_LIBRARY_KEY);
+  }
+
+  /**
+   * The albums record, or null when there is none. A record that is there but cannot be read
+   * fails with an `AlbumsRecordUnreadableError`.
+   */
+  private async _readLibraryRecord(): Promise<AlbumsLibrary | null> {
+    const value = await this._readRecord(ALBUMS_LIBRARY_KEY);
+    if (value === undefined) return null;
+    if (!(value instanceof AlbumsLibrary)) {
+      throw new AlbumsRecordUnreadableError(
+        new Error(`The record under "${ALBUMS_LIBRARY_KEY}" is not an albums library`),
+      );
+    }
+    for (const album of value.myAlbums) {
+      if (album.sections.length > 0) this.storedSections.delete(albumCopyKey(album));
+    }
+    return value;
+  }
+
+  /** The copy with its stored structure; as it is when it has one, or none is stored. */
+  private async _withStructure(album: Album): Promise<Album> {
+    if (album.sections.length > 0) return album;
+    const key = albumCopyKey(album);
+    const stored = await this._readRecord(key);
+    if (stored === undefined) return album;
+    if (!(stored instanceof Album)) {
+      throw new AlbumsRecordUnreadableError(new Error(`The record under "${key}" is not an album`));
+    }
+    this.storedSections.set(key, stored.sections);
+    return album.copyWith({ sections: stored.sections });
+  }
+
+  /** The decoded record under the key of the albums box; undefined when there is none. */
+  private async _readRecord(key: string): Promise<unknown> {
+    const box = await this._getBox(ALBUMS_LIBRARY_BOX);
+    const bytes = await box.get(key).catch((error: unknown) => {
+      throw error instanceof UnreadableRecordError ? new AlbumsRecordUnreadableError(error) : error;
+    });
+    if (bytes === undefined) return undefined;
+    try {
+      return new TaggedValueReader(bytes, this.adapters).readValue();
+    } catch (error) {
+      // Decoding only reads the bytes: whatever it throws says that they are not a record.
+      throw new AlbumsRecordUnreadableError(error);
+    }
   }
 
   /** The open box, opened on first use; a failed open is retried next time. */

@@ -5,12 +5,15 @@ import {
   formatStoredDay,
   parseFetchDateTime,
 } from "../helpers/date_formats";
+import { type KeySpan, keySpan, prefixSpan, spansOverlap } from "./key_spans";
 import {
+  arePreferenceSpansLoaded,
   getBool,
   getInt,
   getPreference,
   getString,
   getStringList,
+  loadPreferenceSpans,
   type PreferenceValue,
   removePreference,
   setBool,
@@ -118,6 +121,42 @@ async function updateStickerHistoryRegistry(
   const days = getStringList(key) ?? [];
   if (days.includes(day)) return;
   await setStringList(key, [...days, day]);
+}
+
+// What an album copy has stored in bulk, read on demand
+
+/** The keys of the copy's counts and history; its settings are small and read at start. */
+export function copyDataSpans(albumId: string, copyNumber: number): KeySpan[] {
+  return [
+    prefixSpan(stickerKey(albumId, copyNumber, "")),
+    prefixSpan(stickerHistoryKey(albumId, copyNumber, "")),
+    keySpan(stickerHistoryRegistryKey(albumId, copyNumber)),
+  ];
+}
+
+/**
+ * The spans start-up can leave unread when `current` is the copy shown first: the counts and
+ * history of every other copy, except where their keys could be the current copy's.
+ */
+export function spansOfCopiesNotShown(
+  copies: readonly AlbumCopyRef[],
+  current: AlbumCopyRef | undefined,
+): KeySpan[] {
+  const needed = current === undefined ? [] : copyDataSpans(current.id, current.copyNumber);
+  return copies
+    .filter((copy) => copy.id !== current?.id || copy.copyNumber !== current.copyNumber)
+    .flatMap((copy) => copyDataSpans(copy.id, copy.copyNumber))
+    .filter((span) => !needed.some((mine) => spansOverlap(span, mine)));
+}
+
+/** Reads the copy's counts and history when start-up left them unread. */
+export function loadAlbumCopy(albumId: string, copyNumber: number): Promise<void> {
+  return loadPreferenceSpans(copyDataSpans(albumId, copyNumber));
+}
+
+/** Whether the copy's counts and history read as stored. */
+export function isAlbumCopyLoaded(albumId: string, copyNumber: number): boolean {
+  return arePreferenceSpansLoaded(copyDataSpans(albumId, copyNumber));
 }
 
 // Per-copy and per-album settings

@@ -4,7 +4,7 @@ import {
   openPreferencesOver,
   quotaExceeded,
 } from "../../tests/support/preferences_test_storage";
-import { LOCAL_STORAGE_PREFS_KEY_PREFIX } from "../platform/prefs_backend_local_storage";
+import { LOCAL_STORAGE_PREFS_KEY_PREFIX } from "../platform/prefs_backend/prefs_backend_local_storage";
 import {
   closePreferences,
   flushPreferences,

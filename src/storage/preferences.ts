@@ -1,6 +1,7 @@
 import { importLazily } from "../helpers/import_lazily";
-import { appLifecycle } from "../platform/app_lifecycle_default";
-import type { PrefsBackend } from "../platform/prefs_backend";
+import { appLifecycle } from "../platform/app_lifecycle/app_lifecycle_default";
+import { type PrefsBackend, readsSpans } from "../platform/prefs_backend/prefs_backend";
+import { joinedSpans, type KeySpan, spansOverlap } from "./key_spans";
 import {
   decodePreferenceValue,
   encodePreferenceValue,
@@ -16,6 +17,10 @@ import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 // the code that made the changes has run, so a tab that crashes before its next frame keeps
 // them. The backend's work (a transaction handed to the browser) is small and does its I/O off
 // the page's thread.
+//
+// Start-up may leave spans of keys unread (the counts and history of album copies not shown):
+// until such a span is loaded, its keys read as absent. A span is loaded on demand; what it
+// brings from the disk never replaces a value written in this session.
 
 export type { PreferenceValue } from "./preferences_codec";
 
@@ -38,6 +43,20 @@ interface OpenStore {
   flushScheduled: boolean;
   readonly inFlight: Set<Promise<void>>;
   stopWatchingPage: () => void;
+  /** The spans not read yet, in key order. */
+  deferred: KeySpan[];
+  /** Spans being read, each with its read. */
+  readonly loading: Map<KeySpan, Promise<void>>;
+  /** The keys written or removed since the store opened, while spans are unread. */
+  readonly written: Set<string>;
+}
+
+export interface OpenPreferencesOptions {
+  /**
+   * Spans of keys start-up can do without: they are read when `loadPreferenceSpans` asks for
+   * them. A backend that cannot read part of its entries reads them all at once.
+   */
+  readonly deferred?: readonly KeySpan[];
 }
 
 let store: OpenStore | null = null;
@@ -53,26 +72,32 @@ let unreadable: readonly string[] = [];
  * so the store opens empty and writes to it as to any store, failing (and reported as a full
  * disk) until there is room again.
  */
-export function openPreferences(backend?: PrefsBackend): Promise<void> {
+export function openPreferences(
+  backend?: PrefsBackend,
+  { deferred = [] }: OpenPreferencesOptions = {},
+): Promise<void> {
   if (store !== null) return Promise.resolve();
-  opening ??= load(backend).finally(() => {
+  opening ??= load(backend, deferred).finally(() => {
     opening = null;
   });
   return opening;
 }
 
-async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
+async function load(
+  givenBackend: PrefsBackend | undefined,
+  deferredSpans: readonly KeySpan[],
+): Promise<void> {
   const backend = givenBackend ?? (await defaultBackend());
   const values = new Map<string, PreferenceValue>();
+  const deferred = readsSpans(backend) ? joinedSpans(deferredSpans) : [];
   let readable = true;
   try {
-    const unreadableKeys: string[] = [];
-    for (const [key, stored] of await backend.loadAll()) {
-      const value = decodePreferenceValue(stored);
-      if (value !== undefined) values.set(key, value);
-      else unreadableKeys.push(key);
-    }
-    unreadable = unreadableKeys;
+    const entries =
+      deferred.length > 0 && readsSpans(backend)
+        ? await backend.loadOutside(deferred)
+        : await backend.loadAll();
+    unreadable = [];
+    decodeInto(values, entries, () => true);
   } catch (error) {
     readable = isStorageFullError(error);
     values.clear();
@@ -85,15 +110,76 @@ async function load(givenBackend: PrefsBackend | undefined): Promise<void> {
     flushScheduled: false,
     inFlight: new Set(),
     stopWatchingPage: () => {},
+    deferred: readable ? deferred : [],
+    loading: new Map(),
+    written: new Set(),
   };
   // Flushes when the page is hidden or unloaded, or the phone app goes to the background.
   opened.stopWatchingPage = appLifecycle.onPause(() => startFlush(opened));
   store = opened;
 }
 
+/** Decodes the stored texts into `values`, for the keys `takes` lets in; notes unreadable ones. */
+function decodeInto(
+  values: Map<string, PreferenceValue>,
+  entries: ReadonlyMap<string, string>,
+  takes: (key: string) => boolean,
+): void {
+  const unreadableKeys: string[] = [];
+  for (const [key, stored] of entries) {
+    if (!takes(key)) continue;
+    const value = decodePreferenceValue(stored);
+    if (value !== undefined) values.set(key, value);
+    else unreadableKeys.push(key);
+  }
+  if (unreadableKeys.length > 0) unreadable = [...unreadable, ...unreadableKeys];
+}
+
+/**
+ * Reads the stored keys of the spans that start-up left unread; resolves once reads give
+ * their values. Spans read already cost nothing.
+ */
+export async function loadPreferenceSpans(spans: readonly KeySpan[]): Promise<void> {
+  const open = store;
+  if (open === null) return;
+  const reads: Promise<void>[] = [];
+  for (const deferred of open.deferred) {
+    if (!spans.some((span) => spansOverlap(span, deferred))) continue;
+    let read = open.loading.get(deferred);
+    if (read === undefined) {
+      read = readDeferredSpan(open, deferred).finally(() => open.loading.delete(deferred));
+      open.loading.set(deferred, read);
+    }
+    reads.push(read);
+  }
+  await Promise.all(reads);
+}
+
+/** Reads every span that start-up left unread. */
+export function loadAllPreferences(): Promise<void> {
+  return loadPreferenceSpans(store?.deferred ?? []);
+}
+
+/** Whether reads of keys in these spans give what is stored. */
+export function arePreferenceSpansLoaded(spans: readonly KeySpan[]): boolean {
+  const deferred = store?.deferred ?? [];
+  return !deferred.some((unread) => spans.some((span) => spansOverlap(span, unread)));
+}
+
+async function readDeferredSpan(open: OpenStore, span: KeySpan): Promise<void> {
+  const backend = open.backend;
+  if (backend === null || !readsSpans(backend)) return;
+  const entries = await backend.loadInside([span]);
+  // A value written in this session is newer than the stored one, and a removed key stays
+  // removed, whether the write has reached the disk yet or not.
+  decodeInto(open.values, entries, (key) => !open.written.has(key));
+  open.deferred = open.deferred.filter((unread) => unread !== span);
+  if (open.deferred.length === 0) open.written.clear();
+}
+
 async function defaultBackend(): Promise<PrefsBackend> {
   const { createDefaultPrefsBackend } = await importLazily(
-    () => import("../platform/prefs_backend_default"),
+    () => import("../platform/prefs_backend/prefs_backend_default"),
   );
   return createDefaultPrefsBackend();
 }
@@ -141,9 +227,14 @@ export function containsKey(key: string): boolean {
   return store?.values.has(key) ?? false;
 }
 
-/** Every stored key, in the order the store lists them. */
+/**
+ * Every stored key, in the order the store lists them. Fails while start-up has left spans
+ * unread (`loadAllPreferences` reads them), since the list would miss their keys.
+ */
 export function preferenceKeys(): string[] {
-  return store === null ? [] : [...store.values.keys()];
+  if (store === null) return [];
+  if (store.deferred.length > 0) throw new Error("Some stored preferences are not read yet");
+  return [...store.values.keys()];
 }
 
 // Each write returns a promise that settles when its batch has been persisted. Callers that do
@@ -199,6 +290,7 @@ function write(key: string, value: PreferenceValue | undefined): Promise<void> {
   if (open === null) return Promise.resolve();
   if (!hasWriteAccess()) return refusedForReadOnlyTab();
   const encoded = value === undefined ? null : encodePreferenceValue(value);
+  if (open.deferred.length > 0) open.written.add(key);
   if (value === undefined) open.values.delete(key);
   else open.values.set(key, value);
   if (open.backend === null) return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { Box } from "../platform/box_backend";
+import type { Box } from "../platform/box_backend/box_backend";
 import {
   decodePreferenceValue,
   encodePreferenceValue,

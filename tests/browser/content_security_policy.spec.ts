@@ -38,8 +38,11 @@ test("the main flows run under the policy without a refusal: counting, the servi
   await recordRefusals(page);
   await startFirstRun(page);
   await tap(page, albumTab(page).getByRole("button", { name: /^MEX 1, 0 cop/ }));
+  // The worker installs once it has fetched every file of the build, which takes a while.
   await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
+      timeout: 30_000,
+    })
     .toBe("activated");
 
   await showStats(page);

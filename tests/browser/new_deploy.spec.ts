@@ -19,13 +19,26 @@ failOnPageErrors();
 
 const DEPLOYED = process.env.TEST_DIST_DIR ?? "dist";
 /** A later deploy: another build setting, so the app's code files all get new names. */
-const NEXT_DEPLOY = join("test-results", `next-deploy-${process.env.TEST_PORT_OFFSET ?? 0}`);
+let nextDeploy = "";
 
 test.beforeAll(() => {
+  nextDeploy = join(
+    "test-results",
+    `next-deploy-${process.env.TEST_PORT_OFFSET ?? 0}-${test.info().workerIndex}`,
+  );
   test.setTimeout(300_000);
   execFileSync(
     "npx",
-    ["vite", "build", "--logLevel", "error", "--outDir", NEXT_DEPLOY, "--emptyOutDir"],
+    [
+      "vite",
+      "build",
+      "--bypass-lock",
+      "--logLevel",
+      "error",
+      "--outDir",
+      nextDeploy,
+      "--emptyOutDir",
+    ],
     { env: { ...process.env, VITE_CONTACT_EMAIL: "next-deploy@zampora.app" }, stdio: "inherit" },
   );
 });
@@ -52,16 +65,19 @@ test("a deploy taken while the app is open leaves every screen of the open page 
   try {
     await page.goto(server.url);
     await expectAfterLoad(topBarTitle(page, DEFAULT_ALBUM_NAME)).toBeVisible();
+    // The worker takes the page over once it has fetched every file of the build.
     await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+        timeout: 30_000,
+      })
       .toBe(true);
     await tap(page, tile(page, "MEX 1", 0));
     await tap(page, tile(page, "MEX 1", 1));
     await tap(page, tile(page, "MEX 2", 0));
     const firstEntry = await runningEntry(page);
 
-    served = NEXT_DEPLOY;
-    const nextEntry = entryOf(readFileSync(join(NEXT_DEPLOY, "index.html"), "utf8"));
+    served = nextDeploy;
+    const nextEntry = entryOf(readFileSync(join(nextDeploy, "index.html"), "utf8"));
     expect(nextEntry).not.toBe(firstEntry);
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     const offer = page.getByText("A new version is ready");

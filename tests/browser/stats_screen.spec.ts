@@ -515,7 +515,8 @@ test("a complete album, and an album without gold stickers", async ({ page }) =>
       .getByRole("list", { name: "All albums" })
       .getByRole("button", { name: "LaLiga Este 2023-24" }),
   );
-  await expect(sheet).toBeHidden();
+  // The sheet closes once the album has loaded from the catalogue.
+  await expectAfterLoad(sheet).toBeHidden();
   panel = statsPanel(page);
   await expectAfterLoad(panel.getByText("LaLiga Este 2023-24").first()).toBeVisible();
   const items = panel.locator(".stats-list .stats-item__label");

@@ -270,6 +270,22 @@ test("pictures that hold no code of this album get their alert, and change nothi
   await expectCounts(page, A_COUNTS);
 });
 
+test("an offer code whose code cannot be fetched says so, and Try Again draws it", async ({
+  page,
+}) => {
+  // Every address of the code file, the fresh ones of a retry too, as when offline.
+  const chunk = /\/assets\/offer_qr_code-[^/]*\.js/;
+  await page.route(chunk, (route) => route.abort("internetdisconnected"));
+  await startFirstRun(page);
+  await page.getByRole("tab", { name: "Trade" }).tap();
+  await expectAfterLoad(
+    page.getByText("Your trade QR code could not be loaded. Check your connection."),
+  ).toBeVisible();
+  await page.unroute(chunk);
+  await page.getByRole("button", { name: "Try Again" }).tap();
+  await expectAfterLoad(offerQr(page)).toBeVisible();
+});
+
 test("a refused camera explains where to allow it", async ({ page }) => {
   await openTradeTab(page, A_COUNTS);
   await page.evaluate(() => {

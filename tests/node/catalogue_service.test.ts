@@ -13,7 +13,7 @@ import type { SignInCredential } from "../../src/classes/sign_in_credential";
 import { DEMO_FIREBASE_PROJECT_ID } from "../../src/config";
 import { formatFetchDateTime } from "../../src/helpers/date_formats";
 import { TimeoutError } from "../../src/helpers/timeout_helper";
-import { WebSecureStorage } from "../../src/platform/secure_storage_web";
+import { WebSecureStorage } from "../../src/platform/secure_storage/secure_storage_web";
 import { AuthService, type SignInCall } from "../../src/services/auth/auth_service";
 import { FirestoreService } from "../../src/services/firestore/firestore_service";
 import { SessionDataProvider } from "../../src/storage/data_providers/session_data_provider";

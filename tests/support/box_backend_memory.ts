@@ -1,4 +1,4 @@
-import type { Box, BoxBackend } from "../../src/platform/box_backend";
+import type { Box, BoxBackend } from "../../src/platform/box_backend/box_backend";
 
 /**
  * Boxes kept in memory for the life of the backend object, where no persistent store exists

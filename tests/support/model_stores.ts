@@ -1,5 +1,5 @@
 // The two stores behind the shared state objects, in memory, for unit tests in Node.
-import type { Box, BoxBackend } from "../../src/platform/box_backend";
+import type { Box, BoxBackend } from "../../src/platform/box_backend/box_backend";
 import { LocalDatabase } from "../../src/storage/local_database";
 import { closePreferences } from "../../src/storage/preferences";
 import { MemoryBoxBackend } from "./box_backend_memory";

@@ -2,7 +2,7 @@ import {
   createLocalStoragePrefsBackend,
   LOCAL_STORAGE_PREFS_KEY_PREFIX,
   type WebStorage,
-} from "../../src/platform/prefs_backend_local_storage";
+} from "../../src/platform/prefs_backend/prefs_backend_local_storage";
 import { openPreferences } from "../../src/storage/preferences";
 import { noteStoredKey } from "./stored_key_faults";
 

@@ -1,4 +1,4 @@
-import type { WidgetBridge } from "../../src/platform/widget_bridge";
+import type { WidgetBridge } from "../../src/platform/widget_bridge/widget_bridge";
 
 export interface WidgetRedrawRequest {
   iosKind: string;

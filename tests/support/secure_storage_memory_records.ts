@@ -1,4 +1,4 @@
-import type { SecureRecordStore } from "../../src/platform/secure_storage_web";
+import type { SecureRecordStore } from "../../src/platform/secure_storage/secure_storage_web";
 
 /**
  * Records kept in a map, for `WebSecureStorage` where IndexedDB is missing (tests in Node).

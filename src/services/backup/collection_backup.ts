@@ -1,6 +1,6 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
-import type { ShareFile } from "../../platform/share_sheet";
+import type { ShareFile } from "../../platform/share_sheet/share_sheet";
 import { LocalDatabase } from "../../storage/local_database";
 import * as LocalStorage from "../../storage/local_storage";
 import {
@@ -8,6 +8,7 @@ import {
   getInt,
   getString,
   getStringList,
+  loadAllPreferences,
   type PreferenceValue,
   preferenceKeys,
   removePreference,
@@ -32,6 +33,18 @@ export function currentBackup(library: AlbumsLibrary, createdAt = new Date()): B
     if (value !== undefined) preferences.set(key, value);
   }
   return { createdAt, library, preferences };
+}
+
+/**
+ * The collection as it is now, read whole: every preference, those start-up left unread too,
+ * and the structure of every copy.
+ */
+export async function wholeCollection(library: AlbumsLibrary): Promise<BackupContent> {
+  const [whole] = await Promise.all([
+    LocalDatabase.instance.withStructures(library),
+    loadAllPreferences(),
+  ]);
+  return currentBackup(whole);
 }
 
 /** What a backup holds, as the restore asks about it. */
@@ -67,6 +80,17 @@ function backupFileName(date: Date, label = ""): string {
   return `zampora-backup-${formatStoredDay(date)}${label === "" ? "" : `-${label}`}.json`;
 }
 
+/** How many preferences a restore stages or copies in one go; the page draws in between. */
+const RESTORE_BATCH = 2000;
+
+/** Told how much of a restore is done, as a share from 0 to 1. */
+type OnRestoreProgress = (share: number) => void;
+
+/** Lets the page take its next task (a tap, a frame) before the work goes on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Makes the backup the stored collection: its albums record, and its preferences in place of
  * the collection's preferences now (the device's own ones stay). Fails when either store does
@@ -77,24 +101,46 @@ async function replaceCollection(backup: BackupContent): Promise<void> {
   await replaceCollectionPreferences(backup.preferences);
 }
 
-/** The collection's preferences replaced by the given ones, the device's own ones kept. */
+/**
+ * The collection's preferences replaced by the given ones, the device's own ones kept, a batch
+ * at a time with the page's tasks in between; `onBatch` hears how many have been done.
+ */
 async function replaceCollectionPreferences(
   preferences: ReadonlyMap<string, PreferenceValue>,
+  onBatch: (done: number) => void = () => {},
 ): Promise<void> {
-  const writes: Promise<void>[] = [];
+  // Every stored key is listed, those of copies start-up left unread too.
+  await loadAllPreferences();
+  const changes: [string, PreferenceValue | undefined][] = [];
   for (const key of [...preferenceKeys(), ...unreadablePreferenceKeys()]) {
-    if (isCollectionKey(key) && !preferences.has(key)) writes.push(removePreference(key));
+    if (isCollectionKey(key) && !preferences.has(key)) changes.push([key, undefined]);
   }
   for (const [key, value] of preferences) {
-    if (isCollectionKey(key)) writes.push(setPreference(key, value));
+    if (isCollectionKey(key)) changes.push([key, value]);
+  }
+  const writes: Promise<void>[] = [];
+  for (let start = 0; start < changes.length; start += RESTORE_BATCH) {
+    for (const [key, value] of changes.slice(start, start + RESTORE_BATCH)) {
+      writes.push(value === undefined ? removePreference(key) : setPreference(key, value));
+    }
+    // Each batch goes to the disk as a transaction of its own.
+    onBatch(Math.min(changes.length, start + RESTORE_BATCH));
+    await nextTask();
   }
   await Promise.all(writes);
 }
 
-/** Copies a restore marked ready in the journal over the stores, then removes the journal. */
-async function finishStagedRestore(staged: StagedRestore): Promise<void> {
-  await LocalDatabase.instance.writeRecord(staged.albumsRecord);
-  await replaceCollectionPreferences(staged.preferences);
+/**
+ * Copies a restore marked ready in the journal over the stores (the albums by `writeAlbums`, the
+ * record as staged unless told otherwise), then removes the journal.
+ */
+async function finishStagedRestore(
+  staged: StagedRestore,
+  writeAlbums = () => LocalDatabase.instance.writeRecord(staged.albumsRecord),
+  onBatch?: (done: number) => void,
+): Promise<void> {
+  await writeAlbums();
+  await replaceCollectionPreferences(staged.preferences, onBatch);
   await LocalDatabase.instance.restoreJournal.clear();
 }
 
@@ -129,35 +175,82 @@ export async function backupShareFile(backup: BackupContent, label = ""): Promis
   };
 }
 
+/** A restore stopped by the user before it was committed: nothing has changed. */
+export class RestoreCancelledError extends Error {
+  override readonly name = "RestoreCancelledError";
+
+  constructor() {
+    super("The restore was cancelled");
+  }
+}
+
+export interface RestoreSteps {
+  /** Told how much of the restore is done, after each batch. */
+  readonly onProgress?: OnRestoreProgress;
+  /**
+   * Aborted before the restore is committed, the restore stops and changes nothing (it fails
+   * with a `RestoreCancelledError`); aborted after, it has no effect.
+   */
+  readonly signal?: AbortSignal;
+  /** Told once the restore can no longer be cancelled: from now on it is done, or redone at the next start. */
+  readonly onCommitted?: () => void;
+}
+
 /**
  * Replaces the collection with the backup, all or nothing: the backup is staged in the restore
- * journal first, and copied over the stores once it is staged whole. A failure while staging
- * changes nothing; one while copying puts back `previous` (the collection as it was) as far as
- * the stores take it. Either passes the failure on.
+ * journal first, in batches, and copied over the stores once it is staged whole and marked
+ * ready, which commits it. A failure or a cancel while staging changes nothing; a failure while
+ * copying puts back `previous` (the collection as it was) as far as the stores take it. Either
+ * failure is passed on. The page keeps drawing and taking taps throughout.
  */
 export async function restoreCollection(
   backup: BackupContent,
   previous: BackupContent,
+  { onProgress = () => {}, signal, onCommitted = () => {} }: RestoreSteps = {},
 ): Promise<void> {
   const database = LocalDatabase.instance;
   const journal = database.restoreJournal;
-  const staged: StagedRestore = {
-    albumsRecord: database.encode(backup.library),
-    preferences: new Map([...backup.preferences].filter(([key]) => isCollectionKey(key))),
+  const preferences = [...backup.preferences].filter(([key]) => isCollectionKey(key));
+  // Staging and copying weigh the same per preference; the albums count as one batch each way.
+  const total = 2 * (preferences.length + RESTORE_BATCH);
+  const stopIfCancelled = () => {
+    if (signal?.aborted) throw new RestoreCancelledError();
   };
+  let albumsRecord: Uint8Array;
   try {
     await journal.clear();
-    await journal.stagePreferences(0, staged.preferences);
-    await journal.stageAlbums(staged.albumsRecord);
-    await journal.markReady(1);
+    let batches = 0;
+    for (let start = 0; start < preferences.length; start += RESTORE_BATCH) {
+      stopIfCancelled();
+      await journal.stagePreferences(batches++, preferences.slice(start, start + RESTORE_BATCH));
+      onProgress(Math.min(preferences.length, start + RESTORE_BATCH) / total);
+      await nextTask();
+    }
+    stopIfCancelled();
+    albumsRecord = database.encode(backup.library);
+    await journal.stageAlbums(albumsRecord);
+    stopIfCancelled();
+    await journal.markReady(batches);
   } catch (error) {
     await journal.clear().catch((clearError: unknown) => {
       console.error("A restore that was not staged whole stays in its journal", clearError);
     });
-    throw new AlbumsNotStoredError(error);
+    throw error instanceof RestoreCancelledError ? error : new AlbumsNotStoredError(error);
   }
+  onCommitted();
+  const staged: StagedRestore = { albumsRecord, preferences: new Map(preferences) };
+  const staging = preferences.length + RESTORE_BATCH;
+  onProgress(staging / total);
   try {
-    await finishStagedRestore(staged);
+    // Stored one record per copy at once, so that the next start need not split it.
+    await finishStagedRestore(
+      staged,
+      async () => {
+        await database.write(backup.library);
+        onProgress((staging + RESTORE_BATCH) / total);
+      },
+      (done) => onProgress((staging + RESTORE_BATCH + done) / total),
+    );
   } catch (error) {
     // With its journal in place the restore would be finished by the next start.
     await journal

@@ -1,4 +1,4 @@
-import { getCrashReporter } from "../../platform/crash_reporter_default";
+import { getCrashReporter } from "../../platform/crash_reporter/crash_reporter_default";
 import { isStorageFullError } from "../../storage/storage_errors";
 
 // The Firestore SDK keeps its cache in IndexedDB and, when the device is full, leaves some of

@@ -6,7 +6,7 @@ import type { JsonMap } from "../../classes/json_map_reader";
 import { bundlesBaseUrl, DEMO_FIREBASE_PROJECT_ID } from "../../config";
 import { importLazily } from "../../helpers/import_lazily";
 import { withTimeout } from "../../helpers/timeout_helper";
-import { deviceLanguageCode } from "../../platform/device_language";
+import { deviceLanguageCode } from "../../platform/device_locale/device_language";
 import { getLastFetchDate, setLastFetchDate } from "../../storage/local_storage";
 import { AuthService } from "../auth/auth_service";
 import { initFirebase } from "../firebase";

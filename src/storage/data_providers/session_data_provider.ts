@@ -1,5 +1,5 @@
-import type { SecureStorage } from "../../platform/secure_storage";
-import { getSecureStorage } from "../../platform/secure_storage_default";
+import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
+import { getSecureStorage } from "../../platform/secure_storage/secure_storage_default";
 
 const REFRESH_TOKEN = "refreshToken";
 

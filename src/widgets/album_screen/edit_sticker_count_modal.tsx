@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import type { Sticker } from "../../classes/sticker";
 import { useL10n } from "../../l10n/localizations_context";
-import { haptics } from "../../platform/haptics_default";
+import { haptics } from "../../platform/haptics/haptics_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";

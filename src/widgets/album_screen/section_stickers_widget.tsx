@@ -3,7 +3,7 @@ import type { Sticker } from "../../classes/sticker";
 import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
-import { haptics } from "../../platform/haptics_default";
+import { haptics } from "../../platform/haptics/haptics_default";
 import type { AlbumConfigModel } from "../../state/album_model";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";

@@ -4,7 +4,7 @@
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { qrScanner } from "../../platform/qr_scanner_default";
+import { qrScanner } from "../../platform/qr_scanner/qr_scanner_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import type { HandleTradeCodeOptions } from "../../state/trading_model";
 import { showAlert } from "../general/show_alert";

@@ -1,13 +1,15 @@
-import { lazy, type RefObject, Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
+import { ErrorStateView } from "../buttons/error_state_view";
 import { FullWidthButton } from "../buttons/full_width_button";
 import { TextLinkButton } from "../buttons/text_link_button";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
 import { AppColors } from "../general/argb_color";
+import { type LazyPlaceholderProps, lazyComponent } from "../general/lazy_component";
 import { useIsShown } from "../general/use_is_shown";
 import {
   pickAndAnalyzeQrImage,
@@ -26,8 +28,22 @@ export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
   "copa_america_24",
 ]);
 
-// The QR code, its encoder and the trade code writer load once the tab first shows.
-const OfferQrCode = lazy(() => importLazily(() => import("./offer_qr_code")));
+// The QR code, its encoder and the trade code writer load once the tab first shows; when they
+// cannot be fetched, the code's place says so and tries again on request.
+const OfferQrCode = lazyComponent(
+  () => importLazily(() => import("./offer_qr_code")).then((module) => module.default),
+  function OfferQrCodePlaceholder({ onRetry }: LazyPlaceholderProps) {
+    const l10n = useL10n();
+    if (onRetry === undefined) return null;
+    return (
+      <ErrorStateView
+        message={l10n.qrCodeLoadError}
+        retryButtonLabel={l10n.errorStateViewRetryButton}
+        onRetry={onRetry}
+      />
+    );
+  },
+);
 
 /**
  * The width of the element, followed as it changes. A hidden tab measures 0 wide: the last width
@@ -87,11 +103,7 @@ export function QrCodeScreen() {
   const body = (
     <div ref={screenRef} className="qr-code-screen">
       <div className="qr-code-screen__qr" style={{ height: qrSide }}>
-        {wasVisible && screenWidth > 0 && (
-          <Suspense fallback={null}>
-            <OfferQrCode side={qrSide} isVisible={isVisible} />
-          </Suspense>
-        )}
+        {wasVisible && screenWidth > 0 && <OfferQrCode side={qrSide} isVisible={isVisible} />}
       </div>
       <hr className="qr-code-screen__divider" />
       <ol className="qr-code-screen__steps">

@@ -2,7 +2,7 @@
 // out of the first download.
 import { readReceivedText } from "../../helpers/trade_link";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { ownAppUrls } from "../../platform/public_app_url";
+import { ownAppUrls } from "../../platform/public_app_url/public_app_url";
 import type { AlbumsModel } from "../../state/albums_model";
 import { type HandleTradeCodeOptions, TradingModel } from "../../state/trading_model";
 import { createTradeScreenContext } from "./components/trade_screen_context";

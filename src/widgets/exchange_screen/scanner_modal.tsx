@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import type { BarcodeCapture, LiveQrScan } from "../../platform/qr_scanner";
-import { qrScanner } from "../../platform/qr_scanner_default";
+import type { BarcodeCapture, LiveQrScan } from "../../platform/qr_scanner/qr_scanner";
+import { qrScanner } from "../../platform/qr_scanner/qr_scanner_default";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { AppColors } from "../general/argb_color";
 import { useSheetTitle } from "../general/sheet_title_context";

@@ -1,7 +1,7 @@
 import { tradeLink } from "../../helpers/trade_link";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { publicAppUrl } from "../../platform/public_app_url";
-import { shareSheet } from "../../platform/share_sheet_default";
+import { publicAppUrl } from "../../platform/public_app_url/public_app_url";
+import { shareSheet } from "../../platform/share_sheet/share_sheet_default";
 import { showToast } from "../general/show_toast";
 
 /**

@@ -1,7 +1,7 @@
 // The Trade tab's ways to trade at a distance: send this collector's code as a link, and read
 // a link or code that a friend sent.
 import { importLazily } from "../../helpers/import_lazily";
-import { clipboard } from "../../platform/clipboard_default";
+import { clipboard } from "../../platform/clipboard/clipboard_default";
 import { showModal } from "../general/show_modal";
 import { PasteCodeSheet } from "./paste_code_sheet";
 import type { QrCodeScreenScope } from "./qr_code_scan_actions";

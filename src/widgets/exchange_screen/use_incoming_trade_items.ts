@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
-import type { IncomingTradeItem } from "../../platform/incoming_trade_items";
-import { incomingTradeItems } from "../../platform/incoming_trade_items_default";
+import type { IncomingTradeItem } from "../../platform/incoming_trade_items/incoming_trade_items";
+import { incomingTradeItems } from "../../platform/incoming_trade_items/incoming_trade_items_default";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 

@@ -1,6 +1,9 @@
 import { areCountsSaved, reloadKeepingCounts } from "../../initial_setup/reload_keeping_counts";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { takeNewVersion, watchForNewVersion } from "../../platform/service_worker_updates";
+import {
+  takeNewVersion,
+  watchForNewVersion,
+} from "../../platform/service_worker_updates/service_worker_updates";
 import { showToast } from "../general/show_toast";
 import { ToastType } from "../general/toast_type";
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { instagramUrl, tiktokUrl, twitterUrl } from "../../config";
 import { useL10n } from "../../l10n/localizations_context";
-import type { DonationProduct } from "../../platform/donation_store";
-import { donationStore } from "../../platform/donation_store_default";
+import type { DonationProduct } from "../../platform/donation_store/donation_store";
+import { donationStore } from "../../platform/donation_store/donation_store_default";
 import { runningPlatform } from "../../platform/running_platform";
 import { reviewInStore } from "../../services/app_review_service";
 import { AppVersionService } from "../../services/app_version_service";

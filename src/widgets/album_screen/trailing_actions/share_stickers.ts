@@ -3,8 +3,8 @@ import type { Album } from "../../../classes/album";
 import { ShareType } from "../../../classes/enums/share_type";
 import { importLazily } from "../../../helpers/import_lazily";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { ShareOutcome } from "../../../platform/share_sheet";
-import { shareSheet } from "../../../platform/share_sheet_default";
+import type { ShareOutcome } from "../../../platform/share_sheet/share_sheet";
+import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
 import type { PdfFile } from "../../../services/document_service";
 import {
   getNormalShareText,

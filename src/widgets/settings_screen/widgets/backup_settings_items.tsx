@@ -1,8 +1,8 @@
 import { formatStoredDay } from "../../../helpers/date_formats";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
-import { shareSheet } from "../../../platform/share_sheet_default";
-import { pickTextFile } from "../../../platform/text_file_picker";
+import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
+import { pickTextFile } from "../../../platform/text_file_picker/text_file_picker";
 import {
   type BackupContent,
   BackupFileError,
@@ -11,15 +11,18 @@ import {
 } from "../../../services/backup/backup_file";
 import {
   backupShareFile,
-  currentBackup,
+  RestoreCancelledError,
   restoreCollection,
   summarizeBackup,
+  wholeCollection,
 } from "../../../services/backup/collection_backup";
 import type { AlbumsModel } from "../../../state/albums_model";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { showAlert } from "../../general/show_alert";
+import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
 import { ToastType } from "../../general/toast_type";
+import { RestoreProgressSheet, RestoreRun } from "./restore_progress_sheet";
 import { SettingsItem } from "./settings_list/settings_item";
 import { SettingsSection } from "./settings_list/settings_section";
 
@@ -58,7 +61,7 @@ export function BackupSettingsItems() {
 async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
   try {
     const outcome = await shareSheet.shareFile(
-      await backupShareFile(currentBackup(model.albumsLibrary)),
+      await backupShareFile(await wholeCollection(model.albumsLibrary)),
     );
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
   } catch (error) {
@@ -94,9 +97,10 @@ async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations):
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
 async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: BackupContent) {
-  const previous = currentBackup(model.albumsLibrary);
+  let previous: BackupContent | undefined;
   let saved: boolean;
   try {
+    previous = await wholeCollection(model.albumsLibrary);
     saved =
       (await shareSheet.shareFile(await backupShareFile(previous, "before-restore"))) !==
       "dismissed";
@@ -104,16 +108,33 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
     console.error("The collection could not be saved before the restore:", error);
     saved = false;
   }
-  if (!saved) {
+  if (!saved || previous === undefined) {
     showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
     return;
   }
+  const run = new RestoreRun();
+  let closeSheet: () => void = () => {};
+  // Closing the sheet before the restore is committed cancels it, as its Cancel button does.
+  void showModal((close) => {
+    closeSheet = close;
+    return <RestoreProgressSheet run={run} />;
+  }).then(run.cancel);
   try {
-    await restoreCollection(backup, previous);
+    await restoreCollection(backup, previous, {
+      onProgress: run.setShare,
+      signal: run.signal,
+      onCommitted: run.commit,
+    });
   } catch (error) {
-    console.error("The backup could not be restored:", error);
-    showRestoreError(l10n, l10n.restoreFailedText);
+    if (error instanceof RestoreCancelledError) {
+      showToast(l10n.restoreCancelledToast);
+    } else {
+      console.error("The backup could not be restored:", error);
+      showRestoreError(l10n, l10n.restoreFailedText);
+    }
     return;
+  } finally {
+    closeSheet();
   }
   // Every screen and state object starts again from the restored stores.
   await showAlert({

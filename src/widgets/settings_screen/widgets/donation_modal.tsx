@@ -1,6 +1,9 @@
 import { useState } from "react";
 import { useL10n } from "../../../l10n/localizations_context";
-import type { DonationProduct, DonationStore } from "../../../platform/donation_store";
+import type {
+  DonationProduct,
+  DonationStore,
+} from "../../../platform/donation_store/donation_store";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";

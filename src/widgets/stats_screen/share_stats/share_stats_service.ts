@@ -1,6 +1,6 @@
 import { importLazily } from "../../../helpers/import_lazily";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { ShareSheet } from "../../../platform/share_sheet";
+import type { ShareSheet } from "../../../platform/share_sheet/share_sheet";
 import { AppColors } from "../../general/argb_color";
 import { showSnackBar } from "../../general/show_snack_bar";
 import type { ShareStatsGridItem } from "./share_stats_grid_item";

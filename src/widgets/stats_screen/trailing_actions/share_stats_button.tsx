@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import { useL10n } from "../../../l10n/localizations_context";
-import { shareSheet } from "../../../platform/share_sheet_default";
+import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
 import { useAlbumsModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { useIsShown } from "../../general/use_is_shown";
