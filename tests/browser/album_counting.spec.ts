@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { seedPreferencesOnce } from "../support/seeded_preferences";
 import { readCatalogueDocuments } from "../support/source_catalogue";
+import { waitForStillDrawing } from "../support/still_drawing";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { longPress, tap, tapTimes } from "../support/touch";
 
@@ -343,6 +344,10 @@ test.describe("the album list", () => {
     await list.evaluate((element, top) => element.scrollTo(0, top), Math.round(usaTop));
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(3000);
+    // The scroll builds the sections around the new place in a later frame: that building is
+    // done before the list is watched.
+    await expect(tile(page, "USA 3")).toBeVisible();
+    await waitForStillDrawing(list);
 
     // What a tap changes in the list: only its own tile.
     await list.evaluate((element) => {

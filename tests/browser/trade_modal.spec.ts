@@ -1,5 +1,6 @@
 import { rmSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { recordAppearances } from "../support/appearances";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { readQrCodes } from "../support/read_qr_code";
@@ -78,7 +79,8 @@ test("a friend's offer code: pick, confirm, show the return code and hand the st
   );
 
   const trade = modal(page);
-  await expect(trade.getByRole("progressbar", { name: "Step 1 of 3" })).toBeVisible();
+  // The first picture loads the reader and the trade modal.
+  await expectAfterLoad(trade.getByRole("progressbar", { name: "Step 1 of 3" })).toBeVisible();
   const receive = trade.getByRole("region", { name: "Receive" });
   const give = trade.getByRole("region", { name: "Give" });
   await expect(receive.getByText("Your friend has 2 stickers that you need")).toBeVisible();
@@ -148,8 +150,9 @@ test("a return code is applied at once, and a second time only when the collecto
   // The friend received MEX 1 and MEX 2 from us and gave us MEX 4.
   const returnCode = tradeCode([MEX(1), MEX(2)], [MEX(4)], true);
 
+  // The first picture loads the reader.
   await uploadQrCode(page, returnCode);
-  await expect(page.getByText("Your album was updated")).toBeVisible();
+  await expectAfterLoad(page.getByText("Your album was updated")).toBeVisible();
 
   await uploadQrCode(page, returnCode);
   await answerAlert(page, "Apply this code again?", "Cancel");
@@ -170,6 +173,8 @@ test("a code that cannot be read changes nothing, and Cancel leaves the trade un
   await openTradeTab(page);
 
   await uploadQrCode(page, `${INDICATOR}~H4sIAAAAAAAAA!!;`);
+  // The first picture loads the reader.
+  await expectAfterLoad(alert(page, "Error reading")).toBeVisible();
   await answerAlert(page, "Error reading", "Ok");
   await uploadQrCode(page, `;${INDICATOR}0-999999999,x`);
   await answerAlert(page, "Error reading", "Ok");
@@ -193,21 +198,17 @@ test("a code that cannot be read changes nothing, and Cancel leaves the trade un
   await expectCounts(page, { "MEX 1": "2 copies", "MEX 4": "0 copies" });
 });
 
-test("two quick taps on the confirm button trade once", async ({ page }) => {
+test("two quick taps on the confirm button ask once and trade once", async ({ page }) => {
+  const alerts = await recordAppearances(page, "ion-alert");
   await openAlbumWith(page, OWN_COUNTS);
   await openTradeTab(page);
   await uploadQrCode(page, tradeCode([MEX(2)], [MEX(4)], false));
   const trade = modal(page);
   await tap(page, trade.getByRole("region", { name: "Give" }).getByRole("button", { name: "All" }));
   await tapTimes(page, trade.getByRole("button", { name: "Confirm trade (0 for 1)" }), 2);
-  // However many alerts the taps opened, each is confirmed.
-  const confirmation = alert(page, "Confirm Step 1");
-  await expect(confirmation.first()).toBeVisible();
-  for (let open = await confirmation.count(); open > 0; open--) {
-    await tap(page, confirmation.first().getByRole("button", { name: "Confirm" }));
-    await expect(confirmation).toHaveCount(open - 1);
-  }
+  await answerAlert(page, "Confirm Step 1", "Confirm");
   await expect(trade.getByRole("progressbar", { name: "Step 2 of 3" })).toBeVisible();
+  expect(await alerts()).toHaveLength(1);
   await expectCounts(page, { "MEX 2": "2 copies" });
 });
 
@@ -220,8 +221,9 @@ test("an applied return code survives the browser killed a second later, and is 
   const page = first.pages()[0] ?? (await first.newPage());
   await openAlbumWith(page, OWN_COUNTS);
   await openTradeTab(page);
+  // The first picture loads the reader.
   await uploadQrCode(page, returnCode);
-  await expect(page.getByText("Your album was updated")).toBeVisible();
+  await expectAfterLoad(page.getByText("Your album was updated")).toBeVisible();
   // Killed as soon as the trade's counts are on disk.
   const stored = (id: string) => storedPreference(page, `${ALBUM_ID}-1-${id}`);
   await expect

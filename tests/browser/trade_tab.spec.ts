@@ -144,9 +144,9 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     const returnCode = await screenshotQr(phoneB, tradeModal(phoneB).locator("svg[role=img]"));
     await expect(returnQr).toBeVisible();
 
-    // A uploads the picture of B's return code.
+    // A uploads the picture of B's return code; A's first picture loads the reader.
     await uploadQrPicture(phoneA, returnCode);
-    await expect(phoneA.getByText("Your album was updated")).toBeVisible();
+    await expectAfterLoad(phoneA.getByText("Your album was updated")).toBeVisible();
 
     await phoneA.reload();
     await phoneB.reload();
@@ -263,7 +263,8 @@ test("pictures that hold no code of this album get their alert, and change nothi
   for (const [, picture, title] of cases) {
     await uploadQrPicture(page, picture);
     const alert = alertDialog(page, title);
-    await expect(alert).toBeVisible();
+    // The first picture loads the reader.
+    await expectAfterLoad(alert).toBeVisible();
     await alert.getByRole("button", { name: /^ok$/i }).tap();
     await expect(alert).toBeHidden();
   }

@@ -67,7 +67,9 @@ export function TradeModal({ payload }: TradeModalProps) {
     returnCode: "",
     trade: null,
   });
-  // Two quick taps on the confirm button open two alerts: only the first confirmation trades.
+  // While the confirmation is asked, another tap on the confirm button asks nothing more; and
+  // of two presses on its Confirm, only the first trades.
+  const isAskingConfirmation = useRef(false);
   const hasTraded = useRef(false);
   const stickers = useModelSelector(albumsModel, selectStickers);
   // Matched again whenever the counts change; the code was read once already when it was scanned.
@@ -117,7 +119,9 @@ export function TradeModal({ payload }: TradeModalProps) {
       });
       return;
     }
-    void showAlert({
+    if (isAskingConfirmation.current) return;
+    isAskingConfirmation.current = true;
+    const asked = showAlert({
       title: l10n.tradeConfirmationAlertTitle,
       message: l10n.tradeConfirmationAlertDescription,
       leftButtonLabel: l10n.tradeConfirmationAlertButtonCancel,
@@ -138,6 +142,9 @@ export function TradeModal({ payload }: TradeModalProps) {
           trade,
         });
       },
+    });
+    void asked.finally(() => {
+      isAskingConfirmation.current = false;
     });
   };
 
