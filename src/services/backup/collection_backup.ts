@@ -152,16 +152,18 @@ async function finishStagedRestore(
 export async function settleInterruptedRestore(): Promise<void> {
   if (!hasWriteAccess()) return;
   const journal = LocalDatabase.instance.restoreJournal;
-  let staged: StagedRestore | null;
-  try {
-    staged = await journal.readReady();
-  } catch (error) {
-    // Only a damaged store gives a ready journal that cannot be read: the collection stays.
-    console.error("An interrupted restore cannot be read and is dropped", error);
-    staged = null;
-  }
+  // Both looks at once: at almost every start there is no journal, and this is on the way to
+  // the first screen.
+  const [staged, empty] = await Promise.all([
+    journal.readReady().catch((error: unknown) => {
+      // Only a damaged store gives a ready journal that cannot be read: the collection stays.
+      console.error("An interrupted restore cannot be read and is dropped", error);
+      return null;
+    }),
+    journal.isEmpty(),
+  ]);
   if (staged !== null) await finishStagedRestore(staged);
-  else if (!(await journal.isEmpty())) await journal.clear();
+  else if (!empty) await journal.clear();
 }
 
 /** The backup as a file for the share sheet. */
