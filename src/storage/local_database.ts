@@ -20,6 +20,8 @@ import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
 export const ALBUMS_LIBRARY_BOX = "albumsLibraryBox";
 export const ALBUMS_LIBRARY_KEY = "albumsLibraryKey";
+/** Every box the database keeps records in. */
+export const STORED_BOXES = [ALBUMS_LIBRARY_BOX, RESTORE_JOURNAL_BOX] as const;
 
 const libraryAdapter = new AlbumsLibraryAdapter();
 const albumAdapter = new AlbumAdapter();
@@ -171,9 +173,14 @@ export class LocalDatabase {
     reportStoreSaved("albums");
   }
 
-  /** The stored record's bytes as they are, readable or not; undefined when there is none. */
-  async readRaw(): Promise<Uint8Array | undefined> {
-    return (await this._getBox(ALBUMS_LIBRARY_BOX)).get(ALBUMS_LIBRARY_KEY);
+  /** The keys of every record in one of the boxes this database keeps (`STORED_BOXES`). */
+  async rawRecordKeys(boxName: string): Promise<string[]> {
+    return (await this._getBox(boxName)).keys();
+  }
+
+  /** A stored record's bytes as they are, readable or not; undefined when there is none. */
+  async readRaw(boxName: string, key: string): Promise<Uint8Array | undefined> {
+    return (await this._getBox(boxName)).get(key);
   }
 
   /** Deletes the stored library: the next start begins as a first run, with no albums. */

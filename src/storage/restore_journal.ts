@@ -78,10 +78,10 @@ export class RestoreJournal {
   /** Whether anything is staged, ready or not. */
   async isEmpty(): Promise<boolean> {
     const box = await this.openBox();
-    for (const key of [READY, ALBUMS, preferencesBatchKey(0)]) {
-      if ((await box.get(key)) !== undefined) return false;
-    }
-    return true;
+    const records = await Promise.all(
+      [READY, ALBUMS, preferencesBatchKey(0)].map((key) => box.get(key)),
+    );
+    return records.every((record) => record === undefined);
   }
 
   /**

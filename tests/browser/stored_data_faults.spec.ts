@@ -8,7 +8,7 @@ import {
   failOnPageErrors,
   startFirstRun,
 } from "../support/open_album";
-import { putAlbumsRecord, putPreferenceText } from "../support/stored_data";
+import { putAlbumsRecord, putPreferenceText, storedCollection } from "../support/stored_data";
 import { storedPreference } from "../support/stored_preferences";
 import { tap } from "../support/touch";
 
@@ -81,39 +81,58 @@ test("the first count asks to keep the storage, and a refusal is recorded as non
     .toBe(true);
 });
 
-test("after a failed start, a copy of the stored data can be saved, and starting again asks first", async ({
-  page,
-}) => {
-  await startFirstRun(page);
-  await tap(page, tile(page, "MEX 1", 0));
-  await expect(tile(page, "MEX 1", 1)).toBeVisible();
-  const appFont = await appFontFamily(page);
-  const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
-  await putAlbumsRecord(page, corrupt);
-  await page.reload();
-  const screen = page.getByRole("alert");
-  await expect(screen).toContainText("Zampora could not start");
-  // Drawn as the app is: its type, its black titles and its full-width buttons.
-  const saveCopy = screen.getByRole("button", { name: "Save a copy of my data" });
-  await expectAppLook(screen, saveCopy, appFont);
+/** The album copy's own record of the first run's album, beside the albums record. */
+const FIRST_COPY_KEY = "albumCopyKey-world_cup_usa_mex_can_26-1";
 
-  // Starting again first offers the copy; the copy holds the record exactly as it is stored.
-  await tap(page, screen.getByRole("button", { name: "Start again" }));
-  await expect(screen).toContainText("You have not saved a copy of your data yet.");
-  const download = page.waitForEvent("download");
-  await tap(page, screen.getByRole("button", { name: "Save a copy of my data" }));
-  const copy = JSON.parse(await readFile(await (await download).path(), "utf8"));
-  expect(copy.format).toBe("zampora-raw-data");
-  expect(Buffer.from(copy.boxes.albumsLibraryBox.albumsLibraryKey, "base64")).toEqual(
-    Buffer.from(corrupt),
-  );
-  expect(copy.preferences["world_cup_usa_mex_can_26-1-MEX1"]).toBe("i:1");
-  await expect(screen.getByRole("status")).toHaveText("A copy of your data has been saved.");
+for (const damagedKey of ["albumsLibraryKey", FIRST_COPY_KEY]) {
+  test(`after a failed start (damaged ${damagedKey}), a copy of every stored record can be saved, and starting again asks first`, async ({
+    page,
+  }) => {
+    await startFirstRun(page);
+    await tap(page, tile(page, "MEX 1", 0));
+    await expect(tile(page, "MEX 1", 1)).toBeVisible();
+    const appFont = await appFontFamily(page);
+    const corrupt = [0x06, 0x00, 0x02, 0x00, 0x05];
+    await putAlbumsRecord(page, corrupt, damagedKey);
+    const stored = (await storedCollection(page)).records.map(
+      ([key, bytes]) => [JSON.parse(key) as [string, string], bytes] as const,
+    );
+    expect(stored.map(([[, key]]) => key)).toEqual(
+      expect.arrayContaining(["albumsLibraryKey", FIRST_COPY_KEY]),
+    );
+    await page.reload();
+    const screen = page.getByRole("alert");
+    await expect(screen).toContainText("Zampora could not start");
+    // Drawn as the app is: its type, its black titles and its full-width buttons.
+    const saveCopy = screen.getByRole("button", { name: "Save a copy of my data" });
+    await expectAppLook(screen, saveCopy, appFont);
 
-  // Cancel keeps everything; the confirmed start again deletes the record, not the counts.
-  await expect(screen).toContainText("Starting again deletes your stored list of albums.");
-  await tap(page, screen.getByRole("button", { name: "Cancel" }));
-  await tap(page, screen.getByRole("button", { name: "Start again" }));
-  await tap(page, screen.getByRole("button", { name: "Delete and start again" }));
-  await expectAfterLoad(tile(page, "MEX 1", 1)).toBeVisible();
-});
+    // Starting again first offers the copy; the copy holds every record exactly as it is stored.
+    await tap(page, screen.getByRole("button", { name: "Start again" }));
+    await expect(screen).toContainText("You have not saved a copy of your data yet.");
+    const download = page.waitForEvent("download");
+    await tap(page, screen.getByRole("button", { name: "Save a copy of my data" }));
+    const copy = JSON.parse(await readFile(await (await download).path(), "utf8"));
+    expect(copy.format).toBe("zampora-raw-data");
+    const copied = Object.entries(copy.boxes as Record<string, Record<string, string>>).flatMap(
+      ([box, records]) =>
+        Object.entries(records).map(([key, base64]) => [
+          [box, key],
+          [...Buffer.from(base64, "base64")],
+        ]),
+    );
+    expect(copied).toEqual(expect.arrayContaining(stored));
+    expect(copied).toHaveLength(stored.length);
+    expect(copy.preferences["world_cup_usa_mex_can_26-1-MEX1"]).toBe("i:1");
+    await expect(screen.getByRole("status")).toHaveText("A copy of your data has been saved.");
+
+    // Cancel keeps everything; the confirmed start again deletes the albums list, not the counts.
+    await expect(screen).toContainText("Starting again deletes your stored list of albums.");
+    await tap(page, screen.getByRole("button", { name: "Cancel" }));
+    await tap(page, screen.getByRole("button", { name: "Start again" }));
+    await tap(page, screen.getByRole("button", { name: "Delete and start again" }));
+    await expectAfterLoad(tile(page, "MEX 1", 1)).toBeVisible();
+    await page.reload();
+    await expectAfterLoad(tile(page, "MEX 1", 1)).toBeVisible();
+  });
+}

@@ -23,6 +23,7 @@ export class MemoryBoxBackend implements BoxBackend {
       remove: async (key) => {
         box.delete(key);
       },
+      keys: async () => [...box.keys()],
     };
   }
 }

@@ -19,6 +19,7 @@ export class FailingBoxBackend implements BoxBackend {
       put: (key, bytes) =>
         this.refusePuts ? Promise.reject(this.refusePuts()) : box.put(key, bytes),
       remove: (key) => box.remove(key),
+      keys: () => box.keys(),
     };
   }
 }

@@ -6,29 +6,33 @@ import type { Page } from "@playwright/test";
 const DEVICE_PREFERENCE =
   /^(user|did-.*|app-review-date|whats-new-last-seen-version|album-last-fetch-date-.*)$/;
 
-/** Replaces the stored album record by the given bytes (or by a text, as no version stores it). */
+/**
+ * Replaces a record of the albums box, the albums record unless told, by the given bytes (or by
+ * a text, as no version stores it).
+ */
 export async function putAlbumsRecord(
   page: Page,
   bytes: readonly number[] | string,
+  key = "albumsLibraryKey",
 ): Promise<void> {
-  await page.evaluate(async (bytes) => {
-    const opening = indexedDB.open("zampora-box-store");
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const transaction = database.transaction("records", "readwrite");
-    transaction
-      .objectStore("records")
-      .put(typeof bytes === "string" ? bytes : new Uint8Array(bytes), [
-        "albumsLibraryBox",
-        "albumsLibraryKey",
-      ]);
-    await new Promise((resolve) => {
-      transaction.oncomplete = resolve;
-    });
-    database.close();
-  }, bytes);
+  await page.evaluate(
+    async ([bytes, key]) => {
+      const opening = indexedDB.open("zampora-box-store");
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const transaction = database.transaction("records", "readwrite");
+      transaction
+        .objectStore("records")
+        .put(typeof bytes === "string" ? bytes : new Uint8Array(bytes), ["albumsLibraryBox", key]);
+      await new Promise((resolve) => {
+        transaction.oncomplete = resolve;
+      });
+      database.close();
+    },
+    [bytes, key] as const,
+  );
 }
 
 /** Stores a preference's text as it is, bypassing the app (read it with `storedPreference`). */

@@ -10,6 +10,8 @@ export interface Box {
   put(key: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the record under the key, if there is one. */
   remove(key: string): Promise<void>;
+  /** The keys of every record the box holds, in no particular order. */
+  keys(): Promise<string[]>;
 }
 
 /** Where the box store keeps its boxes on this platform. */

@@ -4,6 +4,7 @@ import type { Box, BoxBackend } from "./box_backend";
 
 const ROOT = "boxes";
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+const RECORD_SUFFIX = ".bin";
 const TEMP_SUFFIX = ".tmp";
 
 function checkName(kind: string, name: string): void {
@@ -30,7 +31,7 @@ export class NativeBoxBackend implements BoxBackend {
     checkName("box", name);
     const pathOf = (key: string): string => {
       checkName("record key", key);
-      return `${ROOT}/${name}/${key}.bin`;
+      return `${ROOT}/${name}/${key}${RECORD_SUFFIX}`;
     };
     return {
       name,
@@ -63,6 +64,20 @@ export class NativeBoxBackend implements BoxBackend {
         if (await fileExists(path)) {
           await Filesystem.deleteFile({ path, directory: Directory.Documents });
         }
+      },
+      keys: async () => {
+        const path = `${ROOT}/${name}`;
+        let files: { name: string }[];
+        try {
+          ({ files } = await Filesystem.readdir({ path, directory: Directory.Documents }));
+        } catch (error) {
+          if (await fileExists(path)) throw error;
+          return [];
+        }
+        return files
+          .map((file) => file.name)
+          .filter((file) => file.endsWith(RECORD_SUFFIX))
+          .map((file) => file.slice(0, -RECORD_SUFFIX.length));
       },
     };
   }

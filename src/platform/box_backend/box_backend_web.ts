@@ -49,6 +49,13 @@ export class WebBoxBackend implements BoxBackend {
         const transaction = database.transaction(RECORDS, "readwrite", { durability: "strict" });
         await Promise.all([transaction.store.delete([name, key]), transaction.done]);
       },
+      keys: async () => {
+        const database = await this.database.open();
+        // [name] sorts before and [name, []] after every [name, <text>].
+        const range = IDBKeyRange.bound([name], [name, []]);
+        const keys = await database.getAllKeys(RECORDS, range);
+        return keys.map(([, key]) => key);
+      },
     };
   }
 }
