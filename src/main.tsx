@@ -49,9 +49,9 @@ async function main(root: HTMLElement): Promise<void> {
   installStorageFailureNotice(localizationsLoaded);
   await becomeWritingTab(localizationsLoaded, showOtherTabNotice);
   await LocalDatabase.instance.init();
-  await openPreferences(undefined, { deferred: await preferencesNotNeededAtStart() });
-
-  await settleInterruptedRestore();
+  await settleInterruptedRestore(
+    preferencesNotNeededAtStart().then((deferred) => openPreferences(undefined, { deferred })),
+  );
 
   initCrashlytics();
 

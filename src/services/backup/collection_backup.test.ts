@@ -79,7 +79,7 @@ describe("a restore interrupted before the next start", () => {
     await journal.stagePreferences(0, [["world_cup_usa_mex_can_26-2-MEX1", 5]]);
     await journal.stageAlbums(database.encode(await worldCupLibrary([2])));
 
-    await settleInterruptedRestore();
+    await settleInterruptedRestore(Promise.resolve());
 
     expect(await journal.isEmpty()).toBe(true);
     expect(preferenceKeys()).toEqual(["world_cup_usa_mex_can_26-1-MEX1"]);
@@ -90,7 +90,7 @@ describe("a restore interrupted before the next start", () => {
     await journal.markReady(1);
     await stores.restart();
 
-    await settleInterruptedRestore();
+    await settleInterruptedRestore(Promise.resolve());
 
     expect(await journal.isEmpty()).toBe(true);
     expect(preferenceKeys()).toEqual(["world_cup_usa_mex_can_26-2-MEX1"]);

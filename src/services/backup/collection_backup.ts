@@ -147,13 +147,16 @@ async function finishStagedRestore(
 /**
  * Start-up step before anything reads the stores: a restore that a killed page left marked ready
  * is finished, and one that was still being staged is thrown away, so the collection is the
- * whole restored one or the whole one before it.
+ * whole restored one or the whole one before it. The journal is looked at while the preferences
+ * open (`preferencesOpened`), which a restore to finish waits for.
  */
-export async function settleInterruptedRestore(): Promise<void> {
-  if (!hasWriteAccess()) return;
+export async function settleInterruptedRestore(preferencesOpened: Promise<void>): Promise<void> {
+  if (!hasWriteAccess()) {
+    await preferencesOpened;
+    return;
+  }
   const journal = LocalDatabase.instance.restoreJournal;
-  // Both looks at once: at almost every start there is no journal, and this is on the way to
-  // the first screen.
+  // At almost every start there is no journal, and this is on the way to the first screen.
   const [staged, empty] = await Promise.all([
     journal.readReady().catch((error: unknown) => {
       // Only a damaged store gives a ready journal that cannot be read: the collection stays.
@@ -161,6 +164,7 @@ export async function settleInterruptedRestore(): Promise<void> {
       return null;
     }),
     journal.isEmpty(),
+    preferencesOpened,
   ]);
   if (staged !== null) await finishStagedRestore(staged);
   else if (!empty) await journal.clear();
