@@ -21,7 +21,7 @@ import { deviceLanguage, LocalizationsProvider } from "./l10n/localizations_cont
 import { loadAppLocalizations } from "./l10n/lookup_app_localizations";
 import { getCrashReporter } from "./platform/crash_reporter/crash_reporter_default";
 import { platformMode } from "./platform/platform_mode";
-import { settleInterruptedRestore } from "./services/backup/collection_backup";
+import { settleInterruptedRestore } from "./services/backup/staged_restore";
 import { initFirebase } from "./services/firebase";
 import { keepCatalogueLocally } from "./state/album_catalogue";
 import { AlbumsModel } from "./state/albums_model";

@@ -8,12 +8,8 @@ import { readSourceCatalogue } from "../../../tests/support/source_catalogue";
 import { AlbumsLibrary } from "../../classes/albums_library";
 import { LocalDatabase } from "../../storage/local_database";
 import { getInt, getString, preferenceKeys, setInt, setString } from "../../storage/preferences";
-import {
-  currentBackup,
-  restoreCollection,
-  settleInterruptedRestore,
-  summarizeBackup,
-} from "./collection_backup";
+import { currentBackup, restoreCollection, summarizeBackup } from "./collection_backup";
+import { settleInterruptedRestore } from "./staged_restore";
 
 let stores: ModelStores;
 
