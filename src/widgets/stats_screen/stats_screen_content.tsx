@@ -2,6 +2,7 @@ import { useDeferredValue } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { RawNativeButton } from "../buttons/raw_native_button";
+import { useHiddenBuildSlices } from "../frame/hidden_build_slices";
 import { showModal } from "../general/show_modal";
 import { SvgIcon } from "../general/svg_icon";
 import { SkillsInfoModal } from "./skills_info_modal";
@@ -33,6 +34,8 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
   const chartHistory = useDeferredValue(figures.history);
   const chartSkills = useDeferredValue(figures.skills);
   const hasHighlights = topRepeated !== undefined || streak >= 1 || daysCollecting >= 1;
+  // Behind the hidden tab the parts are built one at a time: the overview, the graph, the rest.
+  const parts = useHiddenBuildSlices(3);
   return (
     <div className="stats-screen-content">
       <StatsAlbumInfo album={album} />
@@ -44,32 +47,36 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
         swapCopies={figures.swapCopies}
         specials={figures.specials}
       />
-      <StatsGraph history={chartHistory} />
-      <section className="stats-screen-content__skills">
-        <StatsHeader
-          title={l10n.statsPentagonTitle}
-          trailing={
-            <RawNativeButton
-              className="stats-screen-content__info"
-              onPressed={() => void showModal(<SkillsInfoModal />)}
-              accessibleLabel={l10n.statsPentagonInfoTitle}
-            >
-              <SvgIcon asset="assets/icons/info_circle.svg" size={16} />
-            </RawNativeButton>
-          }
-        />
-        <StatsPentagon skills={chartSkills} />
-        {!hasHighlights && <div aria-hidden />}
-      </section>
-      {hasHighlights && (
-        <section className="stats-screen-content__highlights">
-          <StatsHeader title={l10n.statsHighlightsTitle} />
-          <StatsHighlights
-            topRepeated={topRepeated}
-            streak={streak}
-            daysCollecting={daysCollecting}
-          />
-        </section>
+      {parts >= 2 && <StatsGraph history={chartHistory} />}
+      {parts >= 3 && (
+        <>
+          <section className="stats-screen-content__skills">
+            <StatsHeader
+              title={l10n.statsPentagonTitle}
+              trailing={
+                <RawNativeButton
+                  className="stats-screen-content__info"
+                  onPressed={() => void showModal(<SkillsInfoModal />)}
+                  accessibleLabel={l10n.statsPentagonInfoTitle}
+                >
+                  <SvgIcon asset="assets/icons/info_circle.svg" size={16} />
+                </RawNativeButton>
+              }
+            />
+            <StatsPentagon skills={chartSkills} />
+            {!hasHighlights && <div aria-hidden />}
+          </section>
+          {hasHighlights && (
+            <section className="stats-screen-content__highlights">
+              <StatsHeader title={l10n.statsHighlightsTitle} />
+              <StatsHighlights
+                topRepeated={topRepeated}
+                streak={streak}
+                daysCollecting={daysCollecting}
+              />
+            </section>
+          )}
+        </>
       )}
     </div>
   );

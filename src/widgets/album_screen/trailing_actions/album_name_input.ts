@@ -1,10 +1,14 @@
 /** The most characters an album copy's name can have. */
 export const ALBUM_NAME_MAX_CHARACTERS = 40;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Built on first need: making a segmenter loads the browser's text-break data, a long task.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The first 40 characters of a typed or pasted name; an emoji or accented letter counts once. */
 export function limitAlbumName(text: string): string {
+  // No more code units than the limit: no more characters either.
+  if (text.length <= ALBUM_NAME_MAX_CHARACTERS) return text;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   let kept = 0;
   let end = 0;
   for (const { segment } of graphemes.segment(text)) {
