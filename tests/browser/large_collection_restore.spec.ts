@@ -4,6 +4,7 @@ import { getIncludedSections } from "../../src/classes/included_sections";
 import { printedStickerName } from "../../src/helpers/sticker_helper";
 import { albumTab, topBarTitle, whileSheetRises } from "../support/album_ui";
 import { pickBackup } from "../support/backup_ui";
+import { holdWrite, installHeldWrites, letHeldWriteGo, writeIsHeld } from "../support/held_writes";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { SCALE_SIZES, type ScaleCollection, scaleCollection } from "../support/scale_collections";
 import { storedCollection } from "../support/stored_data";
@@ -105,28 +106,27 @@ test("the largest collection restores whole: every count of three copies and the
   const sampled = [myAlbums[0]!, myAlbums[13]!, myAlbums[59]!];
   expect(sampled.map((album) => album.copyNumber)).toEqual([1, 3, 10]);
 
+  await installHeldWrites(page.context());
   await startFirstRun(page);
   const firstRun = await storedCollection(page);
   const restoreSheet = page.getByRole("region", { name: "Restoring your collection" });
   const bar = restoreSheet.getByRole("progressbar");
-  const cdp = await page.context().newCDPSession(page);
-  const confirmRestore = async (cpuSlowdown = 1) => {
+  const confirmRestore = async () => {
     const question = await pickBackup(page, collection.file, "zampora-backup-2026-12-20.json");
     await expect(question).toContainText("Albums: 6, copies: 60");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     // The progress sheet takes taps once it has risen.
     await whileSheetRises(page, () => tap(page, question.getByRole("button", { name: "Restore" })));
     await expect(bar).toBeVisible();
   };
 
-  // Cancelled while it is staged: nothing changes, and nothing of it stays behind. The page is
-  // slowed meanwhile, so that the staging lasts well beyond the tap.
-  await confirmRestore(20);
+  // Cancelled while it is staged: nothing changes, and nothing of it stays behind. Its first
+  // staged batch is held on the disk until the tap has been taken, as a slow disk would.
+  await holdWrite(page, { kind: "restoreJournal" });
+  await confirmRestore();
+  await writeIsHeld(page);
   await tap(page, restoreSheet.getByRole("button", { name: "Cancel" }));
-  await expect(page.getByText("Restore cancelled. Your collection is as it was.")).toBeVisible({
-    timeout: 60_000,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await letHeldWriteGo(page);
+  await expect(page.getByText("Restore cancelled. Your collection is as it was.")).toBeVisible();
   await expect(restoreSheet).toBeHidden();
   expect(await storedCollection(page)).toEqual(firstRun);
 
