@@ -23,10 +23,13 @@ import { getCrashReporter } from "./platform/crash_reporter/crash_reporter_defau
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/staged_restore";
 import { initFirebase } from "./services/firebase";
-import { keepCatalogueLocally } from "./state/album_catalogue";
-import { AlbumsModel } from "./state/albums_model";
+import { firestoreCatalogue, keepCatalogueLocally } from "./state/album_catalogue";
+import { AlbumViewModel } from "./state/album_view_model";
+import { LibraryModel } from "./state/library_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
+import { TradingModel } from "./state/trading_model";
 import { LocalDatabase } from "./storage/local_database";
+import * as LocalStorage from "./storage/local_storage";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
@@ -63,16 +66,23 @@ async function main(root: HTMLElement): Promise<void> {
 
   await runAlbumMigrations();
 
-  const albumsModel = new AlbumsModel();
-  syncNativeWidgets(albumsModel);
-  await albumsModel.setCollection();
+  const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
+  const library = new LibraryModel(
+    albumView,
+    firestoreCatalogue,
+    LocalStorage,
+    LocalDatabase.instance,
+  );
+  const trading = new TradingModel(albumView, LocalStorage);
+  syncNativeWidgets(albumView);
+  await library.setCollection();
   const l10n = await localizationsLoaded;
-  requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
+  requestPersistenceAfterFirstCount(albumView, getCrashReporter());
 
   createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
-        <SharedModelsProvider models={createSharedModels(albumsModel)}>
+        <SharedModelsProvider models={createSharedModels({ library, albumView, trading })}>
           <LocalizationsProvider>
             <MyApp />
           </LocalizationsProvider>
@@ -88,7 +98,7 @@ async function main(root: HTMLElement): Promise<void> {
   }
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
-    albumsModel.myAlbums,
+    library.myAlbums,
     l10n,
     getCrashReporter(),
     ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),

@@ -1,6 +1,6 @@
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import { useTradingModel } from "../../../state/react/shared_models";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
@@ -17,10 +17,10 @@ import "./trade_sheets.css";
 export function TradeSummarySheet({ trade }: { trade: AppliedTrade }) {
   const l10n = useL10n();
   const close = useModalClose();
-  const albumsModel = useAlbumsModel();
+  const trading = useTradingModel();
   const isEmpty = trade.given.length === 0 && trade.received.length === 0;
   const undo = () => {
-    if (!albumsModel.undoTrade(trade)) {
+    if (!trading.undoTrade(trade)) {
       void showAlert({
         title: l10n.tradeUndoRefusedTitle,
         message: l10n.tradeUndoRefusedDescription,
