@@ -6,11 +6,11 @@ import type { AlbumSource } from "../catalogue/source_types";
 import albumSource from "../catalogue/sources/albums/world_cup_usa_mex_can_26.json";
 import { Album } from "../src/classes/album";
 import { getGiveAndReceiveStickers, offerCode } from "../src/helpers/trade_helper";
-import type { CollectionModels } from "../src/state/react/shared_models";
 import type { TradeScreenContext } from "../src/state/trading_model";
 import * as LocalStorage from "../src/storage/local_storage";
 import { DocumentCatalogue } from "../tests/support/document_catalogue";
 import {
+  type CollectionModels,
   closeModelStores,
   newCollectionModels,
   openModelStores,

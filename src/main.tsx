@@ -1,4 +1,4 @@
-import { reloadForLostCodeWith } from "./helpers/import_lazily";
+import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
 import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
@@ -27,10 +27,10 @@ import { firestoreCatalogue, keepCatalogueLocally } from "./state/album_catalogu
 import { AlbumViewModel } from "./state/album_view_model";
 import { LibraryModel } from "./state/library_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
-import { TradingModel } from "./state/trading_model";
 import { LocalDatabase } from "./storage/local_database";
 import * as LocalStorage from "./storage/local_storage";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
+import { lazyCode } from "./widgets/general/lazy_code";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { offerNewVersions } from "./widgets/navigation/new_version_offer";
@@ -73,7 +73,12 @@ async function main(root: HTMLElement): Promise<void> {
     LocalStorage,
     LocalDatabase.instance,
   );
-  const trading = new TradingModel(albumView, LocalStorage);
+  // Trading comes with the trade-code helpers: fetched with the first code read, or ahead of
+  // it once the first screen is up.
+  const trading = lazyCode(async () => {
+    const { TradingModel } = await importLazily(() => import("./state/trading_model"));
+    return new TradingModel(albumView, LocalStorage);
+  });
   syncNativeWidgets(albumView);
   await library.setCollection();
   const l10n = await localizationsLoaded;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import {
+  type CollectionModels,
   closeModelStores,
   type ModelStores,
   newCollectionModels,
@@ -13,7 +14,6 @@ import * as LocalStorage from "../storage/local_storage";
 import { AlbumsNotStoredError } from "../storage/storage_errors";
 import { onStorageEvent } from "../storage/storage_status";
 import type { ChangeNotifier } from "./change_notifier";
-import type { CollectionModels } from "./react/shared_models";
 
 const WC_2026 = "world_cup_usa_mex_can_26";
 const COPA_2024 = "copa_america_24";

@@ -1,7 +1,7 @@
 import type { Album } from "../classes/album";
 import type { Sticker } from "../classes/sticker";
-import { importLazily } from "../helpers/import_lazily";
-import type { TradeLists } from "../helpers/trade_helper";
+import { classifyTradeCode } from "../helpers/qr_trade_handler";
+import { matchTradeCode, type TradeLists } from "../helpers/trade_helper";
 import type { TradePreferences } from "../storage/collection_stores";
 import type { AppliedTrade } from "./applied_trade";
 
@@ -41,20 +41,6 @@ export interface TradedCollection extends TradeLists {
   /** Shows the stored counts of the stickers again, changed behind the collection's back. */
   reloadStoredCounts(albumId: string, copyNumber: number, stickers: readonly Sticker[]): void;
 }
-
-/**
- * The pure trade-code helpers, fetched with the first code read: they bring the decompressor,
- * which the first screen does without.
- */
-async function tradeCodeHelpers() {
-  const [{ classifyTradeCode }, { matchTradeCode }] = await Promise.all([
-    importLazily(() => import("../helpers/qr_trade_handler")),
-    importLazily(() => import("../helpers/trade_helper")),
-  ]);
-  return { classifyTradeCode, matchTradeCode };
-}
-
-type MatchTradeCode = Awaited<ReturnType<typeof tradeCodeHelpers>>["matchTradeCode"];
 
 /**
  * Trading: reads a code (decoded and matched by the pure trade helpers), then opens the trade of
@@ -130,7 +116,6 @@ export class TradingModel {
     text: string,
     options: HandleTradeCodeOptions = {},
   ): Promise<void> {
-    const { classifyTradeCode, matchTradeCode } = await tradeCodeHelpers();
     const code = classifyTradeCode(text, this.collection.album?.tradeIndicator ?? "");
     switch (code.kind) {
       case "empty":
@@ -142,13 +127,7 @@ export class TradingModel {
         screen.showNotSameAlbumAlert();
         return;
       case "return":
-        await this._applyReturnCode(
-          screen,
-          text,
-          code.payload,
-          options.isFromAfar === true,
-          matchTradeCode,
-        );
+        await this._applyReturnCode(screen, text, code.payload, options.isFromAfar === true);
         return;
       case "offer":
         if (matchTradeCode(code.payload, this.collection) === undefined) {
@@ -170,7 +149,6 @@ export class TradingModel {
     text: string,
     payload: string,
     isFromAfar: boolean,
-    matchTradeCode: MatchTradeCode,
   ): Promise<void> {
     const collection = this.collection;
     const found = matchTradeCode(payload, collection);

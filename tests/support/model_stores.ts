@@ -4,7 +4,6 @@ import type { Box, BoxBackend } from "../../src/platform/box_backend/box_backend
 import type { AlbumCatalogue } from "../../src/state/album_catalogue";
 import { AlbumViewModel } from "../../src/state/album_view_model";
 import { LibraryModel } from "../../src/state/library_model";
-import type { CollectionModels } from "../../src/state/react/shared_models";
 import { TradingModel } from "../../src/state/trading_model";
 import { LocalDatabase } from "../../src/storage/local_database";
 import * as LocalStorage from "../../src/storage/local_storage";
@@ -65,6 +64,13 @@ export async function openModelStores(): Promise<ModelStores> {
 
 export function closeModelStores(): Promise<void> {
   return closePreferences();
+}
+
+/** The collection's models, as start-up composes them. */
+export interface CollectionModels {
+  readonly library: LibraryModel;
+  readonly albumView: AlbumViewModel;
+  readonly trading: TradingModel;
 }
 
 /** The library, the album view and trading, composed as at start-up, over the stores. */

@@ -4,14 +4,15 @@ import type { AlbumViewModel } from "../album_view_model";
 import type { LibraryModel } from "../library_model";
 import type { TradingModel } from "../trading_model";
 
-/** The collection's models, built at start-up over the stores. */
-export interface CollectionModels {
-  readonly library: LibraryModel;
-  readonly albumView: AlbumViewModel;
-  readonly trading: TradingModel;
+/** Trading, loaded on first use or ahead of it: it brings the trade-code helpers. */
+export interface TradingModelLoader {
+  load(): Promise<TradingModel>;
 }
 
-export interface SharedModels extends CollectionModels {
+export interface SharedModels {
+  readonly library: LibraryModel;
+  readonly albumView: AlbumViewModel;
+  readonly trading: TradingModelLoader;
   readonly albumConfigModel: () => AlbumConfigModel;
 }
 
@@ -26,10 +27,12 @@ function createdOnFirstUse<T>(create: () => T): () => T {
 }
 
 /**
- * The shared state objects: the collection models built at start-up, and the view
+ * The shared state objects: the collection models composed at start-up, and the view
  * configuration model, created the first time a screen asks for it.
  */
-export function createSharedModels(collection: CollectionModels): SharedModels {
+export function createSharedModels(
+  collection: Omit<SharedModels, "albumConfigModel">,
+): SharedModels {
   return {
     ...collection,
     albumConfigModel: createdOnFirstUse(() => new AlbumConfigModel()),
@@ -59,7 +62,7 @@ export function useAlbumViewModel(): AlbumViewModel {
   return useSharedModels().albumView;
 }
 
-export function useTradingModel(): TradingModel {
+export function useTradingModel(): TradingModelLoader {
   return useSharedModels().trading;
 }
 

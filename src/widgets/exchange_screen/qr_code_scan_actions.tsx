@@ -6,7 +6,8 @@ import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { qrScanner } from "../../platform/qr_scanner/qr_scanner_default";
 import type { AlbumViewModel } from "../../state/album_view_model";
-import type { HandleTradeCodeOptions, TradingModel } from "../../state/trading_model";
+import type { TradingModelLoader } from "../../state/react/shared_models";
+import type { HandleTradeCodeOptions } from "../../state/trading_model";
 import { showAlert } from "../general/show_alert";
 import { showModal } from "../general/show_modal";
 import { ScannerModal, type ScannerOutcome } from "./scanner_modal";
@@ -16,7 +17,7 @@ export interface QrCodeScreenScope {
   readonly l10n: AppLocalizations;
   /** The shown copy, whose offer code the tab sends. */
   readonly albumView: AlbumViewModel;
-  readonly trading: TradingModel;
+  readonly trading: TradingModelLoader;
   /** Whether the Trade tab is still on screen. */
   readonly isShown: () => boolean;
 }
@@ -27,8 +28,11 @@ async function handOverTradeCode(
   text: string,
   options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  const { readTradeCode } = await importLazily(() => import("./read_trade_code"));
-  if (scope.isShown()) await readTradeCode(scope.l10n, scope.trading, text, options);
+  const [{ readTradeCode }, trading] = await Promise.all([
+    importLazily(() => import("./read_trade_code")),
+    scope.trading.load(),
+  ]);
+  if (scope.isShown()) await readTradeCode(scope.l10n, trading, text, options);
 }
 
 /** "Invalid image": a picture without a code that can be read, or a file that is no picture. */

@@ -24,6 +24,9 @@ export async function pasteTradeCode(scope: QrCodeScreenScope): Promise<void> {
     text = (await showModal<string>(<PasteCodeSheet />)) ?? "";
     if (text.trim() === "" || !scope.isShown()) return;
   }
-  const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
-  if (scope.isShown()) await readTradeTextFromAfar(scope.l10n, scope.trading, text);
+  const [{ readTradeTextFromAfar }, trading] = await Promise.all([
+    importLazily(() => import("./read_trade_code")),
+    scope.trading.load(),
+  ]);
+  if (scope.isShown()) await readTradeTextFromAfar(scope.l10n, trading, text);
 }

@@ -5,8 +5,11 @@ import { useL10n } from "../../l10n/localizations_context";
 import type { IncomingTradeItem } from "../../platform/incoming_trade_items/incoming_trade_items";
 import { incomingTradeItems } from "../../platform/incoming_trade_items/incoming_trade_items_default";
 import type { AlbumViewModel } from "../../state/album_view_model";
-import { useAlbumViewModel, useTradingModel } from "../../state/react/shared_models";
-import type { TradingModel } from "../../state/trading_model";
+import {
+  type TradingModelLoader,
+  useAlbumViewModel,
+  useTradingModel,
+} from "../../state/react/shared_models";
 
 /** Resolves once the album view shows a copy: the stored one, or the first one started. */
 function albumLoaded(albumView: AlbumViewModel): Promise<void> {
@@ -28,13 +31,16 @@ function albumLoaded(albumView: AlbumViewModel): Promise<void> {
 async function readItem(
   l10n: AppLocalizations,
   albumView: AlbumViewModel,
-  trading: TradingModel,
+  trading: TradingModelLoader,
   item: IncomingTradeItem,
 ): Promise<void> {
   await albumLoaded(albumView);
   if (item.kind === "text") {
-    const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
-    await readTradeTextFromAfar(l10n, trading, item.text);
+    const [{ readTradeTextFromAfar }, loaded] = await Promise.all([
+      importLazily(() => import("./read_trade_code")),
+      trading.load(),
+    ]);
+    await readTradeTextFromAfar(l10n, loaded, item.text);
     return;
   }
   const { analyzeQrImage, showInvalidImageAlert } = await importLazily(

@@ -5,8 +5,9 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../../state/album_view_model";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import { useAlbumViewModel, useTradingModel } from "../../../state/react/shared_models";
+import { useAlbumViewModel } from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
+import type { TradingModel } from "../../../state/trading_model";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
 import { TextLinkButton } from "../../buttons/text_link_button";
@@ -35,6 +36,8 @@ const STEP_COUNT = 3;
 export interface TradeModalProps {
   /** The friend's offer code without its indicator. */
   payload: string;
+  /** Applies the trade, and takes it back from its summary. */
+  trading: TradingModel;
 }
 
 type TradeKind = "give" | "receive";
@@ -56,11 +59,10 @@ const noMatch: GiveAndReceive = [[], []];
  * receive and confirm (the album changes then), show the return code to the friend, and hand
  * the stickers over.
  */
-export function TradeModal({ payload }: TradeModalProps) {
+export function TradeModal({ payload, trading }: TradeModalProps) {
   const l10n = useL10n();
   const close = useModalClose();
   const albumView = useAlbumViewModel();
-  const trading = useTradingModel();
   const [state, setState] = useState<TradeState>({
     step: _TradeStep.pick,
     selectedGive: [],
@@ -102,7 +104,7 @@ export function TradeModal({ payload }: TradeModalProps) {
           onPressRightButton: (closeAlert) => {
             closeAlert();
             setStep(_TradeStep.handoff);
-            if (state.trade !== null) showTradeToast(l10n, state.trade);
+            if (state.trade !== null) showTradeToast(l10n, trading, state.trade);
           },
         });
         return;
