@@ -13,14 +13,11 @@ import { StickerListFilter } from "./sticker_list_filter";
 import { WorkingList } from "./working_list";
 
 /**
- * The shown album copy: its working stickers and owned counts, and how the album screen shows
- * them (filter, search, sort, optional section). Each count change is written through to the
- * preferences at once, then the listeners hear of it. Which copy is shown is the library's
- * choice: it opens copies here and tells the listeners when it did.
- *
- * Everything a screen reads keeps its identity until it changes: a count change replaces the one
- * working sticker (and the list that holds it), so a tile that selects its sticker re-renders
- * alone, and the derived lists are built once per change.
+ * The shown album copy (which one is the library's choice): its working stickers and owned
+ * counts, each change written through to the preferences at once, and how the album screen shows
+ * them (filter, search, sort, optional section). Everything a screen reads keeps its identity
+ * until it changes: a count change replaces the one working sticker (and the list that holds it),
+ * so a tile that selects its sticker re-renders alone, and derived lists are built once a change.
  */
 export class AlbumViewModel extends ChangeNotifier {
   private _album: Album | null = null;
@@ -43,8 +40,6 @@ export class AlbumViewModel extends ChangeNotifier {
     this.statistics = new CollectionStatistics(this, history);
     this._shouldSortSections = _preferences.getShouldSortSections();
   }
-
-  // Fields
 
   /** The shown album copy. */
   get album(): Album | null {
@@ -121,16 +116,10 @@ export class AlbumViewModel extends ChangeNotifier {
     return this._preferences.getStickerCount(this._album, sticker);
   }
 
-  /**
-   * The working stickers of one section that the current filter lists: all of them, the missing
-   * ones or the swaps, plus those kept visible since the filter was chosen. Empty for a hidden
-   * optional section. The list keeps its identity until one of its entries changes.
-   */
+  /** The section's working stickers that the filter lists (see `StickerListFilter`). */
   getFilteredStickers(section: AlbumSection): readonly Sticker[] {
     return this._listFilter.sectionStickers(section, this._list, this._hasOptionalSection);
   }
-
-  // Opening copies
 
   /** Before the library selects a copy: sorting off, and nothing kept visible. */
   resetForSelection(): void {
@@ -139,9 +128,8 @@ export class AlbumViewModel extends ChangeNotifier {
   }
 
   /**
-   * The library's choice: shows `album` (none: null) with its working list built afresh, emptied
-   * (as while it loads) or kept (as after a rename), and `status` (by default the same). The
-   * library tells the listeners, through `notifyShownCopyChanged`.
+   * Shows the library's choice of copy (or none), its list built afresh, emptied (as while it
+   * loads) or kept (as after a rename), with `status`. The library then tells the listeners.
    */
   show(
     album: Album | null,
@@ -159,12 +147,7 @@ export class AlbumViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Changing counts
-
-  /**
-   * Adds one copy of the sticker, or removes one when `decrease` is true, and stores the new
-   * count. A first copy counts +1 in today's history, losing the only copy -1.
-   */
+  /** One copy more of the sticker, or one fewer when `decrease` is true (see `listAfterTap`). */
   updateSticker(sticker: Sticker, decrease = false): void {
     const album = this._album;
     const working = this._list.stickerAt(sticker.index);
@@ -210,10 +193,7 @@ export class AlbumViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The stored counts of the stickers, changed behind the working list (a trade taken back),
-   * shown when they belong to the shown copy; as one count change, heard by the listeners.
-   */
+  /** Shows the stored counts of the copy's stickers, changed behind the list: one count change. */
   reloadStoredCounts(albumId: string, copyNumber: number, stickers: readonly Sticker[]): void {
     this._countChanges++;
     const album = this._album;
@@ -222,8 +202,6 @@ export class AlbumViewModel extends ChangeNotifier {
     }
     this.notifyListeners();
   }
-
-  // View settings
 
   /** Shows or hides the shown copy's optional sections. */
   toggleOptionalSection(): void {
@@ -260,12 +238,7 @@ export class AlbumViewModel extends ChangeNotifier {
     this.toggleShouldSortSections();
   }
 
-  // Internals
-
-  /**
-   * Builds the working list of the shown copy: one sticker per sticker of its shown sections,
-   * with its section's fields and its stored count. Listeners are not told.
-   */
+  /** Builds the shown copy's working list with its stored counts; listeners are not told. */
   private _buildWorkingList(): void {
     const album = this._album;
     if (album === null) return;
@@ -277,11 +250,7 @@ export class AlbumViewModel extends ChangeNotifier {
     this._setWorkingList(list);
   }
 
-  /**
-   * Gives every working sticker the count `countFor` names for it (none: it keeps its own),
-   * stores each new count, clears the kept indexes, and tells how many stickers went from
-   * missing to owned.
-   */
+  /** Every count `countFor` names, stored, nothing kept visible; gives how many were filled. */
   private _changeEveryCount(
     album: Album,
     countFor: (sticker: Sticker) => number | undefined,

@@ -77,7 +77,10 @@ export function listWithStoredCounts(
   return changed;
 }
 
-/** The count after one tap, or undefined when the tap changes nothing; a swap steps from its stored count. */
+/**
+ * The count after one tap, or undefined when it changes nothing; a swap steps from its stored
+ * count.
+ */
 function countAfterTap(
   status: StickerStatus,
   decrease: boolean,

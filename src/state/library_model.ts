@@ -18,8 +18,7 @@ import {
 /**
  * The user's albums and the catalogue list, and which copy the album view shows: selecting,
  * adding, renaming, removing and restoring copies. Each change is written through to the stores
- * at once (the albums to the box store, the selection to the preferences), then the listeners
- * hear of it; those of the album view too when the shown copy changed.
+ * at once, then the listeners hear of it; the album view's too when the shown copy changed.
  */
 export class LibraryModel extends ChangeNotifier {
   private _albumsLibrary = new AlbumsLibrary();
@@ -78,9 +77,8 @@ export class LibraryModel extends ChangeNotifier {
   }
 
   /**
-   * Has the album view show a copy the user already has, with its working list; listeners are
-   * not told. When the copy's counts are not read yet, the list stays empty until they are, and
-   * then listeners are told.
+   * Shows a copy the user already has, listeners not told; when its counts are not read yet, its
+   * list stays empty until they are, and then listeners are told.
    */
   setAlbum(album: Album): void {
     if (this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) {
@@ -99,10 +97,9 @@ export class LibraryModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the copy's structure from the catalogue and has the album view show it, first among
-   * the user's albums. On failure the view's `albumStatus` is `failed`, the previous copy shows
-   * again with its stickers (not on the first-run path, where there is none), and the error is
-   * passed on.
+   * Loads the copy's structure from the catalogue and shows it, first among the user's albums.
+   * On failure the view's `albumStatus` is `failed`, the previous copy shows again (not on the
+   * first-run path, where there is none), and the error is passed on.
    */
   async selectAlbum(album: Album, isFromOnboarding = false): Promise<void> {
     const previous = isFromOnboarding ? null : this._view.album;
@@ -132,7 +129,7 @@ export class LibraryModel extends ChangeNotifier {
       this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: [fresh, ...others] });
       void this._preferences.setMyAlbums(this.myAlbums);
     } catch (error) {
-      // The previous copy shows again; on the first-run path, the failed one without stickers.
+      // On the first-run path the failed copy stays, without stickers.
       if (previous !== null) {
         this._selectedAlbumId = previous.id;
         this._view.show(previous, "built", Status.failed);
@@ -159,9 +156,8 @@ export class LibraryModel extends ChangeNotifier {
   }
 
   /**
-   * Takes a copy that could not be stored out of the user's albums again and goes back to the
-   * copy shown before (none on the first-run path), so that nothing shows that a restart would
-   * lose.
+   * Takes a copy that could not be stored out of the user's albums and shows the one before (none
+   * on the first-run path): nothing shows that a restart would lose.
    */
   private _forgetUnstoredCopy(copy: Album, previous: Album | null): void {
     this._albumsLibrary = withoutCopy(this._albumsLibrary, copy);
@@ -193,10 +189,7 @@ export class LibraryModel extends ChangeNotifier {
     this._writeLibraryInBackground();
   }
 
-  /**
-   * Adds and selects a new copy of the album's edition, numbered with the lowest number not in
-   * use, unless the user already has ten copies of it.
-   */
+  /** Adds and selects a copy of the album's edition, with the lowest free number, if any. */
   async addAlbumCopy(album: Album): Promise<void> {
     const copyNumber = freeCopyNumber(this.myAlbums, album.id);
     if (copyNumber === undefined) return;
@@ -260,9 +253,8 @@ export class LibraryModel extends ChangeNotifier {
   }
 
   /**
-   * Puts a removed copy back into `myAlbums` at `position` (or last, when the list has grown
-   * shorter), as it was: its copy number and name, and so its stored counts and settings. Does
-   * nothing while `myAlbums` holds that copy, as it does again after a removal that failed.
+   * Puts a removed copy back at `position` (or last) as it was, with its stored counts and
+   * settings; nothing while the user has it, as again after a removal that failed.
    */
   restoreAlbum(album: Album, position: number): void {
     if (this.myAlbums.some((owned) => owned.sameInstance(album))) return;

@@ -38,7 +38,7 @@ export class StickerListFilter {
     this._generation++;
   }
 
-  /** Before a tap changes the sticker: it stays listed when the filter lists it now for its status. */
+  /** Before a tap changes the sticker: it stays listed if the filter lists it for its status. */
   keepListedOnTap(index: number, status: StickerStatus): void {
     if (
       (this._filter === AlbumFilter.need && status === StickerStatus.missing) ||

@@ -29,7 +29,7 @@ export class WorkingList {
     return new WorkingList([], []);
   }
 
-  /** The list of the copy's sections that `hasOptionalSection` shows, with the counts `countOf` gives. */
+  /** The list of the sections `hasOptionalSection` shows, with the counts `countOf` gives. */
   static of(
     album: Album,
     hasOptionalSection: boolean,
