@@ -1,4 +1,4 @@
-// The page of the trade code bench: the 2026 album in a real collection model over in-memory
+// The page of the trade code bench: the 2026 album in the real collection models over in-memory
 // stores, with a typical collection, and the two timed paths of a trade code.
 
 import { albumStructureMap } from "../catalogue/catalogue_documents";

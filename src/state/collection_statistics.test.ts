@@ -57,7 +57,7 @@ async function openCup(
   return model;
 }
 
-/** Stores the copy's history as the collection model writes it: one value per day, a registry of days. */
+/** Stores the copy's history as the album view writes it: one value per day, a registry of days. */
 function storeHistory(entries: Record<string, number>) {
   void setStringList(LocalStorage.stickerHistoryRegistryKey(ALBUM_ID, 1), Object.keys(entries));
   for (const [day, net] of Object.entries(entries)) {

@@ -14,7 +14,7 @@ export interface TileActions {
 }
 
 /**
- * The tiles of one section inside `container`, kept in step with the albums model: a count
+ * The tiles of one section inside `container`, kept in step with the album view: a count
  * change redraws the one tile it changes, straight from the model's notification. Each tile is
  * keyed by its sticker's album-wide index, so a tile keeps its element (and a press under way)
  * when the shown list changes around it.
