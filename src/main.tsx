@@ -3,7 +3,6 @@ import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
 import { firebaseWebConfig } from "./config";
 import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
@@ -34,6 +33,7 @@ import { lazyCode } from "./widgets/general/lazy_code";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { offerNewVersions } from "./widgets/navigation/new_version_offer";
+import { doWorkAfterFirstPaint } from "./widgets/navigation/work_after_first_paint";
 import { setUpIonic } from "./widgets/platform/look_mode";
 import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
 import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
@@ -95,8 +95,9 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
-  // Events logged until then wait for the client, in order and with the times they happened.
-  whenIdleAfterPaint(() => void AnalyticsManager.init());
+  // Analytics events logged until the client has started wait for it, in order and with the
+  // times they happened.
+  whenIdleAfterPaint(() => void doWorkAfterFirstPaint());
   // Firebase Analytics counts visits from the start, so it does not wait for the catalogue.
   if (firebaseWebConfig.measurementId !== "") {
     whenIdleAfterPaint(() => void initFirebase().catch(reportFirebaseUnavailable));

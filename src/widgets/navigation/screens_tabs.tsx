@@ -4,7 +4,6 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { importLazily } from "../../helpers/import_lazily";
-import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { WhatsNewService } from "../../services/whats_new_service";
@@ -15,19 +14,18 @@ import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { TabFramePlaceholder } from "../frame/tab_frame_placeholder";
 import { TabVisibilityContext, useIsTabVisible } from "../frame/tab_visibility";
-import { prefetchLazyCode } from "../general/lazy_code";
 import { lazyComponent } from "../general/lazy_component";
 import { showModal } from "../general/show_modal";
 import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
 import { useIsShown } from "../general/use_is_shown";
 import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
-import { ionAlertController, ionModalController } from "../platform/ionic_overlays";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
 import "./screens_tabs.css";
 
 // The Trade and Settings tabs come in code files of their own: shown before their code is
-// there, each draws its frame at once; otherwise the code arrives on idle after the first paint.
+// there, each draws its frame at once; otherwise the code arrives on idle after the first paint
+// (start-up's work after the first paint).
 const QrCodeScreen = lazyComponent(
   () =>
     importLazily(() => import("../exchange_screen/qr_code_screen")).then(
@@ -46,12 +44,6 @@ const SettingsScreen = lazyComponent(
   },
   useIsTabVisible,
 );
-
-/** The code of the other tabs, the sheets and the elements that show sheets and alerts. */
-async function prefetchScreensAndSheets(): Promise<void> {
-  await prefetchLazyCode();
-  await Promise.all([ionModalController(), ionAlertController()]).catch(() => undefined);
-}
 
 interface ScreenTab {
   /** The screen's type name, as "tab_tapped" reports it. */
@@ -181,9 +173,6 @@ export function ScreensTabs() {
       setTimeout(() => void _maybeShowWhatsNew(isShown));
     });
   }, [isShown]);
-
-  // The other tabs' and the sheets' code, fetched once the first screen is up.
-  useEffect(() => whenIdleAfterPaint(() => void prefetchScreensAndSheets()), []);
 
   const _onItemTapped = (index: number) => {
     const tab = SCREEN_TABS[index];
