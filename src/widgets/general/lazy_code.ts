@@ -42,17 +42,15 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
   return code;
 }
 
-/** The idle time a prefetch step asks for: a file's fetch and evaluation go in it. */
-const PREFETCH_IDLE_MS = 20;
-
 /**
  * Fetches the code of every lazy screen and sheet, one file per idle moment of the page, so that
- * a tap meets at most one file's evaluation; failures wait for use.
+ * a tap meets at most one file's evaluation; failures wait for use. A step only starts a fetch,
+ * so any idle moment does, also between the frames of an animation.
  */
 export async function prefetchLazyCode(): Promise<void> {
   for (const code of everyLazyCode) {
     if (code.loaded !== undefined) continue;
-    await nextIdleMoment(PREFETCH_IDLE_MS);
+    await nextIdleMoment();
     await code.load().catch(() => undefined);
   }
 }
