@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { offerCode } from "../../helpers/trade_helper";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumsModel } from "../../state/albums_model";
 import { useAlbumsModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
+import { currentOfferCode } from "./current_offer_code";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
 
 const noCode = (): null => null;
@@ -25,7 +25,7 @@ function usePrebuiltWhileHidden(albumsModel: AlbumsModel, side: number, isVisibl
     let scheduled: number | undefined;
     const prebuild = () => {
       scheduled = undefined;
-      prebuildQrDrawing({ text: offerCode(albumsModel), side, ...TRADE_QR_STYLE });
+      prebuildQrDrawing({ text: currentOfferCode(albumsModel), side, ...TRADE_QR_STYLE });
     };
     const unsubscribe = albumsModel.subscribe(() => {
       if (scheduled === undefined) scheduled = whenIdle(prebuild);
@@ -49,10 +49,10 @@ const cancelWhenIdle = (handle: number): void =>
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const l10n = useL10n();
   const albumsModel = useAlbumsModel();
-  const selected = useModelSelector(albumsModel, isVisible ? offerCode : noCode);
+  const selected = useModelSelector(albumsModel, isVisible ? currentOfferCode : noCode);
   const shownCode = useRef<string | null>(null);
   if (selected !== null) shownCode.current = selected;
-  const text = shownCode.current ?? offerCode(albumsModel);
+  const text = shownCode.current ?? currentOfferCode(albumsModel);
   usePrebuiltWhileHidden(albumsModel, side, isVisible);
   return (
     <SafeQrImageView
