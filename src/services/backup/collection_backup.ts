@@ -1,9 +1,12 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
 import type { ShareFile } from "../../platform/share_sheet/share_sheet";
+import { workersReachTheStores } from "../../platform/worker_stores/worker_stores_default";
 import { LocalDatabase } from "../../storage/local_database";
 import * as LocalStorage from "../../storage/local_storage";
 import {
+  arePreferencesSaved,
+  flushPreferences,
   getBool,
   getInt,
   getString,
@@ -16,6 +19,7 @@ import type { StagedRestore } from "../../storage/restore_journal";
 import { AlbumsNotStoredError } from "../../storage/storage_errors";
 import { isCollectionKey } from "../../storage/stored_keys";
 import { type BackupContent, writeBackupFile } from "./backup_file";
+import { hasCollectionWorker, runInCollectionWorker } from "./collection_worker_client";
 import {
   finishStagedRestore,
   nextTask,
@@ -102,6 +106,37 @@ export async function backupShareFile(backup: BackupContent, label = ""): Promis
     mimeType: "application/json",
     data: new Blob([await writeBackupFile(backup)], { type: "application/json" }),
   };
+}
+
+/**
+ * The collection as it is now as a backup file for the share sheet. Where the stores are in
+ * IndexedDB and hold everything the page holds, the worker reads them and writes the file; else,
+ * or when the worker fails, the page reads and writes it.
+ */
+export async function collectionShareFile(library: AlbumsLibrary, label = ""): Promise<ShareFile> {
+  const createdAt = new Date();
+  if (workersReachTheStores() && hasCollectionWorker()) {
+    await flushPreferences();
+    if (arePreferencesSaved()) {
+      try {
+        const reply = await runInCollectionWorker({
+          kind: "backup",
+          library: LocalDatabase.instance.encodeWithUnstoredStructures(library),
+          createdAt: createdAt.getTime(),
+        });
+        if (reply.kind === "backupFile") {
+          return {
+            fileName: backupFileName(createdAt, label),
+            mimeType: "application/json",
+            data: reply.file,
+          };
+        }
+      } catch (error) {
+        console.warn("The backup is written on the page:", error);
+      }
+    }
+  }
+  return backupShareFile(await wholeCollection(library), label);
 }
 
 /** A restore stopped by the user before it was committed: nothing has changed. */

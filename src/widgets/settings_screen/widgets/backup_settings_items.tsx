@@ -11,6 +11,7 @@ import {
 } from "../../../services/backup/backup_file";
 import {
   backupShareFile,
+  collectionShareFile,
   RestoreCancelledError,
   restoreCollection,
   summarizeBackup,
@@ -60,9 +61,7 @@ export function BackupSettingsItems() {
 
 async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
   try {
-    const outcome = await shareSheet.shareFile(
-      await backupShareFile(await wholeCollection(model.albumsLibrary)),
-    );
+    const outcome = await shareSheet.shareFile(await collectionShareFile(model.albumsLibrary));
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
   } catch (error) {
     console.error("The backup could not be saved:", error);
