@@ -1,4 +1,4 @@
-import type { DBSchema, IDBPDatabase } from "idb";
+import { type DBSchema, type IDBPDatabase, unwrap } from "idb";
 import { ReopeningDatabase } from "../reopening_database";
 import type { KeySpan, PrefsBackend, SpanReadingPrefsBackend } from "./prefs_backend";
 import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
@@ -34,12 +34,16 @@ async function writeChanges(
 ): Promise<void> {
   const opened = await database.open();
   const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
-  const requests = [...changes].map(([key, value]) =>
-    value === null ? transaction.store.delete(key) : transaction.store.put(value, key),
-  );
+  // The requests as they are, without a promise each: a batch can hold many thousands, and a
+  // failed one fails the transaction.
+  const store = unwrap(transaction.store);
+  for (const [key, value] of changes) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+  }
   transaction.commit();
   // A full disk aborts the transaction: its error (a "QuotaExceededError") rejects here.
-  await Promise.all([...requests, transaction.done]);
+  await transaction.done;
 }
 
 /**

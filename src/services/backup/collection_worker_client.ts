@@ -43,31 +43,40 @@ export function hasCollectionWorker(): boolean {
   return collectionWorker() !== null;
 }
 
+/** How a job's caller follows it. */
+export interface JobFollowing {
+  /** Whether the reply ends the job; the default: any reply does. */
+  readonly isLast?: (reply: CollectionReply) => boolean;
+  /** Told every reply before the last. */
+  readonly onReply?: (reply: CollectionReply) => void;
+  /** Aborted, the worker is asked to cancel the job. */
+  readonly signal?: AbortSignal;
+}
+
 /**
- * Runs the job in the worker: its replies go to `onReply` until one that `isLast` takes, with
- * which it resolves. Fails when no worker runs, it breaks, or the job fails.
+ * Runs the job in the worker and resolves with its last reply. Fails when no worker runs, it
+ * breaks, or the job fails.
  */
 export function runInCollectionWorker(
   job: JobWithoutId,
-  isLast: (reply: CollectionReply) => boolean = () => true,
-  onReply: (reply: CollectionReply) => void = () => {},
+  { isLast = () => true, onReply = () => {}, signal }: JobFollowing = {},
 ): Promise<CollectionReply> {
   const running = collectionWorker();
   if (running === null) return Promise.reject(new Error("No collection worker runs here"));
   return new Promise((resolve, reject) => {
     const id = nextJobId++;
+    const cancel = () => running.postMessage({ kind: "cancel", restore: id, id: nextJobId++ });
+    signal?.addEventListener("abort", cancel, { once: true });
     waiting.set(id, (reply) => {
-      if (reply instanceof Error) {
-        reject(reply);
-      } else if (reply.kind === "failed") {
-        waiting.delete(id);
-        reject(new Error(reply.error));
-      } else if (isLast(reply)) {
-        waiting.delete(id);
-        resolve(reply);
-      } else {
+      if (!(reply instanceof Error) && reply.kind !== "failed" && !isLast(reply)) {
         onReply(reply);
+        return;
       }
+      waiting.delete(id);
+      signal?.removeEventListener("abort", cancel);
+      if (reply instanceof Error) reject(reply);
+      else if (reply.kind === "failed") reject(new Error(reply.error));
+      else resolve(reply);
     });
     running.postMessage({ ...job, id } as CollectionJob);
   });
