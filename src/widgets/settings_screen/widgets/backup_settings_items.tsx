@@ -11,8 +11,8 @@ import {
   readPickedBackup,
   restorePickedBackup,
 } from "../../../services/backup/collection_backup";
-import type { AlbumsModel } from "../../../state/albums_model";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import type { LibraryModel } from "../../../state/library_model";
+import { useLibraryModel } from "../../../state/react/shared_models";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
@@ -30,7 +30,7 @@ const BACKUP_FILE_TYPES = ".json,application/json";
  */
 export function BackupSettingsItems() {
   const l10n = useL10n();
-  const model = useAlbumsModel();
+  const model = useLibraryModel();
   return (
     <SettingsSection
       title={l10n.settingsBackupSectionTitle}
@@ -53,7 +53,7 @@ export function BackupSettingsItems() {
   );
 }
 
-async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+async function _backUp(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
   try {
     const outcome = await shareSheet.shareFile(await collectionShareFile(model.albumsLibrary));
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
@@ -63,7 +63,7 @@ async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void
   }
 }
 
-async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
   let backup: PickedBackup;
   try {
     const picked = await pickTextFile(BACKUP_FILE_TYPES);
@@ -89,7 +89,7 @@ async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations):
 }
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
-async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: PickedBackup) {
+async function _restore(model: LibraryModel, l10n: AppLocalizations, backup: PickedBackup) {
   let saved: boolean;
   try {
     const safetyCopy = await collectionShareFile(model.albumsLibrary, "before-restore");
