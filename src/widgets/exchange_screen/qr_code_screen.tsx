@@ -1,7 +1,11 @@
 import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useLibraryModel,
+  useTradingModel,
+} from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { FullWidthButton } from "../buttons/full_width_button";
@@ -101,15 +105,17 @@ function QrCodeStep({ number, text }: { number: number; text: string }) {
  */
 export function QrCodeScreen() {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
+  const library = useLibraryModel();
+  const trading = useTradingModel();
   const isShown = useIsShown();
   const [screenRef, screenWidth] = useWidth();
-  const isScanDisabled = useModelSelector(albumsModel, (model) =>
+  const isScanDisabled = useModelSelector(library, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );
   const scope = useMemo<QrCodeScreenScope>(
-    () => ({ l10n, albumsModel, isShown }),
-    [l10n, albumsModel, isShown],
+    () => ({ l10n, albumView, trading, isShown }),
+    [l10n, albumView, trading, isShown],
   );
 
   const body = (

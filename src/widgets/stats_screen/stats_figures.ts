@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 import { onChangesSettled } from "../frame/on_changes_settled";
 import { useIsTabVisible } from "../frame/tab_visibility";
 
@@ -34,7 +34,7 @@ export interface StatsFigures {
 }
 
 /** The figures of the current copy, or null while none is open or it is still loading. */
-function readStatsFigures(model: AlbumsModel): StatsFigures | null {
+function readStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const album = model.album;
   if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
@@ -109,7 +109,7 @@ function keepUnchangedParts(last: StatsFigures | null, fresh: StatsFigures | nul
  * shows; behind the hidden tab once the changes have settled and the page is idle, so that the
  * tab shows the current figures without working them out in the frame that shows it.
  */
-export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
+export function useStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const isVisible = useIsTabVisible();
   const read = useRef<{ readonly version: number; readonly figures: StatsFigures | null } | null>(
     null,
