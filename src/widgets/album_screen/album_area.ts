@@ -2,7 +2,7 @@ import type { AlbumSection } from "../../classes/album_section";
 import { AlbumFilter } from "../../classes/enums/album_filter";
 import { Status } from "../../classes/enums/status";
 import { containsSearchInput } from "../../helpers/search_helper";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 
 /** What the album area shows, the first that applies winning. */
 export type AlbumAreaContent = "loading" | "swapsEmpty" | "needEmpty" | "list";
@@ -13,7 +13,7 @@ export type AlbumAreaContent = "loading" | "swapsEmpty" | "needEmpty" | "list";
  */
 export function albumAreaContent(
   model: Pick<
-    AlbumsModel,
+    AlbumViewModel,
     "albumStatus" | "selectedAlbumFilter" | "stickersSwaps" | "stickersMissing"
   >,
 ): AlbumAreaContent {
@@ -65,7 +65,7 @@ export interface AlbumListItems {
 }
 
 export type AlbumListSource = Pick<
-  AlbumsModel,
+  AlbumViewModel,
   "album" | "shouldSortSections" | "searchText" | "hasOptionalSection" | "getFilteredStickers"
 >;
 

@@ -1,7 +1,11 @@
 import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useLibraryModel,
+  useTradingModel,
+} from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { FullWidthButton } from "../buttons/full_width_button";
@@ -85,18 +89,20 @@ function QrCodeStep({ number, text }: { number: number; text: string }) {
  */
 export function QrCodeScreen() {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
+  const library = useLibraryModel();
+  const trading = useTradingModel();
   const isShown = useIsShown();
   const isVisible = useIsTabVisible();
   const [screenRef, screenWidth] = useWidth();
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible && !wasVisible) setWasVisible(true);
-  const isScanDisabled = useModelSelector(albumsModel, (model) =>
+  const isScanDisabled = useModelSelector(library, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );
   const scope = useMemo<QrCodeScreenScope>(
-    () => ({ l10n, albumsModel, isShown }),
-    [l10n, albumsModel, isShown],
+    () => ({ l10n, albumView, trading, isShown }),
+    [l10n, albumView, trading, isShown],
   );
   const qrSide = tradeQrSide(screenWidth);
 

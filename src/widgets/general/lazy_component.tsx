@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, useEffect, useState } from "react";
+import { type ComponentType, createElement, useEffect, useRef, useState } from "react";
+import { nextIdleMoment } from "../../helpers/idle_moment";
 import { type LazyCode, lazyCode } from "./lazy_code";
 import { useIsShown } from "./use_is_shown";
 
@@ -26,9 +27,15 @@ export function lazyComponent<P extends object>(
     const isWanted = useIsWanted();
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    const wanted = useRef(isWanted);
+    wanted.current = isWanted;
     useEffect(() => {
       if (code.loaded !== undefined) return;
-      void code.arrived.then(() => isShown() && setArrived(true));
+      // Code that arrives for a component nobody waits for (a hidden tab's, prefetched) is built
+      // in an idle moment of its own, not in the task that evaluates the code.
+      void code.arrived
+        .then(() => (wanted.current ? undefined : nextIdleMoment()))
+        .then(() => isShown() && setArrived(true));
     }, [isShown]);
     useEffect(() => {
       if (code.loaded !== undefined || failed || !isWanted) return;

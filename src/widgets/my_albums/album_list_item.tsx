@@ -2,8 +2,8 @@ import { memo, useRef } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { Loader } from "../general/loader";
 import { SvgIcon } from "../general/svg_icon";
@@ -22,7 +22,7 @@ export interface AlbumListItemProps {
   onLongPress: (album: Album) => void;
 }
 
-const isAlbumLoading = (model: AlbumsModel): boolean => model.albumStatus === Status.loading;
+const isAlbumLoading = (model: AlbumViewModel): boolean => model.albumStatus === Status.loading;
 const isNeverLoading = (): boolean => false;
 
 function isCurrentRow({ album, currentAlbum }: AlbumListItemProps): boolean {
@@ -50,7 +50,10 @@ function AlbumListItemRow(props: AlbumListItemProps) {
   const l10n = useL10n();
   const isCurrent = isCurrentRow(props);
   // Only the current copy's row shows the loading of a copy.
-  const isLoading = useModelSelector(useAlbumsModel(), isCurrent ? isAlbumLoading : isNeverLoading);
+  const isLoading = useModelSelector(
+    useAlbumViewModel(),
+    isCurrent ? isAlbumLoading : isNeverLoading,
+  );
   const press = useTapAndLongPress(
     () => onTap(album),
     () => onLongPress(album),

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 import { useIsTabVisible } from "../frame/tab_visibility";
 
 /** The five scores of the skills pentagon, each from 0 to 100. */
@@ -33,7 +33,7 @@ export interface StatsFigures {
 }
 
 /** The figures of the current copy, or null while none is open or it is still loading. */
-function readStatsFigures(model: AlbumsModel): StatsFigures | null {
+function readStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const album = model.album;
   if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
@@ -110,7 +110,7 @@ const subscribeToNothing = () => () => {};
  * A hidden tab does not listen at all: it keeps what it last showed, and reads the model
  * again when it is shown.
  */
-export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
+export function useStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const isVisible = useIsTabVisible();
   const read = useRef<{ readonly version: number; readonly figures: StatsFigures | null } | null>(
     null,

@@ -1,6 +1,6 @@
 import { useDeferredValue } from "react";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { useHiddenBuildSlices } from "../frame/hidden_build_slices";
 import { showModal } from "../general/show_modal";
@@ -22,7 +22,7 @@ import "./stats_screen_content.css";
  * while the tab shows.
  */
 export function StatsScreenContent() {
-  const figures = useStatsFigures(useAlbumsModel());
+  const figures = useStatsFigures(useAlbumViewModel());
   return figures === null ? <StatsLoader /> : <StatsPage figures={figures} />;
 }
 

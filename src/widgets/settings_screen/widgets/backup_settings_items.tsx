@@ -16,8 +16,8 @@ import {
   summarizeBackup,
   wholeCollection,
 } from "../../../services/backup/collection_backup";
-import type { AlbumsModel } from "../../../state/albums_model";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import type { LibraryModel } from "../../../state/library_model";
+import { useLibraryModel } from "../../../state/react/shared_models";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
@@ -35,7 +35,7 @@ const BACKUP_FILE_TYPES = ".json,application/json";
  */
 export function BackupSettingsItems() {
   const l10n = useL10n();
-  const model = useAlbumsModel();
+  const model = useLibraryModel();
   return (
     <SettingsSection
       title={l10n.settingsBackupSectionTitle}
@@ -58,7 +58,7 @@ export function BackupSettingsItems() {
   );
 }
 
-async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+async function _backUp(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
   try {
     const outcome = await shareSheet.shareFile(
       await backupShareFile(await wholeCollection(model.albumsLibrary)),
@@ -70,7 +70,7 @@ async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void
   }
 }
 
-async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
   let backup: BackupContent;
   try {
     const picked = await pickTextFile(BACKUP_FILE_TYPES);
@@ -96,7 +96,7 @@ async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations):
 }
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
-async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: BackupContent) {
+async function _restore(model: LibraryModel, l10n: AppLocalizations, backup: BackupContent) {
   let previous: BackupContent | undefined;
   let saved: boolean;
   try {
