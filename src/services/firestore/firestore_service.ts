@@ -160,6 +160,21 @@ export class FirestoreService {
   }
 
   /**
+   * The album as `fetchAlbum` would give it, when it gives it without reading anything: read
+   * already in this session, in the current language, with no bundle of it due for download.
+   * Undefined otherwise.
+   */
+  albumReadAlready(albumId: string): Album | undefined {
+    if (this._shouldFetchBundle(getLastFetchDate(albumId))) return undefined;
+    const kept = this.albumsRead.get(this._readKey(ALBUM_STRUCTURE_COLLECTION, albumId));
+    return kept instanceof Album ? kept : undefined;
+  }
+
+  private _readKey(collection: string, documentId: string): string {
+    return `${this.language()}/${collection}/${documentId}`;
+  }
+
+  /**
    * What `read` gives for the document in the current language, read once per session until a
    * bundle is loaded: a copy that is opened again costs no cache read, and its structure keeps
    * its identity, so nothing that follows it is built or stored again. A failed read is not kept.
@@ -169,7 +184,7 @@ export class FirestoreService {
     documentId: string,
     read: () => Promise<T>,
   ): Promise<T> {
-    const key = `${this.language()}/${collection}/${documentId}`;
+    const key = this._readKey(collection, documentId);
     // Each key is only ever given the value of its own document's read.
     const kept = this.albumsRead.get(key) as T | undefined;
     if (kept !== undefined) return kept;
