@@ -1,10 +1,12 @@
 import { rmSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addAlbumCopy, tile } from "../support/album_ui";
+import { addAlbumCopy, tile, whileSheetRises } from "../support/album_ui";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { pickBackup } from "../support/backup_ui";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { scaleCollection } from "../support/scale_collections";
 import { storedCollection } from "../support/stored_data";
 import { storedPreference } from "../support/stored_preferences";
 import { longPress, tap } from "../support/touch";
@@ -200,6 +202,30 @@ test("each copy shows its own counts when opened the first time, again, and afte
     await second.close();
     rmSync(profile, { recursive: true, force: true });
   }
+});
+
+test("a collector with more copies than the sheet holds finds and opens the last of them", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const { content, file } = await scaleCollection({ name: "L", copies: 20, days: 1 });
+  const names = content.library.myAlbums.map((album) => album.displayName);
+  await startFirstRun(page);
+  const question = await pickBackup(page, file);
+  await whileSheetRises(page, () => tap(page, question.getByRole("button", { name: "Restore" })));
+  const done = page.getByRole("alertdialog").filter({ hasText: "has been restored" });
+  await tap(page, done.getByRole("button", { name: "Ok" }));
+  await expectAfterLoad(topBarTitle(page, names[0]!)).toBeVisible();
+  await tap(page, page.getByRole("tab", { name: "Album" }));
+
+  await openMyAlbums(page, names[0]!);
+  const ongoing = group(page, "Ongoing albums");
+  await expect(ongoing.getByRole("button")).toHaveText(names);
+  const last = ongoing.getByRole("button", { name: names.at(-1)!, exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await last.tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(topBarTitle(page, names.at(-1)!)).toBeVisible();
 });
 
 test("a failing album load shows Album Error and keeps the sheet and the album shown before", async ({
