@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { offerCode } from "../../helpers/trade_helper";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
+import { currentOfferCode } from "./current_offer_code";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
 
 const noCode = (): null => null;
@@ -25,7 +25,7 @@ function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisib
     let scheduled: number | undefined;
     const prebuild = () => {
       scheduled = undefined;
-      prebuildQrDrawing({ text: offerCode(albumView), side, ...TRADE_QR_STYLE });
+      prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
     };
     const unsubscribe = albumView.subscribe(() => {
       if (scheduled === undefined) scheduled = whenIdle(prebuild);
@@ -49,10 +49,10 @@ const cancelWhenIdle = (handle: number): void =>
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const l10n = useL10n();
   const albumView = useAlbumViewModel();
-  const selected = useModelSelector(albumView, isVisible ? offerCode : noCode);
+  const selected = useModelSelector(albumView, isVisible ? currentOfferCode : noCode);
   const shownCode = useRef<string | null>(null);
   if (selected !== null) shownCode.current = selected;
-  const text = shownCode.current ?? offerCode(albumView);
+  const text = shownCode.current ?? currentOfferCode(albumView);
   usePrebuiltWhileHidden(albumView, side, isVisible);
   return (
     <SafeQrImageView

@@ -71,6 +71,22 @@ function useWidth(): [RefObject<HTMLDivElement>, number] {
   return [ref, width];
 }
 
+/**
+ * The place of the offer's QR code, `side` square: empty until the tab has first been shown
+ * (its code loads then), then the code. Only this place follows the tab being shown or hidden,
+ * so that a tab switch builds nothing else of the screen again.
+ */
+function OfferQrCodeSlot({ side }: { side: number }) {
+  const isVisible = useIsTabVisible();
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible && !wasVisible) setWasVisible(true);
+  return (
+    <div className="qr-code-screen__qr" style={{ height: side }}>
+      {wasVisible && side > 0 && <OfferQrCode side={side} isVisible={isVisible} />}
+    </div>
+  );
+}
+
 function QrCodeStep({ number, text }: { number: number; text: string }) {
   return (
     <li className="qr-code-screen__step">
@@ -93,10 +109,7 @@ export function QrCodeScreen() {
   const library = useLibraryModel();
   const trading = useTradingModel();
   const isShown = useIsShown();
-  const isVisible = useIsTabVisible();
   const [screenRef, screenWidth] = useWidth();
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible && !wasVisible) setWasVisible(true);
   const isScanDisabled = useModelSelector(library, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );
@@ -104,13 +117,10 @@ export function QrCodeScreen() {
     () => ({ l10n, albumView, trading, isShown }),
     [l10n, albumView, trading, isShown],
   );
-  const qrSide = tradeQrSide(screenWidth);
 
   const body = (
     <div ref={screenRef} className="qr-code-screen">
-      <div className="qr-code-screen__qr" style={{ height: qrSide }}>
-        {wasVisible && screenWidth > 0 && <OfferQrCode side={qrSide} isVisible={isVisible} />}
-      </div>
+      <OfferQrCodeSlot side={tradeQrSide(screenWidth)} />
       <hr className="qr-code-screen__divider" />
       <ol className="qr-code-screen__steps">
         <QrCodeStep number={1} text={l10n.qrCodeStep1} />
