@@ -68,7 +68,7 @@ async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations)
   try {
     const picked = await pickTextFile(BACKUP_FILE_TYPES);
     if (picked === null) return;
-    backup = await readPickedBackup(picked.text);
+    backup = await readPickedBackup(picked.file);
   } catch (error) {
     console.info("The picked file cannot be restored:", error);
     void showRestoreError(l10n, backupProblemText(l10n, error));
