@@ -8,6 +8,7 @@ import { chromium } from "@playwright/test";
 import { ensureChromium } from "../scripts/chromium.mjs";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
 import { runOnPinnedNode } from "../scripts/pinned_node.mjs";
+import { firstTilePainted } from "./first_tile_painted.mjs";
 import { benchScaleTable } from "./scale_table.mjs";
 import { benchSharePdf } from "./share_pdf.mjs";
 import { benchStatsTab } from "./stats_bench.mjs";
@@ -92,12 +93,15 @@ function installPaintProbe() {
   };
   document.addEventListener("click", measure, true);
   document.addEventListener("keydown", (event) => event.key === "Enter" && measure(event), true);
-  // Cold start: when the first sticker tile is painted, in ms since navigation start.
+  // Cold start: when the first sticker tile is painted, in ms since navigation start. Reported
+  // on the console, which the bench listens to, so that no polling from the bench runs in the
+  // page while it starts.
   new MutationObserver((_, observer) => {
     if (!document.querySelector("button.sticker-widget__button")) return;
     observer.disconnect();
     afterNextPaint(() => {
       window.__firstTilePaint = performance.now();
+      console.debug(`first-tile-painted ${window.__firstTilePaint}`);
     });
   }).observe(document, { childList: true, subtree: true });
 }
@@ -212,25 +216,33 @@ async function main() {
     await setup.locator(TILE).first().waitFor({ timeout: 30_000 });
     await setup.close();
 
+    // Cold starts of the app and of the bare page, alternated, so that both meet the same load
+    // of the machine.
+    await context.route(`${ORIGIN}/bare`, (route) =>
+      route.fulfill({ contentType: "text/html", body: BARE_PAGE }),
+    );
     const coldStarts = [];
+    const bareColdStarts = [];
     const initialScripts = [];
     for (let start = 0; start < COLD_STARTS; start++) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      await page.goto(ORIGIN);
-      await page.waitForFunction(() => window.__firstTilePaint !== undefined, null, {
-        timeout: 30_000,
-      });
-      coldStarts.push(await page.evaluate(() => window.__firstTilePaint));
-      initialScripts.push(scriptsGzipBytes(await page.evaluate(scriptsFetchedBeforeFirstTile)));
-      await page.close();
+      for (const url of [ORIGIN, `${ORIGIN}/bare`]) {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+        const painted = firstTilePainted(page);
+        await page.goto(url);
+        const firstTile = await painted;
+        if (url === ORIGIN) {
+          coldStarts.push(firstTile);
+          initialScripts.push(scriptsGzipBytes(await page.evaluate(scriptsFetchedBeforeFirstTile)));
+        } else {
+          bareColdStarts.push(firstTile);
+        }
+        await page.close();
+      }
     }
 
     const bare = await context.newPage();
-    await bare.route(`${ORIGIN}/bare`, (route) =>
-      route.fulfill({ contentType: "text/html", body: BARE_PAGE }),
-    );
     await bare.goto(`${ORIGIN}/bare`);
     const bareCdp = await context.newCDPSession(bare);
     await bareCdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -304,6 +316,7 @@ async function main() {
         600,
         "ms",
       ],
+      [`  bare page of buttons: load → buttons painted, median`, median(bareColdStarts), 600, "ms"],
       [
         `JavaScript fetched before the first tile (gzip), most of ${initialScripts.length}`,
         Math.max(...initialScripts) / 1024,
@@ -316,6 +329,12 @@ async function main() {
       "\nIndented rows are for reference: the browser's own share, and the typical case.",
     );
     printTable(`Album screen, 980-sticker album, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x`, rows);
+    console.log(
+      `\nCold start against the bare page's load in this run: ${(median(coldStarts) / median(bareColdStarts)).toFixed(2)}x (medians, runs alternated).`,
+    );
+
+    // BENCH_ONLY=album stops after the album screen's table.
+    if (process.env.BENCH_ONLY === "album") return;
 
     const tradeCodes = await benchTradeCodes(context, CPU_SLOWDOWN);
     printTable(tradeCodes.title, tradeCodes.rows);

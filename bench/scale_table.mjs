@@ -4,6 +4,7 @@
 // size with the CPU slowed as the rest of the bench.
 import { spawnSync } from "node:child_process";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+import { firstTilePainted } from "./first_tile_painted.mjs";
 
 const OUT_DIR = "dist-bench-scale";
 const TILE = "button.sticker-widget__button";
@@ -75,9 +76,13 @@ function installScaleProbe() {
       panel.querySelector("button.sticker-widget__button") !== null
     );
   };
+  // Reported on the console, so that no polling from the bench runs in the page as it starts.
   window.__firstTile = window
     .__painted(() => document.querySelector("button.sticker-widget__button"))
-    .then((time) => (window.__firstTilePaint = time));
+    .then((time) => {
+      window.__firstTilePaint = time;
+      console.debug(`first-tile-painted ${time}`);
+    });
 }
 
 async function tapCenter(cdp, box) {
@@ -138,27 +143,27 @@ async function restore(page, cdp, path, cpuSlowdown, albumName) {
 /** A cold start at the slowdown: the first tile's paint and the page, still running. */
 async function coldStart(context, origin, cpuSlowdown) {
   const { page, cdp } = await slowedPage(context, cpuSlowdown);
+  const painted = firstTilePainted(page);
   await page.goto(origin);
-  await page.waitForFunction(() => window.__firstTilePaint !== undefined, null, {
-    timeout: 60_000,
-    polling: 10,
-  });
-  return { page, cdp, firstTile: await page.evaluate(() => window.__firstTilePaint) };
+  return { page, cdp, firstTile: await painted };
 }
 
 async function figuresOf(context, origin, cpuSlowdown, collection) {
   const figures = {};
   const coldStarts = [];
   const longTasks = [];
+  const longTasksAfterFirstTile = [];
   for (let start = 0; start < COLD_STARTS; start++) {
     const { page, firstTile } = await coldStart(context, origin, cpuSlowdown);
     coldStarts.push(firstTile);
     await page.waitForTimeout(AFTER_START_MS - firstTile);
     longTasks.push(await longestTask(page, 0, AFTER_START_MS));
+    longTasksAfterFirstTile.push(await longestTask(page, firstTile, AFTER_START_MS));
     await page.close();
   }
   figures.coldStart = median(coldStarts);
   figures.longestTaskAfterStart = Math.max(...longTasks);
+  figures.longestTaskAfterFirstTile = Math.max(...longTasksAfterFirstTile);
 
   // A tap on a tile, and the Stats tab, right after the first tile has painted.
   {
@@ -256,6 +261,7 @@ const ROWS = [
   ["  longest main-thread task of the restore", "restoreLongestTask", "ms"],
   ["Back up: tap → file", "backup", "ms"],
   ["longest main-thread task in the 8 s after start", "longestTaskAfterStart", "ms"],
+  ["  the same, from the first tile's paint on", "longestTaskAfterFirstTile", "ms"],
   ["a tile tap right after the first tile", "tapAfterFirstTile", "ms"],
   ["  a tile tap once settled, median", "settledTap", "ms"],
   ["Stats tapped right after the first tile", "statsAfterFirstTile", "ms"],

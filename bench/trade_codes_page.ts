@@ -1,4 +1,4 @@
-// The page of the trade code bench: the 2026 album in a real collection model over in-memory
+// The page of the trade code bench: the 2026 album in the real collection models over in-memory
 // stores, with a typical collection, and the two timed paths of a trade code.
 
 import { albumStructureMap } from "../catalogue/catalogue_documents";
@@ -6,11 +6,15 @@ import type { AlbumSource } from "../catalogue/source_types";
 import albumSource from "../catalogue/sources/albums/world_cup_usa_mex_can_26.json";
 import { Album } from "../src/classes/album";
 import { getGiveAndReceiveStickers, offerCode } from "../src/helpers/trade_helper";
-import { AlbumsModel } from "../src/state/albums_model";
-import { type TradeScreenContext, TradingModel } from "../src/state/trading_model";
+import type { TradeScreenContext } from "../src/state/trading_model";
 import * as LocalStorage from "../src/storage/local_storage";
 import { DocumentCatalogue } from "../tests/support/document_catalogue";
-import { closeModelStores, openModelStores } from "../tests/support/model_stores";
+import {
+  type CollectionModels,
+  closeModelStores,
+  newCollectionModels,
+  openModelStores,
+} from "../tests/support/model_stores";
 
 const source = albumSource as unknown as AlbumSource;
 
@@ -18,12 +22,12 @@ const source = albumSource as unknown as AlbumSource;
 const CALLS_PER_SAMPLE = 20;
 
 /**
- * A model with the album open over fresh stores: about 70 % collected, a quarter of those with
- * swaps. The model keeps its working list when the stores are closed afterwards.
+ * The models with the album open over fresh stores: about 70 % collected, a quarter of those
+ * with swaps. The album view keeps its working list when the stores are closed afterwards.
  */
-async function openTypicalCollection(seed: number): Promise<AlbumsModel> {
+async function openTypicalCollection(seed: number): Promise<CollectionModels> {
   await closeModelStores();
-  await openModelStores();
+  const stores = await openModelStores();
   let state = seed;
   const random = () => {
     state = (state * 1103515245 + 12345) % 2 ** 31;
@@ -35,15 +39,16 @@ async function openTypicalCollection(seed: number): Promise<AlbumsModel> {
       void LocalStorage.updateSticker(source.id, 1, sticker.id, count);
     }
   }
-  const model = new AlbumsModel({
-    catalogue: new DocumentCatalogue({
+  const models = newCollectionModels(
+    stores,
+    new DocumentCatalogue({
       albumsList: [],
       albums: { [source.id]: albumStructureMap(source) },
     }),
-  });
+  );
   const { id, name, year, category } = source;
-  await model.selectAlbum(new Album({ id, name, year, category, sections: [] }));
-  return model;
+  await models.library.selectAlbum(new Album({ id, name, year, category, sections: [] }));
+  return models;
 }
 
 /** Milliseconds per call, one figure per sample. */
@@ -59,9 +64,9 @@ async function samplesOf(samples: number, call: () => unknown): Promise<number[]
 
 async function runTradeCodeBench(samples: number) {
   // The friend's phone writes the code, this phone reads it back.
-  const friend = await openTypicalCollection(7);
+  const friend = (await openTypicalCollection(7)).albumView;
   const code = offerCode(friend);
-  const own = await openTypicalCollection(11);
+  const { albumView: own, trading } = await openTypicalCollection(11);
 
   let payload = "";
   const screen: TradeScreenContext = {
@@ -80,7 +85,7 @@ async function runTradeCodeBench(samples: number) {
     showNothingToChange: () => {},
   };
   const readBack = async () => {
-    await new TradingModel(own).readCode(screen, code);
+    await trading.readCode(screen, code);
     return getGiveAndReceiveStickers(
       own.stickersAll,
       own.stickersMissing,

@@ -1,9 +1,8 @@
-import { reloadForLostCodeWith } from "./helpers/import_lazily";
+import { importLazily, reloadForLostCodeWith } from "./helpers/import_lazily";
 import { reloadKeepingCounts } from "./initial_setup/reload_keeping_counts";
 import "@ionic/core/css/core.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AnalyticsManager } from "./analytics/analytics_manager";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
 import { firebaseWebConfig } from "./config";
 import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
@@ -23,14 +22,18 @@ import { getCrashReporter } from "./platform/crash_reporter/crash_reporter_defau
 import { platformMode } from "./platform/platform_mode";
 import { settleInterruptedRestore } from "./services/backup/staged_restore";
 import { initFirebase } from "./services/firebase";
-import { keepCatalogueLocally } from "./state/album_catalogue";
-import { AlbumsModel } from "./state/albums_model";
+import { firestoreCatalogue, keepCatalogueLocally } from "./state/album_catalogue";
+import { AlbumViewModel } from "./state/album_view_model";
+import { LibraryModel } from "./state/library_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
+import * as LocalStorage from "./storage/local_storage";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
+import { lazyCode } from "./widgets/general/lazy_code";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { offerNewVersions } from "./widgets/navigation/new_version_offer";
+import { doWorkAfterFirstPaint } from "./widgets/navigation/work_after_first_paint";
 import { setUpIonic } from "./widgets/platform/look_mode";
 import { showOtherTabNotice } from "./widgets/start_up/other_tab_notice";
 import { showStartUpFailure } from "./widgets/start_up/start_up_failure_view";
@@ -63,16 +66,28 @@ async function main(root: HTMLElement): Promise<void> {
 
   await runAlbumMigrations();
 
-  const albumsModel = new AlbumsModel();
-  syncNativeWidgets(albumsModel);
-  await albumsModel.setCollection();
+  const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
+  const library = new LibraryModel(
+    albumView,
+    firestoreCatalogue,
+    LocalStorage,
+    LocalDatabase.instance,
+  );
+  // Trading comes with the trade-code helpers: fetched with the first code read, or ahead of
+  // it once the first screen is up.
+  const trading = lazyCode(async () => {
+    const { TradingModel } = await importLazily(() => import("./state/trading_model"));
+    return new TradingModel(albumView, LocalStorage);
+  });
+  syncNativeWidgets(albumView);
+  await library.setCollection();
   const l10n = await localizationsLoaded;
-  requestPersistenceAfterFirstCount(albumsModel, getCrashReporter());
+  requestPersistenceAfterFirstCount(albumView, getCrashReporter());
 
   createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
-        <SharedModelsProvider models={createSharedModels(albumsModel)}>
+        <SharedModelsProvider models={createSharedModels({ library, albumView, trading })}>
           <LocalizationsProvider>
             <MyApp />
           </LocalizationsProvider>
@@ -80,15 +95,16 @@ async function main(root: HTMLElement): Promise<void> {
       </CrashReportingBoundary>
     </StrictMode>,
   );
-  // Events logged until then wait for the client, in order and with the times they happened.
-  whenIdleAfterPaint(() => void AnalyticsManager.init());
+  // Analytics events logged until the client has started wait for it, in order and with the
+  // times they happened.
+  whenIdleAfterPaint(() => void doWorkAfterFirstPaint());
   // Firebase Analytics counts visits from the start, so it does not wait for the catalogue.
   if (firebaseWebConfig.measurementId !== "") {
     whenIdleAfterPaint(() => void initFirebase().catch(reportFirebaseUnavailable));
   }
   noticeUnreadableCounts(
     unreadablePreferenceKeys(),
-    albumsModel.myAlbums,
+    library.myAlbums,
     l10n,
     getCrashReporter(),
     ({ title, message, okLabel }) => void showAlert({ title, message, leftButtonLabel: okLabel }),

@@ -1,6 +1,7 @@
 import type { Config, Mixpanel } from "mixpanel-browser";
 import { mixpanelApiHost, mixpanelToken } from "../config";
 import { afterNextPaint } from "../helpers/after_next_paint";
+import { nextIdleMoment } from "../helpers/idle_moment";
 import { importLazily } from "../helpers/import_lazily";
 import type {
   AnalyticsEventArgs,
@@ -28,6 +29,11 @@ export const loadMixpanel = (): Promise<MixpanelModule> =>
   ) as Promise<unknown> as Promise<MixpanelModule>;
 
 const CLIENT_NAME = "zampora";
+/**
+ * The idle time the client's creation waits for: it reads its stored state and sends the page
+ * view in one go, longer than any frame may wait, so it takes a moment with no frame due.
+ */
+const CREATION_IDLE_MS = 40;
 
 function clientConfig(apiHost: string): Partial<Config> {
   return {
@@ -120,6 +126,8 @@ export class AnalyticsManager {
     if (token === "") return;
     try {
       const { default: mixpanel } = await loadClient();
+      // A task of its own, apart from the evaluation of the client's code.
+      await nextIdleMoment(CREATION_IDLE_MS);
       this._client = mixpanel.init(token, clientConfig(apiHost), CLIENT_NAME);
     } catch (error) {
       console.debug("Analytics client could not be created:", error);

@@ -3,7 +3,7 @@ import { Status } from "../classes/enums/status";
 import { getIncludedSections } from "../classes/included_sections";
 import type { Sticker } from "../classes/sticker";
 import { afterNextPaint } from "../helpers/after_next_paint";
-import type { AlbumsModel } from "../state/albums_model";
+import type { AlbumViewModel } from "../state/album_view_model";
 import { getSectionCompletions } from "./section_completions";
 import { getSectionEmojis } from "./section_emojis";
 import {
@@ -20,7 +20,7 @@ import {
  * still loading, or a first album that failed to load, is not sent. Gives the call that stops
  * the sync.
  */
-export function syncNativeWidgets(model: AlbumsModel, services?: WidgetServices): () => void {
+export function syncNativeWidgets(model: AlbumViewModel, services?: WidgetServices): () => void {
   let sentAlbum: Album | null = model.album;
   let sentStickers: readonly Sticker[] = model.stickers;
   let isScheduled = false;
@@ -57,7 +57,7 @@ export function syncNativeWidgets(model: AlbumsModel, services?: WidgetServices)
 }
 
 /** False while a copy loads, and after a first selection failed with nothing to show. */
-function isShowable(model: AlbumsModel): boolean {
+function isShowable(model: AlbumViewModel): boolean {
   if (model.albumStatus === Status.loading) return false;
   return model.albumStatus !== Status.failed || model.stickers.length > 0;
 }

@@ -43,6 +43,12 @@ describe("tagged value layout", () => {
     ["integer 1, little-endian", (w) => w.writeInt(1), [0x02, 1, 0, 0, 0, 0, 0, 0, 0], 1],
     ["integer -2", (w) => w.writeInt(-2), [0x02, 0xfe, ...Array(7).fill(0xff)], -2],
     [
+      "integer -2^32, across the words",
+      (w) => w.writeInt(-(2 ** 32)),
+      [0x02, 0, 0, 0, 0, 0xff, 0xff, 0xff, 0xff],
+      -(2 ** 32),
+    ],
+    [
       "largest safe integer",
       (w) => w.writeInt(Number.MAX_SAFE_INTEGER),
       [0x02, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x1f, 0x00],
@@ -57,6 +63,12 @@ describe("tagged value layout", () => {
     ["double 1.5", (w) => w.writeDouble(1.5), [0x03, 0, 0, 0, 0, 0, 0, 0xf8, 0x3f], 1.5],
     ["empty text", (w) => w.writeString(""), [0x04, 0, 0, 0, 0], ""],
     ["text in UTF-8", (w) => w.writeString("é"), [0x04, 2, 0, 0, 0, 0xc3, 0xa9], "é"],
+    [
+      "text in ASCII, then not",
+      (w) => w.writeString("aé"),
+      [0x04, 3, 0, 0, 0, 0x61, 0xc3, 0xa9],
+      "aé",
+    ],
     [
       "list",
       (w) =>

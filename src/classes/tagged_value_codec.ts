@@ -48,12 +48,14 @@ const Tag = {
 } as const;
 
 const NOT_ENOUGH_BYTES = "Not enough bytes available.";
-const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
-const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
 const UINT32_MAX = 0xffffffff;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
+/** The high 32-bit word of every safe integer lies in -2^21 … 2^21 - 1 (-2^53 itself is not safe). */
+const SAFE_HIGH_WORD = 2 ** 21;
+/** Texts up to this many bytes are read by hand when they are ASCII. */
+const SHORT_TEXT_BYTES = 64;
 
 /** Builds the bytes of tagged values, growing its buffer as needed. */
 export class TaggedValueWriter {
@@ -205,12 +207,19 @@ export class TaggedValueReader {
 
   private readInt(): number {
     this.require(8);
-    const value = this.view.getBigInt64(this.offset, true);
-    if (value > MAX_SAFE || value < MIN_SAFE) {
+    // Two 32-bit halves: exact for every safe integer, and no big integer made per value.
+    const high = this.view.getInt32(this.offset + 4, true);
+    const low = this.view.getUint32(this.offset, true);
+    if (
+      high < -SAFE_HIGH_WORD ||
+      high >= SAFE_HIGH_WORD ||
+      (high === -SAFE_HIGH_WORD && low === 0)
+    ) {
+      const value = this.view.getBigInt64(this.offset, true);
       throw new Error(`Integer ${value} at byte ${this.offset} is out of the safe range`);
     }
     this.offset += 8;
-    return Number(value);
+    return high * 2 ** 32 + low;
   }
 
   private readDouble(): number {
@@ -225,6 +234,18 @@ export class TaggedValueReader {
     this.require(byteLength);
     const start = this.offset;
     this.offset += byteLength;
+    if (byteLength <= SHORT_TEXT_BYTES) {
+      // Most texts are short ids and names in ASCII, which read faster by hand than through
+      // the decoder; any other byte goes to the decoder, which also checks it.
+      let text = "";
+      let i = start;
+      for (; i < this.offset; i++) {
+        const byte = this.bytes[i]!;
+        if (byte >= 0x80) break;
+        text += String.fromCharCode(byte);
+      }
+      if (i === this.offset) return text;
+    }
     try {
       return utf8Decoder.decode(this.bytes.subarray(start, this.offset));
     } catch {

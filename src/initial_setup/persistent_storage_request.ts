@@ -1,6 +1,6 @@
 import type { CrashReporter } from "../platform/crash_reporter/crash_reporter";
 import { requestPersistentStorage } from "../platform/persistent_storage/persistent_storage";
-import type { AlbumsModel } from "../state/albums_model";
+import type { AlbumViewModel } from "../state/album_view_model";
 
 /**
  * Once the user counts for the first time in this run (a change of the working list of the same
@@ -8,7 +8,7 @@ import type { AlbumsModel } from "../state/albums_model";
  * grant is recorded as a non-fatal error, so that evictions can be told apart from bugs.
  */
 export function requestPersistenceAfterFirstCount(
-  model: AlbumsModel,
+  model: AlbumViewModel,
   reporter: CrashReporter,
 ): void {
   let album = model.album;

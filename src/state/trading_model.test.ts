@@ -4,13 +4,14 @@ import { DocumentCatalogue } from "../../tests/support/document_catalogue";
 import {
   closeModelStores,
   type ModelStores,
+  newCollectionModels,
   openModelStores,
 } from "../../tests/support/model_stores";
 import { Album } from "../classes/album";
 import { formatHistoryDay } from "../helpers/date_formats";
 import * as LocalStorage from "../storage/local_storage";
-import { AlbumsModel } from "./albums_model";
-import { type TradeScreenContext, TradingModel } from "./trading_model";
+import type { AlbumViewModel } from "./album_view_model";
+import type { TradeScreenContext } from "./trading_model";
 
 const ALBUM_ID = "trade_cup";
 
@@ -50,11 +51,12 @@ async function openTradeCup(counts: Record<number, number>) {
   for (let index = 0; index < 20; index++) {
     void LocalStorage.updateSticker(ALBUM_ID, 1, `T${index + 1}`, counts[index] ?? 1);
   }
-  const model = new AlbumsModel({
-    catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: TRADE_CUP } }),
-  });
-  await model.selectAlbum(new Album({ ...TRADE_CUP, sections: [] }));
-  return model;
+  const models = newCollectionModels(
+    stores,
+    new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: TRADE_CUP } }),
+  );
+  await models.library.selectAlbum(new Album({ ...TRADE_CUP, sections: [] }));
+  return models;
 }
 
 /** A screen that records what it was asked to show and answers the question with `answer`. */
@@ -79,7 +81,7 @@ function recordingScreen(answer = false) {
   return { screen, shown };
 }
 
-const counts = (model: AlbumsModel) => model.stickersAll.map((sticker) => sticker.count);
+const counts = (model: AlbumViewModel) => model.stickersAll.map((sticker) => sticker.count);
 const todaysHistory = () =>
   LocalStorage.getStickerHistory(ALBUM_ID, 1).get(formatHistoryDay(new Date()));
 const gzipBase64 = (text: string) => gzipSync(text).toString("base64");
@@ -106,31 +108,32 @@ describe("classifying a read text", () => {
     // Longer than any QR code holds: refused before it is read.
     { text: `K~${"A".repeat(4295)}`, shown: ["invalid app"] },
   ])("$text", async ({ text, shown: expected }) => {
-    const model = await openTradeCup({});
+    const { trading } = await openTradeCup({});
     const { screen, shown } = recordingScreen();
-    await new TradingModel(model).readCode(screen, text);
+    await trading.readCode(screen, text);
     expect(shown).toEqual(expected);
   });
 
   it("answers every code with the different-album alert when no album is open", async () => {
-    const model = new AlbumsModel({
-      catalogue: new DocumentCatalogue({ albumsList: [], albums: {} }),
-    });
+    const { trading } = newCollectionModels(
+      stores,
+      new DocumentCatalogue({ albumsList: [], albums: {} }),
+    );
     const { screen, shown } = recordingScreen();
-    await new TradingModel(model).readCode(screen, offer);
-    await new TradingModel(model).readCode(screen, RETURN_CODE);
+    await trading.readCode(screen, offer);
+    await trading.readCode(screen, RETURN_CODE);
     expect(shown).toEqual(["different album", "different album"]);
   });
 });
 
 describe("a return code", () => {
   it("gives and receives the mirror image of the friend's trade, stored at once", async () => {
-    const model = await openTradeCup(PHONE_A_COUNTS);
+    const { albumView: model, trading } = await openTradeCup(PHONE_A_COUNTS);
     let notifications = 0;
     model.addListener(() => notifications++);
     const { screen, shown } = recordingScreen();
 
-    await new TradingModel(model).readCode(screen, RETURN_CODE);
+    await trading.readCode(screen, RETURN_CODE);
 
     expect(shown).toEqual(["updated"]);
     const after = counts(model);
@@ -147,19 +150,19 @@ describe("a return code", () => {
   });
 
   it("asks before applying the same code to the same copy again, and applies it only on yes", async () => {
-    const model = await openTradeCup(PHONE_A_COUNTS);
-    await new TradingModel(model).readCode(recordingScreen().screen, RETURN_CODE);
+    const { albumView: model, trading } = await openTradeCup(PHONE_A_COUNTS);
+    await trading.readCode(recordingScreen().screen, RETURN_CODE);
     const afterFirst = counts(model);
 
     const refused = recordingScreen(false);
-    await new TradingModel(model).readCode(refused.screen, RETURN_CODE);
+    await trading.readCode(refused.screen, RETURN_CODE);
     expect(refused.shown).toEqual(["asked again"]);
     expect(counts(model)).toEqual(afterFirst);
 
     // Still remembered after a restart.
     await stores.restart();
     const accepted = recordingScreen(true);
-    await new TradingModel(model).readCode(accepted.screen, RETURN_CODE);
+    await trading.readCode(accepted.screen, RETURN_CODE);
     expect(accepted.shown).toEqual(["asked again", "updated"]);
     // 19 still had two copies, so it is given again; what was received is no longer missing.
     expect(counts(model)[19]).toBe(1);
@@ -167,45 +170,45 @@ describe("a return code", () => {
   });
 
   it("changes nothing when it cannot be read, and trades nothing when it lists nothing", async () => {
-    const model = await openTradeCup(PHONE_A_COUNTS);
+    const { albumView: model, trading } = await openTradeCup(PHONE_A_COUNTS);
     const before = counts(model);
     const bad = recordingScreen();
-    await new TradingModel(model).readCode(
+    await trading.readCode(
       bad.screen,
       `;K~${gzipSync(new Uint8Array(1 << 20)).toString("base64")}`,
     );
-    await new TradingModel(model).readCode(bad.screen, ";K1,2");
+    await trading.readCode(bad.screen, ";K1,2");
     expect(bad.shown).toEqual(["invalid app", "invalid app"]);
 
     const empty = recordingScreen();
-    await new TradingModel(model).readCode(empty.screen, ";K");
+    await trading.readCode(empty.screen, ";K");
     expect(empty.shown).toEqual(["updated"]);
     expect(counts(model)).toEqual(before);
   });
 
   it("from afar, lists the trade and applies it only on yes, without asking twice", async () => {
-    const model = await openTradeCup(PHONE_A_COUNTS);
+    const { albumView: model, trading } = await openTradeCup(PHONE_A_COUNTS);
     const before = counts(model);
     const refused = recordingScreen(false);
-    await new TradingModel(model).readCode(refused.screen, RETURN_CODE, { isFromAfar: true });
+    await trading.readCode(refused.screen, RETURN_CODE, { isFromAfar: true });
     expect(refused.shown).toEqual(["give T2 T20; receive T1 T6 T13?"]);
     expect(counts(model)).toEqual(before);
 
     const accepted = recordingScreen(true);
-    await new TradingModel(model).readCode(accepted.screen, RETURN_CODE, { isFromAfar: true });
+    await trading.readCode(accepted.screen, RETURN_CODE, { isFromAfar: true });
     expect(accepted.shown).toEqual(["give T2 T20; receive T1 T6 T13?", "updated"]);
     expect(todaysHistory()).toBe(3);
 
     // Once more: only the swap of T20 is left to give, and that is what it asks about.
     const again = recordingScreen(false);
-    await new TradingModel(model).readCode(again.screen, RETURN_CODE, { isFromAfar: true });
+    await trading.readCode(again.screen, RETURN_CODE, { isFromAfar: true });
     expect(again.shown).toEqual(["give T20; receive ?"]);
   });
 
   it("from afar, says so when a code would change nothing", async () => {
-    const model = await openTradeCup(PHONE_A_COUNTS);
+    const { trading } = await openTradeCup(PHONE_A_COUNTS);
     const { screen, shown } = recordingScreen(true);
-    await new TradingModel(model).readCode(screen, ";K", { isFromAfar: true });
+    await trading.readCode(screen, ";K", { isFromAfar: true });
     expect(shown).toEqual(["nothing to change"]);
     expect(LocalStorage.getLastReturnCode(ALBUM_ID, 1)).toBe("");
   });

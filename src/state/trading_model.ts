@@ -2,6 +2,7 @@ import type { Album } from "../classes/album";
 import type { Sticker } from "../classes/sticker";
 import { classifyTradeCode } from "../helpers/qr_trade_handler";
 import { matchTradeCode, type TradeLists } from "../helpers/trade_helper";
+import type { TradePreferences } from "../storage/collection_stores";
 import type { AppliedTrade } from "./applied_trade";
 
 /** What the screen that read a code shows in answer; built by the Trade tab. */
@@ -33,22 +34,76 @@ export interface HandleTradeCodeOptions {
 /** What trading reads and changes of the collection: the open copy, its lists and counts. */
 export interface TradedCollection extends TradeLists {
   readonly album: Album | null;
-  /** Whether `code` is the return code last applied to the open copy. */
-  isLastReturnCode(code: string): boolean;
-  /** Gives and receives one copy of each sticker; null when nothing could be applied. */
-  tradeStickers(
-    give: readonly Sticker[],
-    receive: readonly Sticker[],
-    returnCode: string,
-  ): AppliedTrade | null;
+  /** Grows with every change of a stored count. */
+  readonly countChanges: number;
+  /** Adds one copy of the sticker, or removes one when `decrease` is true. */
+  updateSticker(sticker: Sticker, decrease: boolean): void;
+  /** Shows the stored counts of the stickers again, changed behind the collection's back. */
+  reloadStoredCounts(albumId: string, copyNumber: number, stickers: readonly Sticker[]): void;
 }
 
 /**
  * Trading: reads a code (decoded and matched by the pure trade helpers), then opens the trade of
- * an offer code or applies a return code to the collection.
+ * an offer code or applies a return code to the collection; applies and takes back trades.
  */
 export class TradingModel {
-  constructor(private readonly collection: TradedCollection) {}
+  constructor(
+    private readonly collection: TradedCollection,
+    private readonly preferences: TradePreferences,
+  ) {}
+
+  /**
+   * Applies a trade to the open copy: one copy fewer of each sticker given, one more of each
+   * received, each as its own count change (stored, in today's history, heard by the listeners).
+   * With `returnCode`, the friend's code that named these lists is remembered for the copy.
+   * Gives back what `undoTrade` needs; null without an open copy.
+   */
+  tradeStickers(
+    give: readonly Sticker[],
+    receive: readonly Sticker[],
+    returnCode?: string,
+  ): AppliedTrade | null {
+    const album = this.collection.album;
+    if (album === null) return null;
+    const before = this.preferences.readTradedValues(album.id, album.copyNumber, [
+      ...give,
+      ...receive,
+    ]);
+    for (const sticker of give) this.collection.updateSticker(sticker, true);
+    for (const sticker of receive) this.collection.updateSticker(sticker, false);
+    if (returnCode !== undefined) {
+      void this.preferences.setLastReturnCode(album.id, album.copyNumber, returnCode);
+    }
+    return {
+      albumId: album.id,
+      copyNumber: album.copyNumber,
+      given: give,
+      received: receive,
+      before,
+      countChangesAfter: this.collection.countChanges,
+    };
+  }
+
+  /**
+   * Puts the counts, the history and the last return code back as they were before the trade,
+   * unless a count has changed since: then nothing changes and the answer is false.
+   */
+  undoTrade(trade: AppliedTrade): boolean {
+    if (trade.countChangesAfter !== this.collection.countChanges) return false;
+    void this.preferences.restoreValues(trade.before);
+    this.collection.reloadStoredCounts(trade.albumId, trade.copyNumber, [
+      ...trade.given,
+      ...trade.received,
+    ]);
+    return true;
+  }
+
+  /** Whether `code` is the last return code applied to the open copy. */
+  isLastReturnCode(code: string): boolean {
+    const album = this.collection.album;
+    if (album === null || code === "") return false;
+    return this.preferences.getLastReturnCode(album.id, album.copyNumber) === code;
+  }
 
   /**
    * Acts on the text of a scanned or uploaded QR code: ignores an empty text, rejects links and
@@ -110,7 +165,7 @@ export class TradingModel {
         return;
       }
       asked = screen.confirmReturnTrade(give, receive);
-    } else if (collection.isLastReturnCode(text)) {
+    } else if (this.isLastReturnCode(text)) {
       asked = screen.confirmApplyingAgain();
     }
     if (asked !== undefined) {
@@ -122,7 +177,7 @@ export class TradingModel {
     const matched = matchTradeCode(payload, collection);
     if (matched === undefined) return;
     const [give, receive] = matched;
-    const trade = collection.tradeStickers(give, receive, text);
+    const trade = this.tradeStickers(give, receive, text);
     if (trade !== null) screen.showAlbumUpdatedToast(trade);
   }
 }

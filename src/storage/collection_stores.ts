@@ -8,26 +8,32 @@ export interface AlbumsStore {
   write(library: AlbumsLibrary): Promise<void>;
 }
 
-/** What the collection model keeps in the preferences: the counts, their history, the selection. */
-export type CollectionPreferences = Pick<
+/** What the library keeps in the preferences: which copy is selected, and the albums' ids. */
+export type SelectionPreferences = Pick<
   typeof LocalStorage,
   | "getSelectedAlbumId"
   | "setSelectedAlbumId"
   | "setSelectedCopyNumber"
   | "setMyAlbums"
+  | "loadAlbumCopy"
+  | "isAlbumCopyLoaded"
+>;
+
+/** What the album view keeps in the preferences: the shown copy's counts, history and settings. */
+export type AlbumViewPreferences = Pick<
+  typeof LocalStorage,
   | "getShouldSortSections"
   | "toggleShouldSortSections"
   | "getHasOptionalSection"
   | "setHasOptionalSection"
-  | "loadAlbumCopy"
-  | "isAlbumCopyLoaded"
   | "getStickerCount"
   | "updateSticker"
-  | "getStickerHistory"
   | "updateStickerHistoryForToday"
   | "clearStickerHistory"
-  | "getLastReturnCode"
-  | "setLastReturnCode"
-  | "readTradedValues"
-  | "restoreValues"
+>;
+
+/** What trading keeps in the preferences: the last return code and the values a trade changed. */
+export type TradePreferences = Pick<
+  typeof LocalStorage,
+  "getLastReturnCode" | "setLastReturnCode" | "readTradedValues" | "restoreValues"
 >;

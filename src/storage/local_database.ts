@@ -1,40 +1,26 @@
 import { Album } from "../classes/album";
-import { AlbumAdapter } from "../classes/album_adapter";
 import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
-import { AlbumsLibraryAdapter } from "../classes/albums_library_adapter";
-import { registerAdapters } from "../classes/record_adapters";
-import { StickerColorAdapter } from "../classes/sticker_color_adapter";
-import { TaggedValueReader, TaggedValueWriter } from "../classes/tagged_value_codec";
-import { TypeAdapterRegistry } from "../classes/type_adapter_registry";
 import {
   type Box,
   type BoxBackend,
   UnreadableRecordError,
 } from "../platform/box_backend/box_backend";
 import { createDefaultBoxBackend } from "../platform/box_backend/box_backend_default";
+import {
+  ALBUMS_LIBRARY_BOX,
+  ALBUMS_LIBRARY_KEY,
+  AlbumRecords,
+  albumCopyKey,
+} from "./album_records";
 import { RESTORE_JOURNAL_BOX, RestoreJournal } from "./restore_journal";
 import { AlbumsNotStoredError, AlbumsRecordUnreadableError } from "./storage_errors";
 import { reportStoreSaved } from "./storage_status";
 import { hasWriteAccess, ReadOnlyTabError } from "./write_access";
 
-export const ALBUMS_LIBRARY_BOX = "albumsLibraryBox";
-export const ALBUMS_LIBRARY_KEY = "albumsLibraryKey";
+export { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, albumCopyKey } from "./album_records";
 /** Every box the database keeps records in. */
 export const STORED_BOXES = [ALBUMS_LIBRARY_BOX, RESTORE_JOURNAL_BOX] as const;
-
-const libraryAdapter = new AlbumsLibraryAdapter();
-const albumAdapter = new AlbumAdapter();
-
-/**
- * The record key of one album copy's structure: "albumCopyKey-", the album id and the copy
- * number, joined by "-". A character that a record key cannot hold (on the phone it names a
- * file) is written as "-" and its code in hex, "-" itself too, so two copies never share a key.
- */
-export function albumCopyKey(album: { readonly id: string; readonly copyNumber: number }): string {
-  const id = album.id.replace(/[^A-Za-z0-9_]/g, (char) => `-${char.charCodeAt(0).toString(16)}`);
-  return `albumCopyKey-${id}-${album.copyNumber}`;
-}
 
 /** The album without its structure, as the albums record lists it. */
 function withoutSections(album: Album): Album {
@@ -63,8 +49,7 @@ export class LocalDatabase {
     LocalDatabase.shared = database;
   }
 
-  private readonly adapters = new TypeAdapterRegistry();
-  private adaptersRegistered = false;
+  private readonly records = new AlbumRecords();
   private readonly boxes = new Map<string, Promise<Box>>();
   /** For each copy's record key, the sections its stored structure was written from or read as. */
   private readonly storedSections = new Map<string, readonly AlbumSection[]>();
@@ -76,10 +61,7 @@ export class LocalDatabase {
 
   /** Registers the record adapters; called once at start-up, before the first read or write. */
   async init(): Promise<void> {
-    if (this.adaptersRegistered) return;
-    registerAdapters(this.adapters);
-    this.adapters.register(new StickerColorAdapter());
-    this.adaptersRegistered = true;
+    this.records.registerAdapters();
   }
 
   /**
@@ -133,9 +115,7 @@ export class LocalDatabase {
     try {
       const box = await this._getBox(ALBUMS_LIBRARY_BOX);
       for (const album of changed) {
-        const writer = new TaggedValueWriter(this.adapters);
-        writer.writeRecord(albumAdapter, album);
-        await box.put(albumCopyKey(album), writer.toBytes());
+        await box.put(albumCopyKey(album), this.records.encodeAlbum(album));
         this.storedSections.set(albumCopyKey(album), album.sections);
       }
     } catch (error) {
@@ -146,11 +126,22 @@ export class LocalDatabase {
     );
   }
 
+  /**
+   * The library as the bytes of a stored record, without the structure of each copy that the
+   * store holds as it is: a reader of the store (a worker) takes those from their own records.
+   */
+  encodeWithUnstoredStructures(library: AlbumsLibrary): Uint8Array {
+    const myAlbums = library.myAlbums.map((album) =>
+      this.storedSections.get(albumCopyKey(album)) === album.sections
+        ? withoutSections(album)
+        : album,
+    );
+    return this.encode(library.copyWith({ myAlbums }));
+  }
+
   /** The library as the bytes of a stored record. */
   encode(library: AlbumsLibrary): Uint8Array {
-    const writer = new TaggedValueWriter(this.adapters);
-    writer.writeRecord(libraryAdapter, library);
-    return writer.toBytes();
+    return this.records.encodeLibrary(library);
   }
 
   /**
@@ -228,7 +219,7 @@ export class LocalDatabase {
     });
     if (bytes === undefined) return undefined;
     try {
-      return new TaggedValueReader(bytes, this.adapters).readValue();
+      return this.records.decode(bytes);
     } catch (error) {
       // Decoding only reads the bytes: whatever it throws says that they are not a record.
       throw new AlbumsRecordUnreadableError(error);

@@ -278,6 +278,21 @@ export async function flushPreferences(): Promise<void> {
 }
 
 /**
+ * Whether the backend holds every value as it is in memory: it was read, and no write waits or
+ * has failed. Call after `flushPreferences`; a reader of the backend (such as a worker) then sees
+ * what reads here give, all spans included.
+ */
+export function arePreferencesSaved(): boolean {
+  const open = store;
+  return (
+    open !== null &&
+    open.backend !== null &&
+    open.pending.changes.size === 0 &&
+    open.inFlight.size === 0
+  );
+}
+
+/**
  * The keys whose stored values could not be read when the store was opened: reads give nothing
  * for them, and they stay stored as they are until a new value replaces them.
  */

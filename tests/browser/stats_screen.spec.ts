@@ -169,7 +169,7 @@ function expectedFractions(values: number[]): number[] {
   return values.map((v) => (v - (m - s)) / (M - (m - s)));
 }
 
-test("the overview, highlights and graph follow the taps on the Album tab, and the hidden tab waits", async ({
+test("the overview, highlights and graph follow the taps on the Album tab, the hidden tab catching up before it shows", async ({
   page,
 }) => {
   await openSeeded(page);
@@ -188,22 +188,12 @@ test("the overview, highlights and graph follow the taps on the Album tab, and t
 
   await showAlbumTab(page);
   await waitForStillCharts(panel);
-  await panel.evaluate((element) => {
-    const changes = { count: 0 };
-    Object.defineProperty(window, "testStatsChanges", { value: changes });
-    new MutationObserver((records) => {
-      changes.count += records.length;
-    }).observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
   await tap(page, tile(page, "MEX 1"));
   await tapTimes(page, tile(page, "MEX 2"), 3);
   await expect(tile(page, "MEX 2")).toHaveAccessibleName(/3 copies/);
-  // Hidden, the Stats tab has not been touched by the taps.
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { testStatsChanges: { count: number } }).testStatsChanges.count,
-    ),
-  ).toBe(0);
+  // Once the taps rest, the hidden tab catches up on its own, before it is shown.
+  await expect(panel.locator(".stats-list .stats-item__value").first()).toHaveText("1%");
+  await expect(page.getByRole("tabpanel", { name: "Stats" })).toBeHidden();
 
   await tap(page, page.getByRole("tab", { name: "Stats" }));
   await expect(panel.locator(".stats-list .stats-item__value").first()).toHaveText("1%");

@@ -1,6 +1,12 @@
-// The two stores behind the shared state objects, in memory, for unit tests in Node.
+// The two stores behind the shared state objects, in memory, for unit tests in Node, and the
+// collection models built over them.
 import type { Box, BoxBackend } from "../../src/platform/box_backend/box_backend";
+import type { AlbumCatalogue } from "../../src/state/album_catalogue";
+import { AlbumViewModel } from "../../src/state/album_view_model";
+import { LibraryModel } from "../../src/state/library_model";
+import { TradingModel } from "../../src/state/trading_model";
 import { LocalDatabase } from "../../src/storage/local_database";
+import * as LocalStorage from "../../src/storage/local_storage";
 import { closePreferences } from "../../src/storage/preferences";
 import { MemoryBoxBackend } from "./box_backend_memory";
 import { MemoryStorage, openPreferencesOver } from "./preferences_test_storage";
@@ -28,11 +34,16 @@ export interface ModelStores {
   /** What the preferences store has persisted. */
   storage: MemoryStorage;
   boxes: FailingBoxBackend;
+  /** The box store over `boxes`. */
+  database: LocalDatabase;
   /** Closes the preferences and opens them again over what was persisted, as a new start does. */
   restart(): Promise<void>;
 }
 
-/** Opens the preferences over an empty storage and makes `LocalDatabase.instance` an empty box store. */
+/**
+ * Opens the preferences over an empty storage and an empty box store, which also becomes
+ * `LocalDatabase.instance` for the code that reaches it so.
+ */
 export async function openModelStores(): Promise<ModelStores> {
   const storage = new MemoryStorage();
   const boxes = new FailingBoxBackend();
@@ -43,6 +54,7 @@ export async function openModelStores(): Promise<ModelStores> {
   return {
     storage,
     boxes,
+    database,
     async restart() {
       await closePreferences();
       await openPreferencesOver(storage);
@@ -52,4 +64,21 @@ export async function openModelStores(): Promise<ModelStores> {
 
 export function closeModelStores(): Promise<void> {
   return closePreferences();
+}
+
+/** The collection's models, as start-up composes them. */
+export interface CollectionModels {
+  readonly library: LibraryModel;
+  readonly albumView: AlbumViewModel;
+  readonly trading: TradingModel;
+}
+
+/** The library, the album view and trading, composed as at start-up, over the stores. */
+export function newCollectionModels(
+  stores: Pick<ModelStores, "database">,
+  catalogue: AlbumCatalogue,
+): CollectionModels {
+  const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
+  const library = new LibraryModel(albumView, catalogue, LocalStorage, stores.database);
+  return { library, albumView, trading: new TradingModel(albumView, LocalStorage) };
 }

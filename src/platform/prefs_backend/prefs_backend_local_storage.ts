@@ -7,6 +7,24 @@ export const LOCAL_STORAGE_PREFS_KEY_PREFIX = "zampora.prefs.";
 export type WebStorage = Pick<Storage, "length" | "key" | "getItem" | "setItem" | "removeItem">;
 
 /**
+ * Whether the storage holds entries of the app, such as ones an earlier version left that are
+ * not moved yet; a storage that cannot be reached counts as holding some.
+ */
+export function holdsLocalStoragePrefs(
+  storage: () => WebStorage = () => globalThis.localStorage,
+): boolean {
+  try {
+    const store = storage();
+    for (let index = 0; index < store.length; index++) {
+      if (store.key(index)?.startsWith(LOCAL_STORAGE_PREFS_KEY_PREFIX)) return true;
+    }
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
  * Preferences in the browser's `localStorage` (or another `Storage`), where earlier versions of
  * the app kept them: the IndexedDB backend moves them over once. The storage is looked up only
  * when it is used, since merely reaching `localStorage` throws where storage is blocked.

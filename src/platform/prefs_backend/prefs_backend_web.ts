@@ -1,4 +1,4 @@
-import type { DBSchema, IDBPDatabase } from "idb";
+import { type DBSchema, type IDBPDatabase, unwrap } from "idb";
 import { ReopeningDatabase } from "../reopening_database";
 import type { KeySpan, PrefsBackend, SpanReadingPrefsBackend } from "./prefs_backend";
 import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
@@ -17,6 +17,56 @@ interface PreferencesSchema extends DBSchema {
 
 type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
 
+function preferencesDatabase(): ReopeningDatabase<PreferencesSchema> {
+  return new ReopeningDatabase<PreferencesSchema>(DATABASE_NAME, DATABASE_VERSION, {
+    upgrade(opened) {
+      opened.createObjectStore(VALUES);
+      opened.createObjectStore(MARKERS);
+    },
+    yieldsToNewerVersion: true,
+  });
+}
+
+/** Persists a batch of changes in one strict-durability transaction, committed at once. */
+async function writeChanges(
+  database: ReopeningDatabase<PreferencesSchema>,
+  changes: ReadonlyMap<string, string | null>,
+): Promise<void> {
+  const opened = await database.open();
+  const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
+  // The requests as they are, without a promise each: a batch can hold many thousands, and a
+  // failed one fails the transaction.
+  const store = unwrap(transaction.store);
+  for (const [key, value] of changes) {
+    if (value === null) store.delete(key);
+    else store.put(value, key);
+  }
+  transaction.commit();
+  // A full disk aborts the transaction: its error (a "QuotaExceededError") rejects here.
+  await transaction.done;
+}
+
+/**
+ * The entries in IndexedDB alone, for a worker, which cannot reach `localStorage`: the entries
+ * an earlier version left there are neither read nor moved. Writes are as the backend's.
+ */
+export function createIndexedDbPrefsEntries(): PrefsBackend {
+  const database = preferencesDatabase();
+  return {
+    async loadAll() {
+      const opened = await database.open();
+      const transaction = opened.transaction(VALUES, "readonly");
+      const [keys, values] = await Promise.all([
+        transaction.store.getAllKeys(),
+        transaction.store.getAll(),
+        transaction.done,
+      ]);
+      return new Map(keys.map((key, index) => [key, values[index]!]));
+    },
+    write: (changes) => writeChanges(database, changes),
+  };
+}
+
 /**
  * Preferences in IndexedDB, one entry per key. Every batch is one transaction with strict
  * durability, committed at once: the browser reports it done only once it is on the disk, so a
@@ -26,13 +76,7 @@ type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
 export function createWebPrefsBackend(
   legacy: PrefsBackend = createLocalStoragePrefsBackend(),
 ): SpanReadingPrefsBackend {
-  const database = new ReopeningDatabase<PreferencesSchema>(DATABASE_NAME, DATABASE_VERSION, {
-    upgrade(opened) {
-      opened.createObjectStore(VALUES);
-      opened.createObjectStore(MARKERS);
-    },
-    yieldsToNewerVersion: true,
-  });
+  const database = preferencesDatabase();
 
   /**
    * The entries of the key ranges, read in one transaction (`null` reads every entry), with
@@ -68,16 +112,7 @@ export function createWebPrefsBackend(
         inSpans(spans),
       ),
 
-    async write(changes) {
-      const opened = await database.open();
-      const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
-      const requests = [...changes].map(([key, value]) =>
-        value === null ? transaction.store.delete(key) : transaction.store.put(value, key),
-      );
-      transaction.commit();
-      // A full disk aborts the transaction: its error (a "QuotaExceededError") rejects here.
-      await Promise.all([...requests, transaction.done]);
-    },
+    write: (changes) => writeChanges(database, changes),
   };
 }
 

@@ -4,9 +4,8 @@ import { AlbumsLibrary } from "../../classes/albums_library";
 import { isStickerColor } from "../../classes/enums/sticker_color";
 import { Sticker } from "../../classes/sticker";
 import { printedStickerName } from "../../helpers/sticker_helper";
-import { stickerKey } from "../../storage/local_storage";
-import type { PreferenceValue } from "../../storage/preferences";
-import { storedValueFault } from "../../storage/stored_keys";
+import type { PreferenceValue } from "../../storage/preferences_codec";
+import { StoredKeys, storedValueFault } from "../../storage/stored_keys";
 
 // The backup file: one JSON document that moves a whole collection from one phone to another.
 //
@@ -155,7 +154,7 @@ function entryLabel(key: string, myAlbums: readonly Album[]): string | undefined
   for (const album of myAlbums) {
     for (const section of album.sections) {
       for (const sticker of section.stickers) {
-        if (stickerKey(album.id, album.copyNumber, sticker.id) === key) {
+        if (StoredKeys.stickerCount.key(album.id, album.copyNumber, sticker.id) === key) {
           const printed = printedStickerName(sticker.copyWith({ code: section.code }));
           return `${printed}, ${album.displayName}`;
         }

@@ -1,9 +1,11 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
 import type { ShareFile } from "../../platform/share_sheet/share_sheet";
+import { workersReachTheStores } from "../../platform/worker_stores/worker_stores_default";
 import { LocalDatabase } from "../../storage/local_database";
-import * as LocalStorage from "../../storage/local_storage";
 import {
+  arePreferencesSaved,
+  flushPreferences,
   getBool,
   getInt,
   getString,
@@ -15,13 +17,26 @@ import {
 import type { StagedRestore } from "../../storage/restore_journal";
 import { AlbumsNotStoredError } from "../../storage/storage_errors";
 import { isCollectionKey } from "../../storage/stored_keys";
-import { type BackupContent, writeBackupFile } from "./backup_file";
+import { endWriteAccess, hasWriteAccess, ReadOnlyTabError } from "../../storage/write_access";
+import {
+  type BackupContent,
+  BackupFileError,
+  readBackupFile,
+  writeBackupFile,
+} from "./backup_file";
+import { type BackupSummary, summarizeBackup } from "./backup_summary";
+import { hasCollectionWorker, runInCollectionWorker } from "./collection_worker_client";
+import { stageRestore } from "./restore_staging";
+import { RestoreCancelledError, type RestoreSteps } from "./restore_steps";
 import {
   finishStagedRestore,
   nextTask,
   RESTORE_BATCH,
   replaceCollectionPreferences,
 } from "./staged_restore";
+
+export { type BackupSummary, summarizeBackup } from "./backup_summary";
+export { RestoreCancelledError, type RestoreSteps } from "./restore_steps";
 
 // The collection as a backup holds it: the albums record and the preferences that the stored
 // keys declare part of the collection; those of this device stay out of it.
@@ -49,41 +64,10 @@ export async function wholeCollection(library: AlbumsLibrary): Promise<BackupCon
   return currentBackup(whole);
 }
 
-/** What a backup holds, as the restore asks about it. */
-export interface BackupSummary {
-  /** Album editions among the user's copies. */
-  readonly albums: number;
-  readonly copies: number;
-  /** Stickers owned at least once, over all copies. */
-  readonly stickers: number;
-}
-
-export function summarizeBackup({ library, preferences }: BackupContent): BackupSummary {
-  let stickers = 0;
-  for (const album of library.myAlbums) {
-    for (const section of album.sections) {
-      for (const sticker of section.stickers) {
-        const count = preferences.get(
-          LocalStorage.stickerKey(album.id, album.copyNumber, sticker.id),
-        );
-        if (typeof count === "number" && count > 0) stickers++;
-      }
-    }
-  }
-  return {
-    albums: new Set(library.myAlbums.map((album) => album.id)).size,
-    copies: library.myAlbums.length,
-    stickers,
-  };
-}
-
 /** "zampora-backup-2026-12-21.json", or with a label after the date. */
 function backupFileName(date: Date, label = ""): string {
   return `zampora-backup-${formatStoredDay(date)}${label === "" ? "" : `-${label}`}.json`;
 }
-
-/** Told how much of a restore is done, as a share from 0 to 1. */
-type OnRestoreProgress = (share: number) => void;
 
 /**
  * Makes the backup the stored collection: its albums record, and its preferences in place of
@@ -104,25 +88,119 @@ export async function backupShareFile(backup: BackupContent, label = ""): Promis
   };
 }
 
-/** A restore stopped by the user before it was committed: nothing has changed. */
-export class RestoreCancelledError extends Error {
-  override readonly name = "RestoreCancelledError";
-
-  constructor() {
-    super("The restore was cancelled");
+/**
+ * The collection as it is now as a backup file for the share sheet. Where the stores are in
+ * IndexedDB and hold everything the page holds, the worker reads them and writes the file; else,
+ * or when the worker fails, the page reads and writes it.
+ */
+export async function collectionShareFile(library: AlbumsLibrary, label = ""): Promise<ShareFile> {
+  const createdAt = new Date();
+  if (await worksInWorker()) {
+    try {
+      const reply = await runInCollectionWorker({
+        kind: "backup",
+        library: LocalDatabase.instance.encodeWithUnstoredStructures(library),
+        createdAt: createdAt.getTime(),
+      });
+      if (reply.kind === "backupFile") {
+        return {
+          fileName: backupFileName(createdAt, label),
+          mimeType: "application/json",
+          data: reply.file,
+        };
+      }
+    } catch (error) {
+      console.warn("The backup is written on the page:", error);
+    }
   }
+  return backupShareFile(await wholeCollection(library), label);
 }
 
-export interface RestoreSteps {
-  /** Told how much of the restore is done, after each batch. */
-  readonly onProgress?: OnRestoreProgress;
-  /**
-   * Aborted before the restore is committed, the restore stops and changes nothing (it fails
-   * with a `RestoreCancelledError`); aborted after, it has no effect.
-   */
-  readonly signal?: AbortSignal;
-  /** Told once the restore can no longer be cancelled: from now on it is done, or redone at the next start. */
-  readonly onCommitted?: () => void;
+/** Whether the worker reads and writes every stored value the page holds, after a flush. */
+async function worksInWorker(): Promise<boolean> {
+  if (!workersReachTheStores()) return false;
+  await flushPreferences();
+  return arePreferencesSaved() && hasCollectionWorker();
+}
+
+/** A backup file picked for a restore, read and checked, and what it holds. */
+export type PickedBackup = {
+  readonly summary: BackupSummary;
+  readonly createdAt: Date;
+} & (
+  | { readonly keptBy: "page"; readonly content: BackupContent }
+  /** Kept by the worker for its read job `job`. */
+  | { readonly keptBy: "worker"; readonly job: number }
+);
+
+/**
+ * Reads and checks a picked backup file, in the worker where it can restore it, else on the
+ * page; fails with a `BackupFileError` that says why when it cannot be restored, and as the
+ * file's reading does when it cannot be read.
+ */
+export async function readPickedBackup(file: Blob): Promise<PickedBackup> {
+  if (await worksInWorker()) {
+    const reply = await runInCollectionWorker({ kind: "read", file });
+    if (reply.kind === "refused") {
+      throw new BackupFileError(reply.problem, reply.detail, reply.badEntry);
+    }
+    if (reply.kind === "read") {
+      return {
+        keptBy: "worker",
+        job: reply.id,
+        summary: reply.summary,
+        createdAt: new Date(reply.createdAt),
+      };
+    }
+  }
+  const content = await readBackupFile(await file.text());
+  return {
+    keptBy: "page",
+    content,
+    summary: summarizeBackup(content),
+    createdAt: content.createdAt,
+  };
+}
+
+/**
+ * Replaces the collection (`library` its albums as the page holds them) with the picked backup,
+ * all or nothing, where the backup was read: see `restoreCollection`. Restored by the worker,
+ * the page stops writing once it is committed, so that nothing it still holds lands over the
+ * restored collection: from then on it is to be reloaded.
+ */
+export async function restorePickedBackup(
+  picked: PickedBackup,
+  library: AlbumsLibrary,
+  steps: RestoreSteps = {},
+): Promise<void> {
+  if (picked.keptBy === "page") {
+    await restoreCollection(picked.content, await wholeCollection(library), steps);
+    return;
+  }
+  if (!hasWriteAccess()) throw new ReadOnlyTabError();
+  const { onProgress = () => {}, onCommitted = () => {}, signal } = steps;
+  await flushPreferences();
+  const reply = await runInCollectionWorker(
+    {
+      kind: "restore",
+      backup: picked.job,
+      library: LocalDatabase.instance.encodeWithUnstoredStructures(library),
+    },
+    {
+      isLast: (answer) => answer.kind === "restored" || answer.kind === "cancelled",
+      onReply: (answer) => {
+        if (answer.kind === "progress") onProgress(answer.share);
+        if (answer.kind === "committed") {
+          endWriteAccess();
+          onCommitted();
+        }
+      },
+      signal,
+    },
+  ).catch((error: unknown) => {
+    throw new AlbumsNotStoredError(error);
+  });
+  if (reply.kind === "cancelled") throw new RestoreCancelledError();
 }
 
 /**
@@ -142,28 +220,16 @@ export async function restoreCollection(
   const preferences = [...backup.preferences].filter(([key]) => isCollectionKey(key));
   // Staging and copying weigh the same per preference; the albums count as one batch each way.
   const total = 2 * (preferences.length + RESTORE_BATCH);
-  const stopIfCancelled = () => {
-    if (signal?.aborted) throw new RestoreCancelledError();
-  };
   let albumsRecord: Uint8Array;
   try {
-    await journal.clear();
-    let batches = 0;
-    for (let start = 0; start < preferences.length; start += RESTORE_BATCH) {
-      stopIfCancelled();
-      await journal.stagePreferences(batches++, preferences.slice(start, start + RESTORE_BATCH));
-      onProgress(Math.min(preferences.length, start + RESTORE_BATCH) / total);
-      await nextTask();
-    }
-    stopIfCancelled();
-    albumsRecord = database.encode(backup.library);
-    await journal.stageAlbums(albumsRecord);
-    stopIfCancelled();
-    await journal.markReady(batches);
+    albumsRecord = await stageRestore(
+      journal,
+      preferences,
+      () => database.encode(backup.library),
+      { batch: RESTORE_BATCH, total, pause: nextTask },
+      { onProgress, signal },
+    );
   } catch (error) {
-    await journal.clear().catch((clearError: unknown) => {
-      console.error("A restore that was not staged whole stays in its journal", clearError);
-    });
     throw error instanceof RestoreCancelledError ? error : new AlbumsNotStoredError(error);
   }
   onCommitted();

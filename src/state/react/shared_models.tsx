@@ -1,9 +1,18 @@
 import { createContext, type ReactNode, useContext } from "react";
 import { AlbumConfigModel } from "../album_model";
-import type { AlbumsModel } from "../albums_model";
+import type { AlbumViewModel } from "../album_view_model";
+import type { LibraryModel } from "../library_model";
+import type { TradingModel } from "../trading_model";
+
+/** Trading, loaded on first use or ahead of it: it brings the trade-code helpers. */
+export interface TradingModelLoader {
+  load(): Promise<TradingModel>;
+}
 
 export interface SharedModels {
-  readonly albumsModel: AlbumsModel;
+  readonly library: LibraryModel;
+  readonly albumView: AlbumViewModel;
+  readonly trading: TradingModelLoader;
   readonly albumConfigModel: () => AlbumConfigModel;
 }
 
@@ -18,12 +27,14 @@ function createdOnFirstUse<T>(create: () => T): () => T {
 }
 
 /**
- * The shared state objects: the collection model built at start-up, and the view
+ * The shared state objects: the collection models composed at start-up, and the view
  * configuration model, created the first time a screen asks for it.
  */
-export function createSharedModels(albumsModel: AlbumsModel): SharedModels {
+export function createSharedModels(
+  collection: Omit<SharedModels, "albumConfigModel">,
+): SharedModels {
   return {
-    albumsModel,
+    ...collection,
     albumConfigModel: createdOnFirstUse(() => new AlbumConfigModel()),
   };
 }
@@ -43,8 +54,16 @@ function useSharedModels(): SharedModels {
   return models;
 }
 
-export function useAlbumsModel(): AlbumsModel {
-  return useSharedModels().albumsModel;
+export function useLibraryModel(): LibraryModel {
+  return useSharedModels().library;
+}
+
+export function useAlbumViewModel(): AlbumViewModel {
+  return useSharedModels().albumView;
+}
+
+export function useTradingModel(): TradingModelLoader {
+  return useSharedModels().trading;
 }
 
 export function useAlbumConfigModel(): AlbumConfigModel {

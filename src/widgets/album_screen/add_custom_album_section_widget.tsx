@@ -1,7 +1,7 @@
 import { memo } from "react";
 import type { AlbumSection } from "../../classes/album_section";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
+import { useAlbumConfigModel, useAlbumViewModel } from "../../state/react/shared_models";
 import { FullWidthButton } from "../buttons/full_width_button";
 import { AppColors } from "../general/argb_color";
 import { showToast } from "../general/show_toast";
@@ -20,7 +20,7 @@ export const AddCustomAlbumSectionWidget = memo(function AddCustomAlbumSectionWi
   section,
 }: AddCustomAlbumSectionWidgetProps) {
   const { title } = section;
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const config = useAlbumConfigModel();
   const l10n = useL10n();
   return (

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DocumentCatalogue } from "../../../tests/support/document_catalogue";
-import { closeModelStores, openModelStores } from "../../../tests/support/model_stores";
+import {
+  closeModelStores,
+  type ModelStores,
+  newCollectionModels,
+  openModelStores,
+} from "../../../tests/support/model_stores";
 import { Album } from "../../classes/album";
 import { AlbumSection } from "../../classes/album_section";
 import { AlbumFilter } from "../../classes/enums/album_filter";
-import { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 import * as LocalStorage from "../../storage/local_storage";
 import {
   type AlbumAreaContent,
@@ -51,16 +56,18 @@ const SORT_CUP = {
 
 const NONE: ReadonlySet<string> = new Set();
 
+let stores: ModelStores;
+
 beforeEach(async () => {
-  await openModelStores();
+  stores = await openModelStores();
 });
 
 afterEach(() => closeModelStores());
 
-function newModel(
+function newModels(
   catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: SORT_CUP } }),
 ) {
-  return new AlbumsModel({ catalogue });
+  return newCollectionModels(stores, catalogue);
 }
 
 /** A model with the Sort Cup open, its stickers stored with `counts`. */
@@ -68,18 +75,18 @@ async function openSortCup(counts: Record<string, number> = {}) {
   for (const [stickerId, count] of Object.entries(counts)) {
     void LocalStorage.updateSticker(ALBUM_ID, 1, stickerId, count);
   }
-  const model = newModel();
-  await model.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
-  return model;
+  const { library, albumView } = newModels();
+  await library.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
+  return albumView;
 }
 
-function shownCodes(model: AlbumsModel, collapsed = NONE, isBoxHidden = false): string[] {
+function shownCodes(model: AlbumViewModel, collapsed = NONE, isBoxHidden = false): string[] {
   return buildAlbumListItems(model, collapsed, isBoxHidden).sections.map(
     (item) => item.section.code,
   );
 }
 
-function sticker(model: AlbumsModel, id: string) {
+function sticker(model: AlbumViewModel, id: string) {
   return model.stickersAll.find((candidate) => candidate.id === id)!;
 }
 
@@ -87,8 +94,8 @@ describe("the album area's content", () => {
   it("is the loader while the album loads, whatever the filter", async () => {
     const catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: SORT_CUP } });
     catalogue.outage = "hangs";
-    const model = newModel(catalogue);
-    void model.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
+    const { library, albumView: model } = newModels(catalogue);
+    void library.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
     model.setSelectedAlbumFilter(AlbumFilter.swaps);
     expect(albumAreaContent(model)).toBe("loading");
   });
@@ -201,7 +208,7 @@ describe("the list items", () => {
   });
 
   it("has no sections and no box without an album", () => {
-    const items = buildAlbumListItems(newModel(), NONE, false);
+    const items = buildAlbumListItems(newModels().albumView, NONE, false);
     expect(items).toEqual({
       allSections: [],
       sections: [],
@@ -226,10 +233,10 @@ describe("builds that show the same list", () => {
   });
 
   it.each([
-    ["the filter", (model: AlbumsModel) => model.setSelectedAlbumFilter(AlbumFilter.need)],
-    ["the search", (model: AlbumsModel) => model.setSearchText("bra")],
-    ["the sort", (model: AlbumsModel) => model.toggleShouldSortSections()],
-    ["the optional section", (model: AlbumsModel) => model.toggleOptionalSection()],
+    ["the filter", (model: AlbumViewModel) => model.setSelectedAlbumFilter(AlbumFilter.need)],
+    ["the search", (model: AlbumViewModel) => model.setSearchText("bra")],
+    ["the sort", (model: AlbumViewModel) => model.toggleShouldSortSections()],
+    ["the optional section", (model: AlbumViewModel) => model.toggleOptionalSection()],
   ])("a change of %s gives another build", async (_change, change) => {
     const model = await openSortCup({ ARG1: 1 });
     const before = buildAlbumListItems(model, NONE, false);

@@ -3,7 +3,7 @@ import { AlbumFilter } from "../../classes/enums/album_filter";
 import { Status } from "../../classes/enums/status";
 import type { Sticker } from "../../classes/sticker";
 import { containsSearchInput } from "../../helpers/search_helper";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 
 /** What the album area shows, the first that applies winning. */
 export type AlbumAreaContent = "loading" | "swapsEmpty" | "needEmpty" | "list";
@@ -14,7 +14,7 @@ export type AlbumAreaContent = "loading" | "swapsEmpty" | "needEmpty" | "list";
  */
 export function albumAreaContent(
   model: Pick<
-    AlbumsModel,
+    AlbumViewModel,
     "albumStatus" | "selectedAlbumFilter" | "stickersSwaps" | "stickersMissing"
   >,
 ): AlbumAreaContent {
@@ -68,7 +68,7 @@ export interface AlbumListItems {
 }
 
 export type AlbumListSource = Pick<
-  AlbumsModel,
+  AlbumViewModel,
   "album" | "shouldSortSections" | "searchText" | "hasOptionalSection" | "getFilteredStickers"
 >;
 

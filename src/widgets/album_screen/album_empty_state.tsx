@@ -1,6 +1,6 @@
 import { AlbumFilter } from "../../classes/enums/album_filter";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 import { assetUrl } from "../general/asset_url";
 import "./album_empty_state.css";
 
@@ -62,9 +62,9 @@ export function swapsEmptyStateWidget(l10n: AppLocalizations) {
 /** A search that matched no section: worded for swaps under the swaps filter. */
 export function searchEmptyStateWidget(
   l10n: AppLocalizations,
-  albumsModel: Pick<AlbumsModel, "selectedAlbumFilter">,
+  albumView: Pick<AlbumViewModel, "selectedAlbumFilter">,
 ) {
-  const isSwaps = albumsModel.selectedAlbumFilter === AlbumFilter.swaps;
+  const isSwaps = albumView.selectedAlbumFilter === AlbumFilter.swaps;
   return (
     <AlbumEmptyStateWidget
       illustration="assets/illustrations/search_empty_state.png"

@@ -2,25 +2,25 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { type AlbumFilter, albumFilterValues } from "../../classes/enums/album_filter";
 import { useL10n } from "../../l10n/localizations_context";
 import { askForReview, isGoodMomentForReview } from "../../services/app_review_service";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { CustomSegmentedControl } from "../general/custom_segmented_control";
 import { albumAreaContent } from "./album_area";
 import { AlbumSearchBar } from "./album_search_bar";
 import "./album_filter_bar.css";
 
-const selectedAlbumFilter = (model: AlbumsModel): AlbumFilter => model.selectedAlbumFilter;
+const selectedAlbumFilter = (model: AlbumViewModel): AlbumFilter => model.selectedAlbumFilter;
 
 /** The album area starts with the search bar only while it lists sections. */
-const showsSearchBar = (model: AlbumsModel): boolean => albumAreaContent(model) === "list";
+const showsSearchBar = (model: AlbumViewModel): boolean => albumAreaContent(model) === "list";
 
 /**
  * The top of the album screen: the filter between all stickers, the missing ones and the swaps,
  * then, while the album area lists sections, the search bar with the sort button.
  */
 export function AlbumFilterBar() {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const l10n = useL10n();
   const filter = useModelSelector(model, selectedAlbumFilter);
   const hasSearchBar = useModelSelector(model, showsSearchBar);

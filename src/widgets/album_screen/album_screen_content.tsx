@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { Loader } from "../general/loader";
 import { albumAreaContent } from "./album_area";
@@ -16,9 +16,9 @@ import "./album_screen_content.css";
  */
 export function AlbumScreenContent() {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
-  const content = useModelSelector(albumsModel, albumAreaContent);
-  const albumCopy = useModelSelector(albumsModel, albumCopyKey);
+  const albumView = useAlbumViewModel();
+  const content = useModelSelector(albumView, albumAreaContent);
+  const albumCopy = useModelSelector(albumView, albumCopyKey);
   return (
     <>
       {content === "loading" && (
@@ -35,7 +35,7 @@ export function AlbumScreenContent() {
 }
 
 /** Which album copy is open: its id and copy number, "" for none. */
-function albumCopyKey(model: AlbumsModel): string {
+function albumCopyKey(model: AlbumViewModel): string {
   const album = model.album;
   return album === null ? "" : `${album.id}-${album.copyNumber}`;
 }

@@ -1,8 +1,8 @@
 import { type FormEvent, memo, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { SvgIcon } from "../general/svg_icon";
@@ -17,11 +17,11 @@ export interface AlbumSearchBarProps {
   initialText: string;
 }
 
-const hasSearchText = (model: AlbumsModel): boolean => model.searchText !== "";
-const isAlbumSortable = (model: AlbumsModel): boolean => model.album?.isSortable ?? false;
+const hasSearchText = (model: AlbumViewModel): boolean => model.searchText !== "";
+const isAlbumSortable = (model: AlbumViewModel): boolean => model.album?.isSortable ?? false;
 
 /** Applies a search: the album screen lists the sections whose code or title contain `text`. */
-function _search(model: AlbumsModel, text: string): void {
+function _search(model: AlbumViewModel, text: string): void {
   model.setSearchText(text);
   void AnalyticsManager.logEvent("search", { search_text: text });
 }
@@ -31,7 +31,7 @@ function _search(model: AlbumsModel, text: string): void {
  * for albums that allow it, the sort button. Typing searches after a pause, submitting at once.
  */
 export const AlbumSearchBar = memo(function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const l10n = useL10n();
   const [text, setText] = useState(initialText);
   const [debounce] = useState(() => new SearchDebounce((searched) => _search(model, searched)));

@@ -3,8 +3,8 @@ import type { Album } from "../../classes/album";
 import { afterNextPaint } from "../../helpers/after_next_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumConfigModel } from "../../state/album_model";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumConfigModel, useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { cssVariables } from "../general/css_variables";
 import { useTileSize } from "../general/sticker_size";
@@ -32,8 +32,8 @@ import "./album_section_list.css";
 const BUILD_AHEAD_SCREENS = 0.75;
 
 const NO_COLLAPSED_SECTIONS: ReadonlySet<string> = new Set();
-const currentAlbum = (model: AlbumsModel) => model.album;
-const selectedFilter = (model: AlbumsModel) => model.selectedAlbumFilter;
+const currentAlbum = (model: AlbumViewModel) => model.album;
+const selectedFilter = (model: AlbumViewModel) => model.selectedAlbumFilter;
 
 /** The sections drawn, by their positions in the list, and the tops they were worked out for. */
 interface Band {
@@ -99,11 +99,11 @@ export interface AlbumSectionListProps {
  * change, and it keeps its scroll position, also across the tab being hidden and shown.
  */
 export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
   const configModel = useAlbumConfigModel();
   const l10n = useL10n();
-  const album = useModelSelector(albumsModel, currentAlbum);
-  const filter = useModelSelector(albumsModel, selectedFilter);
+  const album = useModelSelector(albumView, currentAlbum);
+  const filter = useModelSelector(albumView, selectedFilter);
   const collapsedSections = useModelSelector(
     configModel,
     useCallback(
@@ -123,9 +123,9 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
     ),
   );
   const builtItems = useModelSelector(
-    albumsModel,
+    albumView,
     useCallback(
-      (model: AlbumsModel) =>
+      (model: AlbumViewModel) =>
         buildAlbumListItems(model, collapsedSections, isExtraSectionBoxHidden),
       [collapsedSections, isExtraSectionBoxHidden],
     ),

@@ -2,8 +2,8 @@ import { useCallback } from "react";
 import type { Sticker } from "../../classes/sticker";
 import { useL10n } from "../../l10n/localizations_context";
 import { haptics } from "../../platform/haptics/haptics_default";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { CloseModalButton } from "../buttons/close_modal_button";
 import { RawNativeButton } from "../buttons/raw_native_button";
@@ -36,26 +36,26 @@ export function EditStickerCountModal({ sticker }: EditStickerCountModalProps) {
 }
 
 /** The spare copies of the sticker as stored: the stored count less the stuck one, at least 0. */
-function buildCountDisplay(albumsModel: AlbumsModel, sticker: Sticker): number {
-  return Math.max(0, albumsModel.getStoredStickerCount(sticker) - 1);
+function buildCountDisplay(albumView: AlbumViewModel, sticker: Sticker): number {
+  return Math.max(0, albumView.getStoredStickerCount(sticker) - 1);
 }
 
 function StickerCounterRow({ sticker }: { sticker: Sticker }) {
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
   const l10n = useL10n();
   const swaps = useModelSelector(
-    albumsModel,
-    useCallback((model: AlbumsModel) => buildCountDisplay(model, sticker), [sticker]),
+    albumView,
+    useCallback((model: AlbumViewModel) => buildCountDisplay(model, sticker), [sticker]),
   );
 
   const removeSwap = () => {
-    if (albumsModel.getStoredStickerCount(sticker) <= 1) return;
+    if (albumView.getStoredStickerCount(sticker) <= 1) return;
     void haptics.vibrate();
-    albumsModel.updateSticker(sticker, true);
+    albumView.updateSticker(sticker, true);
   };
   const addSwap = () => {
     void haptics.vibrate();
-    albumsModel.updateSticker(sticker, false);
+    albumView.updateSticker(sticker, false);
   };
 
   return (

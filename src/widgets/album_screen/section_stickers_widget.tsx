@@ -5,8 +5,8 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { haptics } from "../../platform/haptics/haptics_default";
 import type { AlbumConfigModel } from "../../state/album_model";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumConfigModel, useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumConfigModel, useAlbumViewModel } from "../../state/react/shared_models";
 import { lazyCode } from "../general/lazy_code";
 import { showLazyModal } from "../general/show_lazy_modal";
 import { showToast } from "../general/show_toast";
@@ -92,14 +92,14 @@ const NO_TILES: readonly number[] = [];
  * given; each tile is then redrawn on its own when its sticker changes, without a render.
  */
 function useTiles(indexes: readonly number[]) {
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
   const configModel = useAlbumConfigModel();
   const l10n = useL10n();
   const container = useRef<HTMLDivElement>(null);
   const tiles = useRef<SectionTiles | null>(null);
   const actions: TileActions = {
-    tap: (sticker) => onPress(configModel, albumsModel, sticker, l10n, false)(),
-    longPress: (sticker) => onPress(configModel, albumsModel, sticker, l10n, true)(),
+    tap: (sticker) => onPress(configModel, albumView, sticker, l10n, false)(),
+    longPress: (sticker) => onPress(configModel, albumView, sticker, l10n, true)(),
   };
   const latestActions = useRef(actions);
   useLayoutEffect(() => {
@@ -111,7 +111,7 @@ function useTiles(indexes: readonly number[]) {
     // Another language draws the tiles anew, with names in it.
     const created = new SectionTiles(
       element,
-      albumsModel,
+      albumView,
       {
         tap: (sticker) => latestActions.current.tap(sticker),
         longPress: (sticker) => latestActions.current.longPress(sticker),
@@ -123,7 +123,7 @@ function useTiles(indexes: readonly number[]) {
       created.dispose();
       tiles.current = null;
     };
-  }, [albumsModel, l10n]);
+  }, [albumView, l10n]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tiles made anew for another language are shown too
   useLayoutEffect(() => {
     tiles.current?.show(indexes);
@@ -132,8 +132,8 @@ function useTiles(indexes: readonly number[]) {
 }
 
 /** The sticker as it is now: a gesture may come before the tile has been drawn again. */
-function currentSticker(albumsModel: AlbumsModel, sticker: Sticker): Sticker {
-  return albumsModel.getWorkingSticker(sticker.index) ?? sticker;
+function currentSticker(albumView: AlbumViewModel, sticker: Sticker): Sticker {
+  return albumView.getWorkingSticker(sticker.index) ?? sticker;
 }
 
 /**
@@ -142,13 +142,13 @@ function currentSticker(albumsModel: AlbumsModel, sticker: Sticker): Sticker {
  */
 export function onPress(
   configModel: AlbumConfigModel,
-  albumsModel: AlbumsModel,
+  albumView: AlbumViewModel,
   sticker: Sticker,
   l10n: AppLocalizations,
   decrease: boolean,
 ): () => void {
   return () => {
-    const current = currentSticker(albumsModel, sticker);
+    const current = currentSticker(albumView, sticker);
     const outcome = decideStickerGesture(decrease ? "longPress" : "tap", {
       count: current.count,
       color: current.color,
@@ -164,17 +164,17 @@ export function onPress(
         showToastOnPressAndAlbumIsLocked(l10n);
         return;
       case "addCopy":
-        albumsModel.updateSticker(current, false);
+        albumView.updateSticker(current, false);
         return;
       case "editCount":
         void showLazyModal(editStickerCountModal, { sticker: current }, l10n);
         return;
       case "vibrateAndRemoveCopy":
         void haptics.vibrate();
-        albumsModel.updateSticker(current, true);
+        albumView.updateSticker(current, true);
         return;
       case "removeCopy":
-        albumsModel.updateSticker(current, true);
+        albumView.updateSticker(current, true);
         return;
     }
   };

@@ -1,6 +1,6 @@
 import type { Sticker } from "../../classes/sticker";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
 import { LongPressGesture } from "../general/long_press_gesture";
 import { skipMouseEmulation } from "../general/skip_mouse_emulation";
 import { swallowPressEnd } from "../general/swallow_press_end";
@@ -14,7 +14,7 @@ export interface TileActions {
 }
 
 /**
- * The tiles of one section inside `container`, kept in step with the albums model: a count
+ * The tiles of one section inside `container`, kept in step with the album view: a count
  * change redraws the one tile it changes, straight from the model's notification. Each tile is
  * keyed by its sticker's album-wide index and, once made, stays in the container: another shown
  * list (a filter) only hides and shows tiles, so a tile keeps its element (and a press under way)
@@ -47,7 +47,7 @@ export class SectionTiles {
 
   constructor(
     private readonly _container: HTMLElement,
-    private readonly _albumsModel: AlbumsModel,
+    private readonly _albumView: AlbumViewModel,
     private readonly _actions: TileActions,
     /** The texts of the tiles' accessible names. */
     private readonly _names: AppLocalizations,
@@ -55,7 +55,7 @@ export class SectionTiles {
     // What an earlier holder of the container left (a remount of the same element) goes.
     _container.replaceChildren();
     mountStickerCountAnnouncer();
-    this._unsubscribe = _albumsModel.subscribe(this._refresh);
+    this._unsubscribe = _albumView.subscribe(this._refresh);
     const options = { signal: this._listening.signal };
     _container.addEventListener("pointerdown", this._onPointerDown, options);
     _container.addEventListener("pointermove", this._onPointerMove, options);
@@ -75,7 +75,7 @@ export class SectionTiles {
     const shown: StickerWidget[] = [];
     let madeTiles = false;
     for (const index of indexes) {
-      const sticker = this._albumsModel.getWorkingSticker(index);
+      const sticker = this._albumView.getWorkingSticker(index);
       if (sticker === undefined) continue;
       let tile = this._tiles.get(index);
       if (tile === undefined) {
@@ -124,7 +124,7 @@ export class SectionTiles {
   private readonly _refresh = (): void => {
     let shownChanged = false;
     for (const index of this._indexes) {
-      const sticker = this._albumsModel.getWorkingSticker(index);
+      const sticker = this._albumView.getWorkingSticker(index);
       const tile = this._tiles.get(index);
       if (tile === undefined || sticker === undefined) {
         shownChanged ||= (tile === undefined) !== (sticker === undefined);

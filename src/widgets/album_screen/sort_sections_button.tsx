@@ -1,18 +1,18 @@
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { SvgIcon } from "../general/svg_icon";
 import "./sort_sections_button.css";
 import "../general/touch_target.css";
 
-const shouldSortSections = (model: AlbumsModel): boolean => model.shouldSortSections;
+const shouldSortSections = (model: AlbumViewModel): boolean => model.shouldSortSections;
 
 /** Switches the album screen between album order and sections sorted by code. */
 export function SortSectionsButton() {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const l10n = useL10n();
   const isSorted = useModelSelector(model, shouldSortSections);
   return (

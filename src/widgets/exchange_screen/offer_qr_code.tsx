@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { offerCode } from "../../helpers/trade_helper";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
+import { currentOfferCode } from "./current_offer_code";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
 
 const noCode = (): null => null;
@@ -19,22 +19,22 @@ export interface OfferQrCodeProps {
  * While the tab is hidden, the QR code of the offer code is built ahead after count changes,
  * once the page is idle and in the QR worker, so that the tab shows the current code at once.
  */
-function usePrebuiltWhileHidden(albumsModel: AlbumsModel, side: number, isVisible: boolean) {
+function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisible: boolean) {
   useEffect(() => {
     if (isVisible) return;
     let scheduled: number | undefined;
     const prebuild = () => {
       scheduled = undefined;
-      prebuildQrDrawing({ text: offerCode(albumsModel), side, ...TRADE_QR_STYLE });
+      prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
     };
-    const unsubscribe = albumsModel.subscribe(() => {
+    const unsubscribe = albumView.subscribe(() => {
       if (scheduled === undefined) scheduled = whenIdle(prebuild);
     });
     return () => {
       unsubscribe();
       if (scheduled !== undefined) cancelWhenIdle(scheduled);
     };
-  }, [albumsModel, side, isVisible]);
+  }, [albumView, side, isVisible]);
 }
 
 const whenIdle = (task: () => void): number =>
@@ -48,12 +48,12 @@ const cancelWhenIdle = (handle: number): void =>
 /** The Trade tab's QR code of the offer code, redrawn whenever a count changes it. */
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
-  const selected = useModelSelector(albumsModel, isVisible ? offerCode : noCode);
+  const albumView = useAlbumViewModel();
+  const selected = useModelSelector(albumView, isVisible ? currentOfferCode : noCode);
   const shownCode = useRef<string | null>(null);
   if (selected !== null) shownCode.current = selected;
-  const text = shownCode.current ?? offerCode(albumsModel);
-  usePrebuiltWhileHidden(albumsModel, side, isVisible);
+  const text = shownCode.current ?? currentOfferCode(albumView);
+  usePrebuiltWhileHidden(albumView, side, isVisible);
   return (
     <SafeQrImageView
       text={text}

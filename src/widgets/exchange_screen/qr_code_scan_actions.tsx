@@ -5,7 +5,8 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { importLazily } from "../../helpers/import_lazily";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { qrScanner } from "../../platform/qr_scanner/qr_scanner_default";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import type { TradingModelLoader } from "../../state/react/shared_models";
 import type { HandleTradeCodeOptions } from "../../state/trading_model";
 import { showAlert } from "../general/show_alert";
 import { showModal } from "../general/show_modal";
@@ -14,7 +15,9 @@ import { ScannerModal, type ScannerOutcome } from "./scanner_modal";
 /** What the scan actions need of the Trade tab. */
 export interface QrCodeScreenScope {
   readonly l10n: AppLocalizations;
-  readonly albumsModel: AlbumsModel;
+  /** The shown copy, whose offer code the tab sends. */
+  readonly albumView: AlbumViewModel;
+  readonly trading: TradingModelLoader;
   /** Whether the Trade tab is still on screen. */
   readonly isShown: () => boolean;
 }
@@ -25,8 +28,11 @@ async function handOverTradeCode(
   text: string,
   options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  const { readTradeCode } = await importLazily(() => import("./read_trade_code"));
-  if (scope.isShown()) await readTradeCode(scope.l10n, scope.albumsModel, text, options);
+  const [{ readTradeCode }, trading] = await Promise.all([
+    importLazily(() => import("./read_trade_code")),
+    scope.trading.load(),
+  ]);
+  if (scope.isShown()) await readTradeCode(scope.l10n, trading, text, options);
 }
 
 /** "Invalid image": a picture without a code that can be read, or a file that is no picture. */

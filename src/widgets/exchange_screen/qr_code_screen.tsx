@@ -1,7 +1,11 @@
 import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useLibraryModel,
+  useTradingModel,
+} from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { FullWidthButton } from "../buttons/full_width_button";
@@ -67,6 +71,22 @@ function useWidth(): [RefObject<HTMLDivElement>, number] {
   return [ref, width];
 }
 
+/**
+ * The place of the offer's QR code, `side` square: empty until the tab has first been shown
+ * (its code loads then), then the code. Only this place follows the tab being shown or hidden,
+ * so that a tab switch builds nothing else of the screen again.
+ */
+function OfferQrCodeSlot({ side }: { side: number }) {
+  const isVisible = useIsTabVisible();
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible && !wasVisible) setWasVisible(true);
+  return (
+    <div className="qr-code-screen__qr" style={{ height: side }}>
+      {wasVisible && side > 0 && <OfferQrCode side={side} isVisible={isVisible} />}
+    </div>
+  );
+}
+
 function QrCodeStep({ number, text }: { number: number; text: string }) {
   return (
     <li className="qr-code-screen__step">
@@ -85,26 +105,22 @@ function QrCodeStep({ number, text }: { number: number; text: string }) {
  */
 export function QrCodeScreen() {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
+  const library = useLibraryModel();
+  const trading = useTradingModel();
   const isShown = useIsShown();
-  const isVisible = useIsTabVisible();
   const [screenRef, screenWidth] = useWidth();
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible && !wasVisible) setWasVisible(true);
-  const isScanDisabled = useModelSelector(albumsModel, (model) =>
+  const isScanDisabled = useModelSelector(library, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );
   const scope = useMemo<QrCodeScreenScope>(
-    () => ({ l10n, albumsModel, isShown }),
-    [l10n, albumsModel, isShown],
+    () => ({ l10n, albumView, trading, isShown }),
+    [l10n, albumView, trading, isShown],
   );
-  const qrSide = tradeQrSide(screenWidth);
 
   const body = (
     <div ref={screenRef} className="qr-code-screen">
-      <div className="qr-code-screen__qr" style={{ height: qrSide }}>
-        {wasVisible && screenWidth > 0 && <OfferQrCode side={qrSide} isVisible={isVisible} />}
-      </div>
+      <OfferQrCodeSlot side={tradeQrSide(screenWidth)} />
       <hr className="qr-code-screen__divider" />
       <ol className="qr-code-screen__steps">
         <QrCodeStep number={1} text={l10n.qrCodeStep1} />

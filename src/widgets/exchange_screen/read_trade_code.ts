@@ -3,18 +3,17 @@
 import { readReceivedText } from "../../helpers/trade_link";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { ownAppUrls } from "../../platform/public_app_url/public_app_url";
-import type { AlbumsModel } from "../../state/albums_model";
-import { type HandleTradeCodeOptions, TradingModel } from "../../state/trading_model";
+import type { HandleTradeCodeOptions, TradingModel } from "../../state/trading_model";
 import { createTradeScreenContext } from "./components/trade_screen_context";
 
 /** Acts on a read QR text: opens the trade, applies a return code or explains the refusal. */
 export function readTradeCode(
   l10n: AppLocalizations,
-  albumsModel: AlbumsModel,
+  trading: TradingModel,
   text: string,
   options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  return new TradingModel(albumsModel).readCode(createTradeScreenContext(l10n), text, options);
+  return trading.readCode(createTradeScreenContext(l10n, trading), text, options);
 }
 
 /**
@@ -24,14 +23,14 @@ export function readTradeCode(
  */
 export async function readTradeTextFromAfar(
   l10n: AppLocalizations,
-  albumsModel: AlbumsModel,
+  trading: TradingModel,
   text: string,
 ): Promise<void> {
-  const screen = createTradeScreenContext(l10n);
+  const screen = createTradeScreenContext(l10n, trading);
   const received = readReceivedText(text, ownAppUrls());
   if (received.kind === "notTradeCode") {
     screen.showInvalidAppAlert();
     return;
   }
-  await new TradingModel(albumsModel).readCode(screen, received.code, { isFromAfar: true });
+  await trading.readCode(screen, received.code, { isFromAfar: true });
 }

@@ -8,9 +8,9 @@ import type { QrCodeScreenScope } from "./qr_code_scan_actions";
 import { sendTradeLink } from "./send_trade_link";
 
 /** "Send my code": the share sheet with a short message and the link to the offer code. */
-export async function sendOfferCode({ l10n, albumsModel }: QrCodeScreenScope): Promise<void> {
+export async function sendOfferCode({ l10n, albumView }: QrCodeScreenScope): Promise<void> {
   const { offerCode } = await importLazily(() => import("../../helpers/trade_helper"));
-  await sendTradeLink(l10n, offerCode(albumsModel), l10n.tradeLinkMessage);
+  await sendTradeLink(l10n, offerCode(albumView), l10n.tradeLinkMessage);
 }
 
 /**
@@ -24,6 +24,9 @@ export async function pasteTradeCode(scope: QrCodeScreenScope): Promise<void> {
     text = (await showModal<string>(<PasteCodeSheet />)) ?? "";
     if (text.trim() === "" || !scope.isShown()) return;
   }
-  const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
-  if (scope.isShown()) await readTradeTextFromAfar(scope.l10n, scope.albumsModel, text);
+  const [{ readTradeTextFromAfar }, trading] = await Promise.all([
+    importLazily(() => import("./read_trade_code")),
+    scope.trading.load(),
+  ]);
+  if (scope.isShown()) await readTradeTextFromAfar(scope.l10n, trading, text);
 }

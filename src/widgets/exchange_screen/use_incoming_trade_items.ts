@@ -4,35 +4,43 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import type { IncomingTradeItem } from "../../platform/incoming_trade_items/incoming_trade_items";
 import { incomingTradeItems } from "../../platform/incoming_trade_items/incoming_trade_items_default";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import {
+  type TradingModelLoader,
+  useAlbumViewModel,
+  useTradingModel,
+} from "../../state/react/shared_models";
 
-/** Resolves once the model has a current album copy: the stored one, or the first one started. */
-function albumLoaded(albumsModel: AlbumsModel): Promise<void> {
+/** Resolves once the album view shows a copy: the stored one, or the first one started. */
+function albumLoaded(albumView: AlbumViewModel): Promise<void> {
   return new Promise((resolve) => {
-    if (albumsModel.album !== null) {
+    if (albumView.album !== null) {
       resolve();
       return;
     }
     const onChange = () => {
-      if (albumsModel.album === null) return;
-      albumsModel.removeListener(onChange);
+      if (albumView.album === null) return;
+      albumView.removeListener(onChange);
       resolve();
     };
-    albumsModel.addListener(onChange);
+    albumView.addListener(onChange);
   });
 }
 
 /** Reads one item as a code from afar; the readers load with the first item. */
 async function readItem(
   l10n: AppLocalizations,
-  albumsModel: AlbumsModel,
+  albumView: AlbumViewModel,
+  trading: TradingModelLoader,
   item: IncomingTradeItem,
 ): Promise<void> {
-  await albumLoaded(albumsModel);
+  await albumLoaded(albumView);
   if (item.kind === "text") {
-    const { readTradeTextFromAfar } = await importLazily(() => import("./read_trade_code"));
-    await readTradeTextFromAfar(l10n, albumsModel, item.text);
+    const [{ readTradeTextFromAfar }, loaded] = await Promise.all([
+      importLazily(() => import("./read_trade_code")),
+      trading.load(),
+    ]);
+    await readTradeTextFromAfar(l10n, loaded, item.text);
     return;
   }
   const { analyzeQrImage, showInvalidImageAlert } = await importLazily(
@@ -42,7 +50,7 @@ async function readItem(
     showInvalidImageAlert(l10n);
     return;
   }
-  await analyzeQrImage({ l10n, albumsModel, isShown: () => true }, item.image, {
+  await analyzeQrImage({ l10n, albumView, trading, isShown: () => true }, item.image, {
     isFromAfar: true,
   });
 }
@@ -56,14 +64,15 @@ let reading: Promise<void> = Promise.resolve();
  */
 export function useIncomingTradeItems(): void {
   const l10n = useL10n();
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
+  const trading = useTradingModel();
   useEffect(
     () =>
       incomingTradeItems.listen((item) => {
         reading = reading
-          .then(() => readItem(l10n, albumsModel, item))
+          .then(() => readItem(l10n, albumView, trading, item))
           .catch((error: unknown) => console.error("A received trade code was not read", error));
       }),
-    [l10n, albumsModel],
+    [l10n, albumView, trading],
   );
 }

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import type { LibraryModel } from "../../state/library_model";
+import { useAlbumViewModel, useLibraryModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { Loader } from "../general/loader";
@@ -27,7 +28,8 @@ export interface TopBarProps {
  * tab, and the content below it within the safe area.
  */
 export function TopBar({ title, trailingActions, body }: TopBarProps) {
-  const albumsModel = useAlbumsModel();
+  const library = useLibraryModel();
+  const albumView = useAlbumViewModel();
   const l10n = useL10n();
   const isShown = useIsShown();
   const isOpeningAlbumsList = useRef(false);
@@ -37,7 +39,7 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
     if (isOpeningAlbumsList.current) return;
     isOpeningAlbumsList.current = true;
     try {
-      await albumsModel.fetchAlbumsList();
+      await library.fetchAlbumsList();
     } catch {
       if (isShown()) showAlbumErrorAlert(l10n);
       return;
@@ -45,13 +47,14 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
       isOpeningAlbumsList.current = false;
     }
     if (isShown()) void openMyAlbums(l10n);
-  }, [albumsModel, l10n, isShown]);
+  }, [library, l10n, isShown]);
 
   return (
     <div className="top-bar">
       <TopBarAppBar
         title={title}
-        albumsModel={albumsModel}
+        library={library}
+        albumView={albumView}
         onTitleTap={() => void _showAlbumsList()}
         trailingActions={trailingActions}
       />
@@ -60,21 +63,28 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
   );
 }
 
-const currentAlbumName = (model: AlbumsModel): string => model.album?.displayName ?? "";
-const isLoadingAlbumsList = (model: AlbumsModel): boolean =>
+const currentAlbumName = (model: AlbumViewModel): string => model.album?.displayName ?? "";
+const isLoadingAlbumsList = (model: LibraryModel): boolean =>
   model.albumsListStatus === Status.loading;
 
 interface TopBarAppBarProps {
   title: string | undefined;
-  albumsModel: AlbumsModel;
+  library: LibraryModel;
+  albumView: AlbumViewModel;
   onTitleTap: () => void;
   trailingActions: ReactNode;
 }
 
 /** The white bar: the title, start-aligned for the album name and centred otherwise, then the actions. */
-function TopBarAppBar({ title, albumsModel, onTitleTap, trailingActions }: TopBarAppBarProps) {
-  const albumName = useModelSelector(albumsModel, currentAlbumName);
-  const isListLoading = useModelSelector(albumsModel, isLoadingAlbumsList);
+function TopBarAppBar({
+  title,
+  library,
+  albumView,
+  onTitleTap,
+  trailingActions,
+}: TopBarAppBarProps) {
+  const albumName = useModelSelector(albumView, currentAlbumName);
+  const isListLoading = useModelSelector(library, isLoadingAlbumsList);
   const isAlbumTitle = title === undefined;
   return (
     <header

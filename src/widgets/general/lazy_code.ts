@@ -1,3 +1,5 @@
+import { nextIdleMoment } from "../../helpers/idle_moment";
+
 /**
  * Code of a screen or sheet that is not in the first download: fetched on first use, or ahead of
  * it once the first screen is up (`prefetchLazyCode`), whichever comes first. A failed fetch is
@@ -40,7 +42,17 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
   return code;
 }
 
-/** Fetches the code of every lazy screen and sheet, one after the other; failures wait for use. */
+/** The idle time a prefetch step asks for: a file's fetch and evaluation go in it. */
+const PREFETCH_IDLE_MS = 20;
+
+/**
+ * Fetches the code of every lazy screen and sheet, one file per idle moment of the page, so that
+ * a tap meets at most one file's evaluation; failures wait for use.
+ */
 export async function prefetchLazyCode(): Promise<void> {
-  for (const code of everyLazyCode) await code.load().catch(() => undefined);
+  for (const code of everyLazyCode) {
+    if (code.loaded !== undefined) continue;
+    await nextIdleMoment(PREFETCH_IDLE_MS);
+    await code.load().catch(() => undefined);
+  }
 }

@@ -1,10 +1,10 @@
-import { defineCustomElement } from "@ionic/core/components/ion-spinner.js";
+import { useEffect } from "react";
+import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import "../platform/ionic_elements";
+import { startIonicElements } from "../platform/look_mode";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
 import { cssVariables } from "./css_variables";
 import "./loader.css";
-
-defineCustomElement();
 
 export interface LoaderProps {
   /** Default brand blue. */
@@ -15,6 +15,9 @@ export interface LoaderProps {
 
 /** The small spinning activity indicator, drawn in the iOS style on every platform. */
 export function Loader({ color = AppColors.brandBlue, accessibleLabel }: LoaderProps) {
+  // The spinner's code comes with Ionic's, which the first screen does without; until it is
+  // there, the element keeps its place, empty.
+  useEffect(() => whenIdleAfterPaint(() => void startIonicElements().catch(() => undefined)), []);
   return (
     <ion-spinner
       name="lines"

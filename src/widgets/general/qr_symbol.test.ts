@@ -73,7 +73,10 @@ describe("drawQrSymbol", () => {
   it("rounds corners at most to half a module and scales the units to the side", () => {
     const { path, unitSide } = drawQrSymbol(symbol, { ...options, clearedCentreSide: 0 });
     expect(unitSide * u * size).toBeCloseTo(options.side);
-    const radii = [...path.matchAll(/a(\d+) /g)].map((match) => Number(match[1]));
+    // A rounded corner is a quadratic curve from one side's end to the next side's start.
+    const radii = [...path.matchAll(/q(-?\d+) (-?\d+) (-?\d+) (-?\d+)/g)].map((match) =>
+      Math.max(...match.slice(1).map((value) => Math.abs(Number(value)))),
+    );
     expect(radii.length).toBeGreaterThan(0);
     expect(Math.max(...radii)).toBeLessThanOrEqual(u / 2);
   });

@@ -1,5 +1,10 @@
 // The QR code of a text, as a module matrix, and its drawing as SVG paths.
-import { create, type QRCodeErrorCorrectionLevel, type QRCodeMaskPattern } from "qrcode";
+import {
+  create,
+  type QRCodeErrorCorrectionLevel,
+  type QRCodeMaskPattern,
+  type QRCodeSegment,
+} from "qrcode";
 
 /** The levels tried, most error correction first. */
 const LEVELS_IN_ORDER: readonly QRCodeErrorCorrectionLevel[] = ["H", "Q", "M", "L"];
@@ -23,17 +28,40 @@ export interface QrSymbol {
 }
 
 /**
+ * The ways a text is split into encoding segments, cheapest first: the whole text as bytes,
+ * which is what the split the library works out comes to for base64 codes (and costs a tenth
+ * of working it out), then the library's own split, which can pack a long run of digits or
+ * capitals tighter where bytes alone do not fit.
+ */
+const SEGMENTINGS: readonly ((text: string) => string | QRCodeSegment[])[] = [
+  (text) => [{ data: new TextEncoder().encode(text), mode: "byte" }],
+  (text) => text,
+];
+
+/** The code of `text` at `level` in the smallest version that holds it; null when none does. */
+function createAt(text: string, level: QRCodeErrorCorrectionLevel): QrSymbol | null {
+  for (const segments of SEGMENTINGS) {
+    try {
+      const { modules } = create(segments(text), {
+        errorCorrectionLevel: level,
+        maskPattern: MASK_PATTERN,
+      });
+      return { level, size: modules.size, modules: modules.data };
+    } catch {
+      // Too long for the largest version this way: the next way may pack it tighter.
+    }
+  }
+  return null;
+}
+
+/**
  * The QR code of `text` at the highest error-correction level that holds it, each in the
  * smallest version that fits; null when the text is too long even at level L.
  */
 export function buildQrSymbol(text: string): QrSymbol | null {
   for (const level of LEVELS_IN_ORDER) {
-    try {
-      const { modules } = create(text, { errorCorrectionLevel: level, maskPattern: MASK_PATTERN });
-      return { level, size: modules.size, modules: modules.data };
-    } catch {
-      // Too long for the largest version at this level: the next level holds more.
-    }
+    const symbol = createAt(text, level);
+    if (symbol !== null) return symbol;
   }
   return null;
 }
@@ -67,6 +95,12 @@ export interface QrDrawingOptions {
 }
 
 const FINDER_MODULES = 7;
+
+/** A run of data modules' corners as bits, set where the corner is rounded. */
+const TOP_LEFT = 1;
+const TOP_RIGHT = 2;
+const BOTTOM_RIGHT = 4;
+const BOTTOM_LEFT = 8;
 
 function isInFinderPattern(row: number, column: number, size: number): boolean {
   const nearTop = row < FINDER_MODULES;
@@ -152,23 +186,37 @@ export function drawQrSymbol(symbol: QrSymbol, options: QrDrawingOptions): QrSym
     row >= 0 && row < size && drawn[row * size + column] === 1;
 
   const r = cornerRadius;
-  const arcs = [
-    `a${r} ${r} 0 0 1 ${r} ${r}`,
-    `a${r} ${r} 0 0 1 ${-r} ${r}`,
-    `a${r} ${r} 0 0 1 ${-r} ${-r}`,
-    `a${r} ${r} 0 0 1 ${r} ${-r}`,
+  // Each rounded corner is a quadratic curve through the square corner: at a module's size it
+  // is the quarter circle to the eye, and far cheaper than an arc to read and lay out.
+  const corners = [
+    `q${r} 0 ${r} ${r}`,
+    `q0 ${r} ${-r} ${r}`,
+    `q${-r} 0 ${-r} ${-r}`,
+    `q0 ${-r} ${r} ${-r}`,
   ];
-  /** One run of modules, with the corners marked 1 rounded, in relative moves after its start. */
-  const runPath = (x: number, y: number, width: number, rounded: readonly number[]) => {
-    const [topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0] = rounded.map(
-      (flag) => flag * r,
+  const radiusAt = (flags: number, corner: number) => (flags & corner ? r : 0);
+  /** For each set of flags: what follows a run's top edge up to its bottom edge, and after that. */
+  const afterTop: string[] = [];
+  const afterBottom: string[] = [];
+  for (let flags = 0; flags < 16; flags++) {
+    const topLeft = radiusAt(flags, TOP_LEFT);
+    const topRight = radiusAt(flags, TOP_RIGHT);
+    const bottomRight = radiusAt(flags, BOTTOM_RIGHT);
+    const bottomLeft = radiusAt(flags, BOTTOM_LEFT);
+    afterTop.push(
+      `${topRight ? corners[0] : ""}v${u - topRight - bottomRight}${bottomRight ? corners[1] : ""}h`,
     );
-    return (
-      `M${x + topLeft} ${y}h${width - topLeft - topRight}${topRight ? arcs[0] : ""}` +
-      `v${u - topRight - bottomRight}${bottomRight ? arcs[1] : ""}` +
-      `h${bottomRight + bottomLeft - width}${bottomLeft ? arcs[2] : ""}` +
-      `v${bottomLeft + topLeft - u}${topLeft ? arcs[3] : ""}z`
+    afterBottom.push(
+      `${bottomLeft ? corners[2] : ""}v${bottomLeft + topLeft - u}${topLeft ? corners[3] : ""}z`,
     );
+  }
+  /** One run of modules `width` wide, with its corners' flags, in relative moves after its start. */
+  const runPath = (x: number, y: number, width: number, flags: number) => {
+    const topLeft = radiusAt(flags, TOP_LEFT);
+    const topRight = radiusAt(flags, TOP_RIGHT);
+    const bottomRight = radiusAt(flags, BOTTOM_RIGHT);
+    const bottomLeft = radiusAt(flags, BOTTOM_LEFT);
+    return `M${x + topLeft} ${y}h${width - topLeft - topRight}${afterTop[flags]}${bottomRight + bottomLeft - width}${afterBottom[flags]}`;
   };
   const parts: string[] = [];
   for (let row = 0; row < size; row++) {
@@ -182,13 +230,12 @@ export function drawQrSymbol(symbol: QrSymbol, options: QrDrawingOptions): QrSym
       while (column + 1 < size && isDrawn(row, column + 1)) column++;
       const last = column;
       // A run has no dark neighbour at its two ends, so only the modules above and below count.
-      const up = !isDrawn(row - 1, first) ? 1 : 0;
-      const upRight = !isDrawn(row - 1, last) ? 1 : 0;
-      const downRight = !isDrawn(row + 1, last) ? 1 : 0;
-      const down = !isDrawn(row + 1, first) ? 1 : 0;
-      parts.push(
-        runPath(first * u, row * u, (last - first + 1) * u, [up, upRight, downRight, down]),
-      );
+      const flags =
+        (isDrawn(row - 1, first) ? 0 : TOP_LEFT) |
+        (isDrawn(row - 1, last) ? 0 : TOP_RIGHT) |
+        (isDrawn(row + 1, last) ? 0 : BOTTOM_RIGHT) |
+        (isDrawn(row + 1, first) ? 0 : BOTTOM_LEFT);
+      parts.push(runPath(first * u, row * u, (last - first + 1) * u, flags));
       column++;
     }
   }

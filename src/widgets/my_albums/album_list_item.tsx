@@ -2,8 +2,8 @@ import { useRef } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { Loader } from "../general/loader";
 import { SvgIcon } from "../general/svg_icon";
@@ -22,7 +22,7 @@ export interface AlbumListItemProps {
   onLongPress: (album: Album) => void;
 }
 
-const isAlbumLoading = (model: AlbumsModel): boolean => model.albumStatus === Status.loading;
+const isAlbumLoading = (model: AlbumViewModel): boolean => model.albumStatus === Status.loading;
 
 /**
  * One album of the list: its name, black and checked for the current copy (with the loader while
@@ -36,7 +36,7 @@ export function AlbumListItem({
   onLongPress,
 }: AlbumListItemProps) {
   const l10n = useL10n();
-  const isLoading = useModelSelector(useAlbumsModel(), isAlbumLoading);
+  const isLoading = useModelSelector(useAlbumViewModel(), isAlbumLoading);
   const isCurrent = currentAlbum?.sameInstance(album) ?? false;
   const press = useTapAndLongPress(
     () => onTap(album),

@@ -3,8 +3,9 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import type { LibraryModel } from "../../state/library_model";
+import { useAlbumViewModel, useLibraryModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
@@ -26,9 +27,9 @@ import "./my_albums_modal.css";
 /** How long the toast of a removed copy offers to bring it back. */
 const UNDO_REMOVAL_SECONDS = 5;
 
-const myAlbumsOf = (model: AlbumsModel) => model.myAlbums;
-const albumsListOf = (model: AlbumsModel) => model.albumsList;
-const currentAlbumOf = (model: AlbumsModel) => model.album;
+const myAlbumsOf = (model: LibraryModel) => model.myAlbums;
+const albumsListOf = (model: LibraryModel) => model.albumsList;
+const currentAlbumOf = (model: AlbumViewModel) => model.album;
 
 /**
  * The album list, shown in a sheet: the user's copies ("Ongoing albums"), the catalogue albums
@@ -38,10 +39,11 @@ const currentAlbumOf = (model: AlbumsModel) => model.album;
  */
 export function MyAlbumsModal() {
   const l10n = useL10n();
-  const model = useAlbumsModel();
-  const myAlbums = useModelSelector(model, myAlbumsOf);
-  const albumsList = useModelSelector(model, albumsListOf);
-  const currentAlbum = useModelSelector(model, currentAlbumOf);
+  const library = useLibraryModel();
+  const albumView = useAlbumViewModel();
+  const myAlbums = useModelSelector(library, myAlbumsOf);
+  const albumsList = useModelSelector(library, albumsListOf);
+  const currentAlbum = useModelSelector(albumView, currentAlbumOf);
   const close = useModalClose();
   const isShown = useIsShown();
   const [expansion, setExpansion] = useState<AlbumGroupExpansion>(initialAlbumGroupExpansion);
@@ -50,9 +52,9 @@ export function MyAlbumsModal() {
     setExpansion((previous) => ({ ...previous, [key]: !previous[key] }));
   };
 
-  const _onAlbumTap = async (album: Album, albumsModel: AlbumsModel) => {
+  const _onAlbumTap = async (album: Album) => {
     try {
-      await albumsModel.selectAlbum(album);
+      await library.selectAlbum(album);
     } catch (error) {
       if (isShown()) showAlbumErrorAlert(l10n, error);
       return;
@@ -60,14 +62,14 @@ export function MyAlbumsModal() {
     if (isShown()) close();
   };
 
-  const _onAlbumLongPress = (album: Album, current: Album | null, albumsModel: AlbumsModel) => {
+  const _onAlbumLongPress = (album: Album, current: Album | null) => {
     if (current?.sameInstance(album)) return;
     // A failed load returns to the copy shown before it, so no copy goes while one loads.
-    if (albumsModel.albumStatus === Status.loading) return;
+    if (albumView.albumStatus === Status.loading) return;
     // A catalogue album not started yet has no copy to remove, and nothing is logged for it.
-    const position = albumsModel.myAlbums.findIndex((copy) => copy.sameInstance(album));
+    const position = library.myAlbums.findIndex((copy) => copy.sameInstance(album));
     if (position === -1) return;
-    void albumsModel.removeAlbum(album);
+    void library.removeAlbum(album);
     void AnalyticsManager.logEvent("remove_album", {
       selected_albums: album.id,
       copy_number: album.copyNumber,
@@ -78,7 +80,7 @@ export function MyAlbumsModal() {
       type: ToastType.info,
       action: {
         label: l10n.albumsListRemovedUndo,
-        onPressed: () => albumsModel.restoreAlbum(album, position),
+        onPressed: () => library.restoreAlbum(album, position),
       },
     });
   };
@@ -87,11 +89,10 @@ export function MyAlbumsModal() {
     mine: readonly Album[],
     catalogue: readonly Album[],
     current: Album | null,
-    albumsModel: AlbumsModel,
   ) => {
     const others = albumsNotStarted(mine, catalogue);
-    const onTap = (album: Album) => void _onAlbumTap(album, albumsModel);
-    const onLongPress = (album: Album) => _onAlbumLongPress(album, current, albumsModel);
+    const onTap = (album: Album) => void _onAlbumTap(album);
+    const onLongPress = (album: Album) => _onAlbumLongPress(album, current);
     return (
       <div className="my-albums-modal__content">
         {mine.length > 0 && (
@@ -132,7 +133,7 @@ export function MyAlbumsModal() {
       hasHorizontalPadding={false}
       expandsChild={false}
     >
-      {albumsListContainer(myAlbums, albumsList, currentAlbum, model)}
+      {albumsListContainer(myAlbums, albumsList, currentAlbum)}
     </ModalWidget>
   );
 }

@@ -1,15 +1,12 @@
 import "@ionic/core/css/normalize.css";
 import "@ionic/core/css/structure.css";
 import "@ionic/core/css/typography.css";
-import { defineCustomElement } from "@ionic/core/components/ion-app.js";
 import "../platform/ionic_elements";
 import { useEffect } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import { useIncomingTradeItems } from "../exchange_screen/use_incoming_trade_items";
 import { OverlayHost } from "../general/overlay_host";
 import { ScreensTabs } from "./screens_tabs";
-
-defineCustomElement();
 
 /**
  * The root app: Ionic's light look, the page in the language of the message catalogue, the tab
@@ -23,7 +20,8 @@ export function MyApp() {
     document.documentElement.lang = localeName;
   }, [localeName]);
   return (
-    <ion-app>
+    // The layout Ionic's root gives itself once its code is there, from the first frame on.
+    <ion-app className="ion-page">
       <ScreensTabs />
       <OverlayHost />
     </ion-app>

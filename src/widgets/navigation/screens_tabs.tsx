@@ -4,29 +4,28 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { importLazily } from "../../helpers/import_lazily";
-import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { WhatsNewService } from "../../services/whats_new_service";
-import type { AlbumsModel } from "../../state/albums_model";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import type { LibraryModel } from "../../state/library_model";
+import { useAlbumViewModel, useLibraryModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { TabFramePlaceholder } from "../frame/tab_frame_placeholder";
 import { TabVisibilityContext, useIsTabVisible } from "../frame/tab_visibility";
-import { prefetchLazyCode } from "../general/lazy_code";
 import { lazyComponent } from "../general/lazy_component";
 import { showModal } from "../general/show_modal";
 import { getStickerSize, setStickerSizeFromWidth } from "../general/sticker_size";
 import { useIsShown } from "../general/use_is_shown";
 import { DefaultAlbumLoader } from "../onboarding/default_album_loader";
-import { ionAlertController, ionModalController } from "../platform/ionic_overlays";
 import { StatsScreen } from "../stats_screen/stats_screen";
 import { BottomNavigationBar, type BottomNavigationItem } from "./bottom_navigation_bar";
 import "./screens_tabs.css";
 
 // The Trade and Settings tabs come in code files of their own: shown before their code is
-// there, each draws its frame at once; otherwise the code arrives on idle after the first paint.
+// there, each draws its frame at once; otherwise the code arrives on idle after the first paint
+// (start-up's work after the first paint).
 const QrCodeScreen = lazyComponent(
   () =>
     importLazily(() => import("../exchange_screen/qr_code_screen")).then(
@@ -45,12 +44,6 @@ const SettingsScreen = lazyComponent(
   },
   useIsTabVisible,
 );
-
-/** The code of the other tabs, the sheets and the elements that show sheets and alerts. */
-async function prefetchScreensAndSheets(): Promise<void> {
-  await prefetchLazyCode();
-  await Promise.all([ionModalController(), ionAlertController()]).catch(() => undefined);
-}
 
 interface ScreenTab {
   /** The screen's type name, as "tab_tapped" reports it. */
@@ -94,16 +87,15 @@ function tabItems(l10n: AppLocalizations): BottomNavigationItem[] {
   }));
 }
 
-const hasAnyAlbum = (model: AlbumsModel): boolean => model.myAlbums.length > 0;
+const hasAnyAlbum = (model: LibraryModel): boolean => model.myAlbums.length > 0;
+const firstAlbum = (model: LibraryModel): Album | undefined => model.myAlbums[0];
 
 /**
- * The album whose working list is still to be built: the first of the user's albums while no
- * list exists, as right after start-up. Not while an album is loading, which empties the list
- * on purpose.
+ * Whether the album view still waits for a working list to be built: while no list exists, as
+ * right after start-up. Not while an album is loading, which empties the list on purpose.
  */
-function albumAwaitingStickers(model: AlbumsModel): Album | undefined {
-  if (!model.stickersWereNotCreated || model.albumStatus === Status.loading) return undefined;
-  return model.myAlbums[0];
+function awaitsWorkingList(model: AlbumViewModel): boolean {
+  return model.stickersWereNotCreated && model.albumStatus !== Status.loading;
 }
 
 /**
@@ -133,7 +125,8 @@ async function _maybeShowWhatsNew(isShown: () => boolean): Promise<void> {
  * Every launch starts on the Album tab. It also sets the sticker tile size from its width.
  */
 export function ScreensTabs() {
-  const albumsModel = useAlbumsModel();
+  const library = useLibraryModel();
+  const albumView = useAlbumViewModel();
   const l10n = useL10n();
   const isShown = useIsShown();
   const hostRef = useRef<HTMLDivElement>(null);
@@ -143,11 +136,18 @@ export function ScreensTabs() {
   // Built once: switching tabs and other rebuilds of the host leave the screens alone.
   const [screens] = useState(() => SCREEN_TABS.map(({ name, Screen }) => <Screen key={name} />));
 
-  const hasAlbums = useModelSelector(albumsModel, hasAnyAlbum);
-  const awaitingStickers = useModelSelector(albumsModel, albumAwaitingStickers);
-  // The first album opens with this build, so that the screens below already show it.
-  if (awaitingStickers !== undefined && albumAwaitingStickers(albumsModel) === awaitingStickers) {
-    albumsModel.setAlbum(awaitingStickers);
+  const hasAlbums = useModelSelector(library, hasAnyAlbum);
+  const first = useModelSelector(library, firstAlbum);
+  const isAwaitingList = useModelSelector(albumView, awaitsWorkingList);
+  // The first of the user's albums opens with this build, so that the screens below already
+  // show it.
+  if (
+    first !== undefined &&
+    isAwaitingList &&
+    awaitsWorkingList(albumView) &&
+    firstAlbum(library) === first
+  ) {
+    library.setAlbum(first);
   }
 
   useLayoutEffect(() => {
@@ -173,9 +173,6 @@ export function ScreensTabs() {
       setTimeout(() => void _maybeShowWhatsNew(isShown));
     });
   }, [isShown]);
-
-  // The other tabs' and the sheets' code, fetched once the first screen is up.
-  useEffect(() => whenIdleAfterPaint(() => void prefetchScreensAndSheets()), []);
 
   const _onItemTapped = (index: number) => {
     const tab = SCREEN_TABS[index];

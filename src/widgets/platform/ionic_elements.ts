@@ -3,7 +3,7 @@
 declare module "react" {
   namespace JSX {
     interface IntrinsicElements {
-      "ion-app": { children?: ReactNode };
+      "ion-app": { className?: string; children?: ReactNode };
       "ion-spinner": {
         name?: string;
         className?: string;

@@ -1,5 +1,6 @@
 import type { alertController, modalController } from "@ionic/core/components";
 import { importLazily } from "../../helpers/import_lazily";
+import { startIonicElements } from "./look_mode";
 
 // Ionic's sheet and alert elements and their controllers are loaded the first time one opens:
 // they are a large part of Ionic, and the album must not wait for them at start.
@@ -7,8 +8,8 @@ import { importLazily } from "../../helpers/import_lazily";
 type Controllers = typeof import("./ionic_controllers");
 
 /**
- * Once: defines the element of `loadElement` and gives the controller `pick` takes. A failed
- * load is tried again by the next call.
+ * Once: defines the element of `loadElement`, with Ionic set up, and gives the controller
+ * `pick` takes. A failed load is tried again by the next call.
  */
 function overlayController<T>(
   loadElement: () => Promise<{ defineCustomElement(): void }>,
@@ -19,6 +20,7 @@ function overlayController<T>(
     ready ??= Promise.all([
       importLazily(loadElement),
       importLazily(() => import("./ionic_controllers")),
+      startIonicElements(),
     ]).then(
       ([element, controllers]) => {
         element.defineCustomElement();

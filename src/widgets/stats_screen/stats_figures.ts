@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
-import type { AlbumsModel } from "../../state/albums_model";
+import type { AlbumViewModel } from "../../state/album_view_model";
+import { onChangesSettled } from "../frame/on_changes_settled";
 import { useIsTabVisible } from "../frame/tab_visibility";
 
 /** The five scores of the skills pentagon, each from 0 to 100. */
@@ -33,7 +34,7 @@ export interface StatsFigures {
 }
 
 /** The figures of the current copy, or null while none is open or it is still loading. */
-function readStatsFigures(model: AlbumsModel): StatsFigures | null {
+function readStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const album = model.album;
   if (album === null || model.albumStatus === Status.loading) return null;
   const total = model.stickersAll.length;
@@ -103,29 +104,30 @@ function keepUnchangedParts(last: StatsFigures | null, fresh: StatsFigures | nul
   };
 }
 
-const subscribeToNothing = () => () => {};
-
 /**
- * The figures of the current copy, following every change of the model while the tab shows.
- * A hidden tab does not listen at all: it keeps what it last showed, and reads the model
- * again when it is shown.
+ * The figures of the current copy, following every change of the model: at once while the tab
+ * shows; behind the hidden tab once the changes have settled and the page is idle, so that the
+ * tab shows the current figures without working them out in the frame that shows it.
  */
-export function useStatsFigures(model: AlbumsModel): StatsFigures | null {
+export function useStatsFigures(model: AlbumViewModel): StatsFigures | null {
   const isVisible = useIsTabVisible();
   const read = useRef<{ readonly version: number; readonly figures: StatsFigures | null } | null>(
     null,
   );
   const subscribe = useMemo(
-    () => (isVisible ? model.subscribe : subscribeToNothing),
+    () =>
+      isVisible
+        ? model.subscribe
+        : (listener: () => void) => onChangesSettled(model.subscribe, listener),
     [isVisible, model],
   );
   const getSnapshot = useCallback(() => {
     const last = read.current;
     const version = model.getVersion();
-    if (last !== null && (!isVisible || last.version === version)) return last.figures;
+    if (last !== null && last.version === version) return last.figures;
     const figures = keepUnchangedParts(last?.figures ?? null, readStatsFigures(model));
     read.current = { version, figures };
     return figures;
-  }, [isVisible, model]);
+  }, [model]);
   return useSyncExternalStore(subscribe, getSnapshot);
 }

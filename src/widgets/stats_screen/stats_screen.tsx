@@ -45,6 +45,11 @@ function ContentLoadFailure({ onRetry }: { onRetry: () => void }) {
  * frame is on screen and the page is idle, or at once when the tab is shown first.
  */
 export function StatsScreen() {
+  return <TopBar trailingActions={<ShareStatsButton />} body={<StatsScreenBody />} />;
+}
+
+/** The page below the bar, once wanted: the only part of the tab that follows its showing. */
+function StatsScreenBody() {
   const isVisible = useIsTabVisible();
   const [isWanted, setIsWanted] = useState(isVisible);
   const [attempt, setAttempt] = useState(0);
@@ -60,15 +65,10 @@ export function StatsScreen() {
     return whenIdleAfterPaint(() => startTransition(() => setIsWanted(true)));
   }, [isVisible, isWanted]);
   return (
-    <TopBar
-      trailingActions={<ShareStatsButton />}
-      body={
-        isWanted && (
-          <Suspense fallback={null}>
-            <StatsScreenContent />
-          </Suspense>
-        )
-      }
-    />
+    isWanted && (
+      <Suspense fallback={null}>
+        <StatsScreenContent />
+      </Suspense>
+    )
   );
 }

@@ -1,6 +1,6 @@
-import { useDeferredValue } from "react";
+import { memo, useDeferredValue } from "react";
 import { useL10n } from "../../l10n/localizations_context";
-import { useAlbumsModel } from "../../state/react/shared_models";
+import { useAlbumViewModel } from "../../state/react/shared_models";
 import { RawNativeButton } from "../buttons/raw_native_button";
 import { useHiddenBuildSlices } from "../frame/hidden_build_slices";
 import { showModal } from "../general/show_modal";
@@ -22,11 +22,20 @@ import "./stats_screen_content.css";
  * while the tab shows.
  */
 export function StatsScreenContent() {
-  const figures = useStatsFigures(useAlbumsModel());
-  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} />;
+  const figures = useStatsFigures(useAlbumViewModel());
+  // Behind the hidden tab the parts are built one at a time: the overview, the graph, the rest.
+  const parts = useHiddenBuildSlices(3);
+  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={parts} />;
 }
 
-function StatsPage({ figures }: { figures: StatsFigures }) {
+/** The page of these figures, built again only when they (or the parts built) change. */
+const StatsPage = memo(function StatsPage({
+  figures,
+  parts,
+}: {
+  figures: StatsFigures;
+  parts: number;
+}) {
   const l10n = useL10n();
   const { album, topRepeated, streak, daysCollecting } = figures;
   // The charts follow a change after the figures have been painted, and move to it in their
@@ -34,8 +43,6 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
   const chartHistory = useDeferredValue(figures.history);
   const chartSkills = useDeferredValue(figures.skills);
   const hasHighlights = topRepeated !== undefined || streak >= 1 || daysCollecting >= 1;
-  // Behind the hidden tab the parts are built one at a time: the overview, the graph, the rest.
-  const parts = useHiddenBuildSlices(3);
   return (
     <div className="stats-screen-content">
       <StatsAlbumInfo album={album} />
@@ -80,4 +87,4 @@ function StatsPage({ figures }: { figures: StatsFigures }) {
       )}
     </div>
   );
-}
+});

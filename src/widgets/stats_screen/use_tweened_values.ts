@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from "react";
+import { useIsTabVisible } from "../frame/tab_visibility";
 
 /**
  * `target`, moved to linearly over `durationMs` whenever it changes: from the values shown, or
- * from zeros when the number of values changed (and at first, as the chart's entrance).
+ * from zeros when the number of values changed (and at first, as the chart's entrance). Behind
+ * a hidden tab, where no move can be seen, the values are taken as they are.
  */
 export function useTweenedValues(target: readonly number[], durationMs: number): readonly number[] {
-  const [shown, setShown] = useState<readonly number[]>(() => target.map(() => 0));
+  const isVisible = useIsTabVisible();
+  const isVisibleRef = useRef(isVisible);
+  isVisibleRef.current = isVisible;
+  const [shown, setShown] = useState<readonly number[]>(() =>
+    isVisible ? target.map(() => 0) : target,
+  );
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const targetRef = useRef(target);
@@ -15,6 +22,10 @@ export function useTweenedValues(target: readonly number[], durationMs: number):
   // biome-ignore lint/correctness/useExhaustiveDependencies: the values (as their key) start a move, not the array's identity
   useEffect(() => {
     const to = targetRef.current;
+    if (!isVisibleRef.current) {
+      setShown(to);
+      return;
+    }
     const from = shownRef.current.length === to.length ? shownRef.current : to.map(() => 0);
     const start = performance.now();
     let frame = 0;

@@ -2,8 +2,9 @@ import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
-import type { AlbumsModel } from "../../../state/albums_model";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import type { AlbumViewModel } from "../../../state/album_view_model";
+import type { LibraryModel } from "../../../state/library_model";
+import { useAlbumViewModel, useLibraryModel } from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
@@ -20,12 +21,13 @@ export interface AlbumOptionsModalProps {
   isAlbumScreenShown: () => boolean;
 }
 
-const currentAlbum = (model: AlbumsModel): Album | null => model.album;
-const hasOptionalSection = (model: AlbumsModel): boolean => model.hasOptionalSection;
+const currentAlbum = (model: AlbumViewModel): Album | null => model.album;
+const hasOptionalSection = (model: AlbumViewModel): boolean => model.hasOptionalSection;
 
 /** The album-wide actions: extra section, complete, another copy, rename, clear swaps, reset. */
 export function AlbumOptionsModal({ isAlbumScreenShown }: AlbumOptionsModalProps) {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
+  const library = useLibraryModel();
   const l10n = useL10n();
   const close = useModalClose();
   const album = useModelSelector(model, currentAlbum);
@@ -61,7 +63,7 @@ export function AlbumOptionsModal({ isAlbumScreenShown }: AlbumOptionsModalProps
           label={l10n.albumOptionsModalAddCopy(album?.name ?? "")}
           icon="assets/icons/copy.svg"
           {...rowColors}
-          onPressed={() => void _onAddCopyPressed(model, l10n, close, isAlbumScreenShown)}
+          onPressed={() => void _onAddCopyPressed(model, library, l10n, close, isAlbumScreenShown)}
         />
         <FullWidthButton
           label={l10n.albumOptionsModalRenameAlbum}
@@ -115,7 +117,7 @@ const rowColors = {
 
 /** The first row: shows or hides the album's first optional section, when it has one. */
 function OptionalSectionToggle({ album }: { album: Album }) {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const l10n = useL10n();
   const close = useModalClose();
   const isShown = useModelSelector(model, hasOptionalSection);
@@ -147,7 +149,8 @@ function OptionalSectionToggle({ album }: { album: Album }) {
  * already; the sheet closes either way.
  */
 async function _onAddCopyPressed(
-  model: AlbumsModel,
+  model: AlbumViewModel,
+  library: LibraryModel,
   l10n: AppLocalizations,
   close: () => void,
   isAlbumScreenShown: () => boolean,
@@ -155,14 +158,14 @@ async function _onAddCopyPressed(
   const album = model.album;
   if (album === null) return;
   close();
-  if (!model.canAddAnotherCopy(album.id)) {
+  if (!library.canAddAnotherCopy(album.id)) {
     showToast(l10n.albumOptionsModalAddCopyMaxReached);
     return;
   }
   try {
-    await model.addAlbumCopy(album);
+    await library.addAlbumCopy(album);
   } catch (error) {
-    // The model is back on the previous copy; say so, as the album list does.
+    // The album view is back on the previous copy; say so, as the album list does.
     if (isAlbumScreenShown()) showAlbumErrorAlert(l10n, error);
     return;
   }
@@ -170,7 +173,7 @@ async function _onAddCopyPressed(
 }
 
 /** Replaces the options sheet by the rename sheet for the current copy. */
-function _onRenamePressed(model: AlbumsModel, close: () => void): void {
+function _onRenamePressed(model: AlbumViewModel, close: () => void): void {
   const album = model.album;
   if (album === null) return;
   close();

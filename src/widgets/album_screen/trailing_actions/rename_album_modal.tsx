@@ -2,7 +2,7 @@ import { type FormEvent, type RefObject, useEffect, useRef, useState } from "rea
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import type { Album } from "../../../classes/album";
 import { useL10n } from "../../../l10n/localizations_context";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import { useLibraryModel } from "../../../state/react/shared_models";
 import { AlbumsNotStoredError } from "../../../storage/storage_errors";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
@@ -22,7 +22,7 @@ export interface RenameAlbumModalProps {
 
 /** The sheet that gives an album copy its own name, or takes it back to the default name. */
 export function RenameAlbumModal({ album }: RenameAlbumModalProps) {
-  const model = useAlbumsModel();
+  const model = useLibraryModel();
   const l10n = useL10n();
   const close = useModalClose();
   const isShown = useIsShown();

@@ -2,7 +2,7 @@ import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import { importLazily } from "../../../helpers/import_lazily";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { ShareStickerLists } from "../../../services/share_helper";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import { useAlbumViewModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { lazyCode } from "../../general/lazy_code";
 import { showLazyModal } from "../../general/show_lazy_modal";
@@ -13,7 +13,7 @@ const shareStickersModal = lazyCode(() =>
 
 /** Opens the share menu over the current album's missing stickers and swaps. */
 export function ShareAlbumButton() {
-  const model = useAlbumsModel();
+  const model = useAlbumViewModel();
   const l10n = useL10n();
   return (
     <TopBarButton

@@ -3,10 +3,11 @@ import type { Sticker } from "../../../classes/sticker";
 import { type GiveAndReceive, getQrString, matchTradeCode } from "../../../helpers/trade_helper";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
-import type { AlbumsModel } from "../../../state/albums_model";
+import type { AlbumViewModel } from "../../../state/album_view_model";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import { useAlbumViewModel } from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
+import type { TradingModel } from "../../../state/trading_model";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
 import { TextLinkButton } from "../../buttons/text_link_button";
@@ -35,6 +36,8 @@ const STEP_COUNT = 3;
 export interface TradeModalProps {
   /** The friend's offer code without its indicator. */
   payload: string;
+  /** Applies the trade, and takes it back from its summary. */
+  trading: TradingModel;
 }
 
 type TradeKind = "give" | "receive";
@@ -56,10 +59,10 @@ const noMatch: GiveAndReceive = [[], []];
  * receive and confirm (the album changes then), show the return code to the friend, and hand
  * the stickers over.
  */
-export function TradeModal({ payload }: TradeModalProps) {
+export function TradeModal({ payload, trading }: TradeModalProps) {
   const l10n = useL10n();
   const close = useModalClose();
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
   const [state, setState] = useState<TradeState>({
     step: _TradeStep.pick,
     selectedGive: [],
@@ -71,12 +74,12 @@ export function TradeModal({ payload }: TradeModalProps) {
   // of two presses on its Confirm, only the first trades.
   const isAskingConfirmation = useRef(false);
   const hasTraded = useRef(false);
-  const stickers = useModelSelector(albumsModel, selectStickers);
+  const stickers = useModelSelector(albumView, selectStickers);
   // Matched again whenever the counts change; the code was read once already when it was scanned.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new working list means new counts
   const [giveCandidates, receiveCandidates] = useMemo(
-    () => matchTradeCode(payload, albumsModel) ?? noMatch,
-    [stickers, payload, albumsModel],
+    () => matchTradeCode(payload, albumView) ?? noMatch,
+    [stickers, payload, albumView],
   );
 
   const setStep = (step: _TradeStep) => setState((current) => ({ ...current, step }));
@@ -101,7 +104,7 @@ export function TradeModal({ payload }: TradeModalProps) {
           onPressRightButton: (closeAlert) => {
             closeAlert();
             setStep(_TradeStep.handoff);
-            if (state.trade !== null) showTradeToast(l10n, state.trade);
+            if (state.trade !== null) showTradeToast(l10n, trading, state.trade);
           },
         });
         return;
@@ -133,12 +136,12 @@ export function TradeModal({ payload }: TradeModalProps) {
         // Only what still fits the counts: a sticker that stopped being a swap is not given.
         const give = stillCandidates(state.selectedGive, giveCandidates);
         const receive = stillCandidates(state.selectedReceive, receiveCandidates);
-        const trade = albumsModel.tradeStickers(give, receive);
+        const trade = trading.tradeStickers(give, receive);
         setState({
           step: _TradeStep.qr,
           selectedGive: give,
           selectedReceive: receive,
-          returnCode: returnCodeOf(albumsModel, receive, give),
+          returnCode: returnCodeOf(albumView, receive, give),
           trade,
         });
       },
@@ -193,7 +196,7 @@ export function TradeModal({ payload }: TradeModalProps) {
   );
 }
 
-const selectStickers = (model: AlbumsModel) => model.stickersAll;
+const selectStickers = (model: AlbumViewModel) => model.stickersAll;
 
 function confirmButtonTitle(l10n: AppLocalizations, state: TradeState): string {
   switch (state.step) {
@@ -218,12 +221,12 @@ function stillCandidates(selected: readonly Sticker[], candidates: readonly Stic
 
 /** The code the friend scans to apply the mirror image: what was received, then what was given. */
 function returnCodeOf(
-  albumsModel: AlbumsModel,
+  albumView: AlbumViewModel,
   receive: readonly Sticker[],
   give: readonly Sticker[],
 ): string {
-  const indicator = albumsModel.album?.tradeIndicator ?? "";
-  return getQrString(receive, give, indicator, true, albumsModel.stickersAll.length);
+  const indicator = albumView.album?.tradeIndicator ?? "";
+  return getQrString(receive, give, indicator, true, albumView.stickersAll.length);
 }
 
 /** Three bars, one per step, blue up to the current one. */

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { TradeScreenContext } from "../../../state/trading_model";
+import type { TradeScreenContext, TradingModel } from "../../../state/trading_model";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { ReturnTradeSheet } from "./return_trade_sheet";
@@ -8,9 +8,12 @@ import { TradeModal } from "./trade_modal";
 
 /**
  * The answers to a scanned trade code on screen: the alerts, the toast and the trade modal, in
- * the language given. Pass it to `handleScannedTradeCode`.
+ * the language given, trading with `trading`. Pass it to `TradingModel.readCode`.
  */
-export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenContext {
+export function createTradeScreenContext(
+  l10n: AppLocalizations,
+  trading: TradingModel,
+): TradeScreenContext {
   return {
     showInvalidAppAlert() {
       void showAlert({
@@ -28,10 +31,10 @@ export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenCon
       });
     },
     openTradeModal(payload) {
-      void showModal(<TradeModal payload={payload} />);
+      void showModal(<TradeModal payload={payload} trading={trading} />);
     },
     showAlbumUpdatedToast(trade) {
-      showTradeToast(l10n, trade);
+      showTradeToast(l10n, trading, trade);
     },
     async confirmApplyingAgain() {
       const button = await showAlert({

@@ -1,6 +1,6 @@
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import type { TradingModel } from "../../../state/trading_model";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
@@ -14,13 +14,18 @@ import "./trade_sheets.css";
  * What a trade changed in this album, by sticker, with "Undo": it puts every count back as it
  * was before the trade, or says why it cannot once a count has changed since.
  */
-export function TradeSummarySheet({ trade }: { trade: AppliedTrade }) {
+export function TradeSummarySheet({
+  trade,
+  trading,
+}: {
+  trade: AppliedTrade;
+  trading: TradingModel;
+}) {
   const l10n = useL10n();
   const close = useModalClose();
-  const albumsModel = useAlbumsModel();
   const isEmpty = trade.given.length === 0 && trade.received.length === 0;
   const undo = () => {
-    if (!albumsModel.undoTrade(trade)) {
+    if (!trading.undoTrade(trade)) {
       void showAlert({
         title: l10n.tradeUndoRefusedTitle,
         message: l10n.tradeUndoRefusedDescription,

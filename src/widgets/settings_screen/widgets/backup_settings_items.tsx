@@ -3,21 +3,16 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
 import { pickTextFile } from "../../../platform/text_file_picker/text_file_picker";
+import { BackupFileError, type BackupProblem } from "../../../services/backup/backup_file";
 import {
-  type BackupContent,
-  BackupFileError,
-  type BackupProblem,
-  readBackupFile,
-} from "../../../services/backup/backup_file";
-import {
-  backupShareFile,
+  collectionShareFile,
+  type PickedBackup,
   RestoreCancelledError,
-  restoreCollection,
-  summarizeBackup,
-  wholeCollection,
+  readPickedBackup,
+  restorePickedBackup,
 } from "../../../services/backup/collection_backup";
-import type { AlbumsModel } from "../../../state/albums_model";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import type { LibraryModel } from "../../../state/library_model";
+import { useLibraryModel } from "../../../state/react/shared_models";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { showToast } from "../../general/show_toast";
@@ -35,7 +30,7 @@ const BACKUP_FILE_TYPES = ".json,application/json";
  */
 export function BackupSettingsItems() {
   const l10n = useL10n();
-  const model = useAlbumsModel();
+  const model = useLibraryModel();
   return (
     <SettingsSection
       title={l10n.settingsBackupSectionTitle}
@@ -58,11 +53,9 @@ export function BackupSettingsItems() {
   );
 }
 
-async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
+async function _backUp(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
   try {
-    const outcome = await shareSheet.shareFile(
-      await backupShareFile(await wholeCollection(model.albumsLibrary)),
-    );
+    const outcome = await shareSheet.shareFile(await collectionShareFile(model.albumsLibrary));
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
   } catch (error) {
     console.error("The backup could not be saved:", error);
@@ -70,18 +63,18 @@ async function _backUp(model: AlbumsModel, l10n: AppLocalizations): Promise<void
   }
 }
 
-async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations): Promise<void> {
-  let backup: BackupContent;
+async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
+  let backup: PickedBackup;
   try {
     const picked = await pickTextFile(BACKUP_FILE_TYPES);
     if (picked === null) return;
-    backup = await readBackupFile(picked.text);
+    backup = await readPickedBackup(picked.file);
   } catch (error) {
     console.info("The picked file cannot be restored:", error);
-    showRestoreError(l10n, backupProblemText(l10n, error));
+    void showRestoreError(l10n, backupProblemText(l10n, error));
     return;
   }
-  const { albums, copies, stickers } = summarizeBackup(backup);
+  const { albums, copies, stickers } = backup.summary;
   void showAlert({
     title: l10n.restoreSummaryTitle,
     message: l10n.restoreSummaryText(albums, copies, stickers, formatStoredDay(backup.createdAt)),
@@ -96,20 +89,17 @@ async function _pickBackupToRestore(model: AlbumsModel, l10n: AppLocalizations):
 }
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
-async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: BackupContent) {
-  let previous: BackupContent | undefined;
+async function _restore(model: LibraryModel, l10n: AppLocalizations, backup: PickedBackup) {
   let saved: boolean;
   try {
-    previous = await wholeCollection(model.albumsLibrary);
-    saved =
-      (await shareSheet.shareFile(await backupShareFile(previous, "before-restore"))) !==
-      "dismissed";
+    const safetyCopy = await collectionShareFile(model.albumsLibrary, "before-restore");
+    saved = (await shareSheet.shareFile(safetyCopy)) !== "dismissed";
   } catch (error) {
     console.error("The collection could not be saved before the restore:", error);
     saved = false;
   }
-  if (!saved || previous === undefined) {
-    showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
+  if (!saved) {
+    void showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);
     return;
   }
   const run = new RestoreRun();
@@ -120,22 +110,25 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
     return <RestoreProgressSheet run={run} />;
   }).then(run.cancel);
   try {
-    await restoreCollection(backup, previous, {
+    await restorePickedBackup(backup, model.albumsLibrary, {
       onProgress: run.setShare,
       signal: run.signal,
       onCommitted: run.commit,
     });
   } catch (error) {
+    closeSheet();
     if (error instanceof RestoreCancelledError) {
       showToast(l10n.restoreCancelledToast);
-    } else {
-      console.error("The backup could not be restored:", error);
-      showRestoreError(l10n, l10n.restoreFailedText);
+      return;
     }
+    console.error("The backup could not be restored:", error);
+    await showRestoreError(l10n, l10n.restoreFailedText);
+    // A committed restore that failed has put the collection back in the stores: every screen
+    // starts again from them.
+    if (run.snapshot.isCommitted) window.location.reload();
     return;
-  } finally {
-    closeSheet();
   }
+  closeSheet();
   // Every screen and state object starts again from the restored stores.
   await showAlert({
     title: l10n.restoreDoneTitle,
@@ -145,8 +138,8 @@ async function _restore(model: AlbumsModel, l10n: AppLocalizations, backup: Back
   window.location.reload();
 }
 
-function showRestoreError(l10n: AppLocalizations, message: string): void {
-  void showAlert({ title: l10n.restoreErrorTitle, message, leftButtonLabel: l10n.alertOkButton });
+function showRestoreError(l10n: AppLocalizations, message: string): Promise<unknown> {
+  return showAlert({ title: l10n.restoreErrorTitle, message, leftButtonLabel: l10n.alertOkButton });
 }
 
 const PROBLEM_TEXTS: Record<BackupProblem, (l10n: AppLocalizations) => string> = {

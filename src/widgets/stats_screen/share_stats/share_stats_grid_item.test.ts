@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DocumentCatalogue } from "../../../../tests/support/document_catalogue";
-import { closeModelStores, openModelStores } from "../../../../tests/support/model_stores";
+import {
+  closeModelStores,
+  newCollectionModels,
+  openModelStores,
+} from "../../../../tests/support/model_stores";
 import { Album } from "../../../classes/album";
 import { appLocalizationsEn } from "../../../l10n/app_localizations_en";
-import { AlbumsModel } from "../../../state/albums_model";
 import * as LocalStorage from "../../../storage/local_storage";
 import { shareStatsGridItems } from "./share_stats_grid_item";
 
@@ -21,17 +24,22 @@ const PLAIN_CUP = {
   ],
 };
 
-beforeEach(() => openModelStores());
+let stores: Awaited<ReturnType<typeof openModelStores>>;
+
+beforeEach(async () => {
+  stores = await openModelStores();
+});
 afterEach(() => closeModelStores());
 
 describe("shareable image figures", () => {
   it("lists the six figures in drawing order, the specials with no value without gold stickers", async () => {
     void LocalStorage.updateSticker("plain_cup", 1, "A1", 3);
     void LocalStorage.updateSticker("plain_cup", 1, "A2", 1);
-    const model = new AlbumsModel({
-      catalogue: new DocumentCatalogue({ albumsList: [], albums: { plain_cup: PLAIN_CUP } }),
-    });
-    await model.selectAlbum(new Album({ ...PLAIN_CUP, sections: [] }));
+    const { library, albumView: model } = newCollectionModels(
+      stores,
+      new DocumentCatalogue({ albumsList: [], albums: { plain_cup: PLAIN_CUP } }),
+    );
+    await library.selectAlbum(new Album({ ...PLAIN_CUP, sections: [] }));
 
     expect(shareStatsGridItems(model, appLocalizationsEn)).toEqual([
       { assetPath: "assets/png/stickers_sticked.png", label: "Completed", value: "50%" },

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { AlbumsModel } from "../../../state/albums_model";
+import type { AlbumViewModel } from "../../../state/album_view_model";
 
 /** One figure of the shareable image: its picture, its label and its value. */
 export interface ShareStatsGridItem {
@@ -14,7 +14,7 @@ export interface ShareStatsGridItem {
  * are drawn with an empty value when the album has no gold sticker.
  */
 export function shareStatsGridItems(
-  model: AlbumsModel,
+  model: AlbumViewModel,
   l10n: AppLocalizations,
 ): ShareStatsGridItem[] {
   const total = model.stickersAll.length;

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { AnalyticsManager } from "../../../analytics/analytics_manager";
 import { useL10n } from "../../../l10n/localizations_context";
 import { shareSheet } from "../../../platform/share_sheet/share_sheet_default";
-import { useAlbumsModel } from "../../../state/react/shared_models";
+import { useAlbumViewModel } from "../../../state/react/shared_models";
 import { TopBarButton } from "../../frame/top_bar_button";
 import { useIsShown } from "../../general/use_is_shown";
 import { shareStatsGridItems } from "../share_stats/share_stats_grid_item";
@@ -13,20 +13,20 @@ import { shareStatsAsImage } from "../share_stats/share_stats_service";
  * share, whether it went through or not; a tap while one is under way does nothing.
  */
 export function ShareStatsButton() {
-  const albumsModel = useAlbumsModel();
+  const albumView = useAlbumViewModel();
   const l10n = useL10n();
   const isShown = useIsShown();
   const isSharing = useRef(false);
 
   const _handleShareAction = async () => {
-    const album = albumsModel.album;
+    const album = albumView.album;
     if (album === null || isSharing.current) return;
     isSharing.current = true;
     try {
       await shareStatsAsImage(
         { l10n, isShown, shareSheet },
         album.displayName,
-        shareStatsGridItems(albumsModel, l10n),
+        shareStatsGridItems(albumView, l10n),
       );
     } finally {
       isSharing.current = false;

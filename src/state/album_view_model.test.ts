@@ -3,6 +3,7 @@ import { DocumentCatalogue } from "../../tests/support/document_catalogue";
 import {
   closeModelStores,
   type ModelStores,
+  newCollectionModels,
   openModelStores,
 } from "../../tests/support/model_stores";
 import { RecordingWidgetBridge } from "../../tests/support/recording_widget_bridge";
@@ -15,7 +16,7 @@ import { formatHistoryDay } from "../helpers/date_formats";
 import { WebCrashReporter } from "../platform/crash_reporter/crash_reporter_web";
 import * as LocalStorage from "../storage/local_storage";
 import { getPreference, preferenceKeys } from "../storage/preferences";
-import { AlbumsModel } from "./albums_model";
+import type { AlbumViewModel } from "./album_view_model";
 
 const ALBUM_ID = "mini_cup_26";
 
@@ -70,30 +71,37 @@ beforeEach(async () => {
 
 afterEach(() => closeModelStores());
 
-/** A model with copy `copyNumber` of the Mini Cup open, its stickers stored with `counts`. */
-async function openMiniCup(counts: Record<string, number> = {}, copyNumber = 1) {
+function miniCupCatalogue(): DocumentCatalogue {
+  return new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: MINI_CUP } });
+}
+
+/** The models with copy `copyNumber` of the Mini Cup shown, its stickers stored with `counts`. */
+async function openMiniCupModels(counts: Record<string, number> = {}, copyNumber = 1) {
   for (const [stickerId, count] of Object.entries(counts)) {
     void LocalStorage.updateSticker(ALBUM_ID, copyNumber, stickerId, count);
   }
-  const model = new AlbumsModel({
-    catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: MINI_CUP } }),
-  });
-  syncNativeWidgets(model, { bridge, crashReporter: new WebCrashReporter() });
-  await model.selectAlbum(new Album({ ...MINI_CUP, sections: [], copyNumber }));
-  return model;
+  const models = newCollectionModels(stores, miniCupCatalogue());
+  syncNativeWidgets(models.albumView, { bridge, crashReporter: new WebCrashReporter() });
+  await models.library.selectAlbum(new Album({ ...MINI_CUP, sections: [], copyNumber }));
+  return models;
 }
 
-function working(model: AlbumsModel, stickerId: string): Sticker {
+/** The album view with copy `copyNumber` of the Mini Cup shown. */
+async function openMiniCup(counts: Record<string, number> = {}, copyNumber = 1) {
+  return (await openMiniCupModels(counts, copyNumber)).albumView;
+}
+
+function working(model: AlbumViewModel, stickerId: string): Sticker {
   const sticker = model.stickersAll.find((candidate) => candidate.id === stickerId);
   if (sticker === undefined) throw new Error(`${stickerId} is not in the working list`);
   return sticker;
 }
 
-function section(model: AlbumsModel, code: string) {
+function section(model: AlbumViewModel, code: string) {
   return model.album!.sections.find((candidate) => candidate.code === code)!;
 }
 
-function filteredIds(model: AlbumsModel, code: string): string[] {
+function filteredIds(model: AlbumViewModel, code: string): string[] {
   return model.getFilteredStickers(section(model, code)).map((sticker) => sticker.id);
 }
 
@@ -101,7 +109,7 @@ function todaysHistory(copyNumber = 1): number | undefined {
   return LocalStorage.getStickerHistory(ALBUM_ID, copyNumber).get(formatHistoryDay(new Date()));
 }
 
-function countNotifications(model: AlbumsModel): { count: number } {
+function countNotifications(model: AlbumViewModel): { count: number } {
   const heard = { count: 0 };
   model.addListener(() => heard.count++);
   return heard;
@@ -203,9 +211,9 @@ describe("updateSticker", () => {
     expect(todaysHistory()).toBe(1);
 
     await stores.restart();
-    const restarted = new AlbumsModel();
-    await restarted.setCollection();
-    restarted.setAlbum(restarted.myAlbums[0]!);
+    const { library, albumView: restarted } = newCollectionModels(stores, miniCupCatalogue());
+    await library.setCollection();
+    library.setAlbum(library.myAlbums[0]!);
     expect(working(restarted, "ARG3").count).toBe(4);
     expect(restarted.getStickersSwapsCount()).toBe(3);
   });
@@ -340,40 +348,40 @@ describe("album-wide changes", () => {
 describe("undoing a trade", () => {
   /** Every stored preference, key by key. */
   const stored = () => new Map(preferenceKeys().map((key) => [key, getPreference(key)]));
-  const counts = (model: AlbumsModel) => model.stickersAll.map((sticker) => sticker.count);
+  const counts = (model: AlbumViewModel) => model.stickersAll.map((sticker) => sticker.count);
 
   it("puts back every count, the history and the last return code exactly, once", async () => {
-    const model = await openMiniCup({ ARG1: 3, ARG2: 2, ARG3: 1 });
+    const { albumView: model, trading } = await openMiniCupModels({ ARG1: 3, ARG2: 2, ARG3: 1 });
     const before = stored();
     const countsBefore = counts(model);
 
     // A first sticker today: the trade starts today's history and its registry.
-    const trade = model.tradeStickers(
+    const trade = trading.tradeStickers(
       [working(model, "ARG1"), working(model, "ARG2")],
       [working(model, "BRA1")],
       ";Z~code",
     )!;
     expect(counts(model)).toEqual([2, 1, 1, 1, 0]);
     expect(todaysHistory()).toBe(1);
-    expect(model.isLastReturnCode(";Z~code")).toBe(true);
+    expect(trading.isLastReturnCode(";Z~code")).toBe(true);
 
     const heard = countNotifications(model);
-    expect(model.undoTrade(trade)).toBe(true);
+    expect(trading.undoTrade(trade)).toBe(true);
     expect(stored()).toEqual(before);
     expect(counts(model)).toEqual(countsBefore);
     expect(working(model, "ARG2").status).toBe(swap);
     expect(heard.count).toBe(1);
     // The undo is a change of its own: the same trade cannot be undone twice.
-    expect(model.undoTrade(trade)).toBe(false);
+    expect(trading.undoTrade(trade)).toBe(false);
   });
 
   it("refuses once any count has changed since, and changes nothing", async () => {
-    const model = await openMiniCup({ ARG1: 2 });
-    const trade = model.tradeStickers([working(model, "ARG1")], [working(model, "ARG2")])!;
+    const { albumView: model, trading } = await openMiniCupModels({ ARG1: 2 });
+    const trade = trading.tradeStickers([working(model, "ARG1")], [working(model, "ARG2")])!;
     model.updateSticker(working(model, "BRA2"));
     const after = stored();
 
-    expect(model.undoTrade(trade)).toBe(false);
+    expect(trading.undoTrade(trade)).toBe(false);
     expect(stored()).toEqual(after);
     expect(counts(model)).toEqual([1, 1, 0, 0, 1]);
   });
@@ -424,13 +432,14 @@ describe("the home-screen widgets", () => {
   });
 
   it("are left alone by a first album that fails to load", async () => {
-    const model = new AlbumsModel({
-      catalogue: new DocumentCatalogue({ albumsList: [], albums: {} }),
-    });
-    syncNativeWidgets(model, { bridge, crashReporter: new WebCrashReporter() });
+    const { library, albumView } = newCollectionModels(
+      stores,
+      new DocumentCatalogue({ albumsList: [], albums: {} }),
+    );
+    syncNativeWidgets(albumView, { bridge, crashReporter: new WebCrashReporter() });
 
     await expect(
-      model.selectAlbum(new Album({ ...MINI_CUP, sections: [] }), true),
+      library.selectAlbum(new Album({ ...MINI_CUP, sections: [] }), true),
     ).rejects.toThrow();
 
     expect(await widgetTexts()).toEqual({ summary: null, grid: null });
@@ -438,10 +447,10 @@ describe("the home-screen widgets", () => {
   });
 
   it("show a copy's new name as soon as it is renamed", async () => {
-    const model = await openMiniCup({}, 2);
+    const { library, albumView } = await openMiniCupModels({}, 2);
     expect((await widgetTexts()).summary).toBe("5;Mini Cup (2);0;0");
 
-    await model.renameAlbum(model.album!, "Grandpa's");
+    await library.renameAlbum(albumView.album!, "Grandpa's");
     expect(await widgetTexts()).toEqual({
       summary: "5;Grandpa's;0;0",
       grid: "Grandpa's|0,0|🇦🇷,🇧🇷",

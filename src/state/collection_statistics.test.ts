@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DocumentCatalogue } from "../../tests/support/document_catalogue";
-import { closeModelStores, openModelStores } from "../../tests/support/model_stores";
+import {
+  closeModelStores,
+  type ModelStores,
+  openModelStores,
+} from "../../tests/support/model_stores";
 import { Album } from "../classes/album";
 import { formatHistoryDay } from "../helpers/date_formats";
 import * as LocalStorage from "../storage/local_storage";
 import { setInt, setStringList } from "../storage/preferences";
 import type { StickerHistoryStore } from "../storage/sticker_history_store";
-import { AlbumsModel } from "./albums_model";
+import { AlbumViewModel } from "./album_view_model";
+import { LibraryModel } from "./library_model";
 
 const ALBUM_ID = "metrics_cup";
 
@@ -30,7 +35,11 @@ const METRICS_CUP = {
   ],
 };
 
-beforeEach(() => openModelStores());
+let stores: ModelStores;
+
+beforeEach(async () => {
+  stores = await openModelStores();
+});
 afterEach(() => closeModelStores());
 
 async function openCup(
@@ -41,15 +50,14 @@ async function openCup(
   for (const [stickerId, count] of Object.entries(counts)) {
     void LocalStorage.updateSticker(ALBUM_ID, 1, stickerId, count);
   }
-  const model = new AlbumsModel({
-    catalogue: new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } }),
-    preferences: { ...LocalStorage, getStickerHistory: history.getStickerHistory },
-  });
-  await model.selectAlbum(new Album({ ...album, sections: [] }));
+  const model = new AlbumViewModel(LocalStorage, history);
+  const catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } });
+  const library = new LibraryModel(model, catalogue, LocalStorage, stores.database);
+  await library.selectAlbum(new Album({ ...album, sections: [] }));
   return model;
 }
 
-/** Stores the copy's history as the collection model writes it: one value per day, a registry of days. */
+/** Stores the copy's history as the album view writes it: one value per day, a registry of days. */
 function storeHistory(entries: Record<string, number>) {
   void setStringList(LocalStorage.stickerHistoryRegistryKey(ALBUM_ID, 1), Object.keys(entries));
   for (const [day, net] of Object.entries(entries)) {
@@ -65,7 +73,7 @@ const daysAgo = (days: number) => {
 
 describe("collector figures of the current copy", () => {
   it("are zero or empty without a current copy", () => {
-    const model = new AlbumsModel();
+    const model = new AlbumViewModel(LocalStorage, LocalStorage);
     expect([
       model.statistics.figures.completion,
       model.statistics.figures.goldStickers,

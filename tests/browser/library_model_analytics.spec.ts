@@ -10,14 +10,18 @@ import { readCatalogueDocuments } from "../support/source_catalogue";
 type AnalyticsModule = typeof import("../../src/analytics/analytics_manager");
 type PreferencesModule = typeof import("../../src/storage/preferences");
 type DatabaseModule = typeof import("../../src/storage/local_database");
-type ModelModule = typeof import("../../src/state/albums_model");
+type LibraryModule = typeof import("../../src/state/library_model");
+type AlbumViewModule = typeof import("../../src/state/album_view_model");
+type LocalStorageModule = typeof import("../../src/storage/local_storage");
 type CatalogueModule = typeof import("../support/document_catalogue");
 
 const MODULES = {
   analytics: "/src/analytics/analytics_manager.ts",
   preferences: "/src/storage/preferences.ts",
   database: "/src/storage/local_database.ts",
-  model: "/src/state/albums_model.ts",
+  library: "/src/state/library_model.ts",
+  albumView: "/src/state/album_view_model.ts",
+  localStorage: "/src/storage/local_storage.ts",
   catalogue: "/tests/support/document_catalogue.ts",
 };
 const TOKEN = "0123456789abcdef0123456789abcdef";
@@ -47,7 +51,9 @@ test("selecting logs select_album only for a copy new to the user", async ({ pag
       const { AnalyticsManager } = (await import(modules.analytics)) as AnalyticsModule;
       const { openPreferences } = (await import(modules.preferences)) as PreferencesModule;
       const { LocalDatabase } = (await import(modules.database)) as DatabaseModule;
-      const { AlbumsModel } = (await import(modules.model)) as ModelModule;
+      const { LibraryModel } = (await import(modules.library)) as LibraryModule;
+      const { AlbumViewModel } = (await import(modules.albumView)) as AlbumViewModule;
+      const LocalStorage = (await import(modules.localStorage)) as LocalStorageModule;
       const { DocumentCatalogue } = (await import(modules.catalogue)) as CatalogueModule;
       await openPreferences();
       await LocalDatabase.instance.init();
@@ -55,13 +61,14 @@ test("selecting logs select_album only for a copy new to the user", async ({ pag
 
       const catalogue = new DocumentCatalogue(documents);
       const copa = (await catalogue.fetchAlbumsList()).find((album) => album.id === albumId)!;
-      const model = new AlbumsModel({ catalogue });
-      await model.selectAlbum(copa);
-      await model.addAlbumCopy(copa);
-      await model.selectAlbum(copa);
+      const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
+      const library = new LibraryModel(albumView, catalogue, LocalStorage, LocalDatabase.instance);
+      await library.selectAlbum(copa);
+      await library.addAlbumCopy(copa);
+      await library.selectAlbum(copa);
       // The events go out in the order they are logged: this one comes after all of the above.
       await AnalyticsManager.logEvent("top_bar_sort");
-      return model.myAlbums.map((album) => `${album.id}/${album.copyNumber}`);
+      return library.myAlbums.map((album) => `${album.id}/${album.copyNumber}`);
     },
     {
       modules: MODULES,
