@@ -92,6 +92,13 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // Code loaded later (a lazy screen, a sheet) is preloaded with its style sheets only: the
+    // browser fetches the scripts it imports as it reads it. A preload link per script costs the
+    // page's thread more, at every lazy load, than the imports it would save the wait for.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === "html" ? dependencies : [],
+    },
     rollupOptions: {
       // Ionic's index only re-exports; as a package without a "sideEffects" field, every module
       // it names would otherwise come along with any one import from it (the overlay

@@ -52,7 +52,8 @@ function clientConfig(apiHost: string): Partial<Config> {
  * Usage events to Mixpanel. Nothing here ever throws into a caller or makes it wait: events
  * that cannot be sent are dropped, and the next event tries again to create the client.
  * Events logged before `init` is first called wait for it, in order, each with the time it was
- * logged, so that start-up can leave the client for after the first paint.
+ * logged, so that start-up can leave the client for after its other work; the first of them
+ * calls it once the frame that shows its change is painted and the page is idle.
  */
 export class AnalyticsManager {
   private static _instance: AnalyticsManager | undefined;
@@ -88,6 +89,8 @@ export class AnalyticsManager {
   });
   /** The last event handed on; each event waits for the one before it, keeping their order. */
   private _lastEvent: Promise<void> = Promise.resolve();
+  /** Whether `init` has been called or an event has asked for it. */
+  private _startAsked = false;
 
   get hasClient(): boolean {
     return this._client !== undefined;
@@ -99,6 +102,7 @@ export class AnalyticsManager {
    */
   init(settings?: Partial<AnalyticsSettings>): Promise<void> {
     if (settings) this._settings = { ...this._settings, ...settings };
+    this._startAsked = true;
     this._markStarted();
     if (this._client) return Promise.resolve();
     this._pendingInit ??= this._createClient().finally(() => {
@@ -118,6 +122,10 @@ export class AnalyticsManager {
     const loggedAt = Date.now() / 1000;
     const event = this._lastEvent.then(() => this._send(name, params[0], loggedAt));
     this._lastEvent = event;
+    if (!this._startAsked) {
+      this._startAsked = true;
+      afterNextPaint(() => void nextIdleMoment().then(() => this.init()));
+    }
     return event;
   }
 

@@ -137,9 +137,14 @@ function holdInPage(hold: typeof holdPuts): void {
 export async function installHeldWrites(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: `(${holdInPage})(${holdPuts});` });
   await context.route(/\/assets\/[^/]*worker[^/]*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = `(${holdInWorker})(${holdPuts});\n${await response.text()}`;
-    await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = `(${holdInWorker})(${holdPuts});\n${await response.text()}`;
+      await route.fulfill({ response, body });
+    } catch (error) {
+      // A worker still loading when the test ends and its page closes.
+      console.debug("A worker's script was not served:", error);
+    }
   });
 }
 

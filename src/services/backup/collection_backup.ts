@@ -118,9 +118,9 @@ export async function collectionShareFile(library: AlbumsLibrary, label = ""): P
 
 /** Whether the worker reads and writes every stored value the page holds, after a flush. */
 async function worksInWorker(): Promise<boolean> {
-  if (!workersReachTheStores() || !hasCollectionWorker()) return false;
+  if (!workersReachTheStores()) return false;
   await flushPreferences();
-  return arePreferencesSaved();
+  return arePreferencesSaved() && hasCollectionWorker();
 }
 
 /** A backup file picked for a restore, read and checked, and what it holds. */
@@ -135,11 +135,12 @@ export type PickedBackup = {
 
 /**
  * Reads and checks a picked backup file, in the worker where it can restore it, else on the
- * page; fails with a `BackupFileError` that says why when it cannot be restored.
+ * page; fails with a `BackupFileError` that says why when it cannot be restored, and as the
+ * file's reading does when it cannot be read.
  */
-export async function readPickedBackup(text: string): Promise<PickedBackup> {
+export async function readPickedBackup(file: Blob): Promise<PickedBackup> {
   if (await worksInWorker()) {
-    const reply = await runInCollectionWorker({ kind: "read", text });
+    const reply = await runInCollectionWorker({ kind: "read", file });
     if (reply.kind === "refused") {
       throw new BackupFileError(reply.problem, reply.detail, reply.badEntry);
     }
@@ -152,7 +153,7 @@ export async function readPickedBackup(text: string): Promise<PickedBackup> {
       };
     }
   }
-  const content = await readBackupFile(text);
+  const content = await readBackupFile(await file.text());
   return {
     keptBy: "page",
     content,

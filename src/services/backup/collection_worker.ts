@@ -32,7 +32,7 @@ export type CollectionJob = { readonly id: number } & (
   | {
       /** Reads and checks a backup file, and keeps it for a restore. */
       readonly kind: "read";
-      readonly text: string;
+      readonly file: Blob;
     }
   | {
       /** Restores the backup read by job `backup` over the stored collection. */
@@ -114,7 +114,7 @@ async function answer(job: CollectionJob, reply: (answer: CollectionReply) => vo
     case "read": {
       read = undefined;
       try {
-        const content = await readBackupFile(job.text);
+        const content = await readBackupFile(await job.file.text());
         read = { job: job.id, content };
         const summary = summarizeBackup(content);
         return reply({ id: job.id, kind: "read", summary, createdAt: content.createdAt.getTime() });

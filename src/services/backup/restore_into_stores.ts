@@ -44,12 +44,23 @@ export async function restoreIntoStores(
   const staging = preferences.length + BATCH;
   onProgress(staging / total);
   try {
-    await replaceStoredAlbums(stores, records, backup.library);
-    onProgress((staging + BATCH) / total);
+    // The two stores are two databases, written side by side: a restore killed meanwhile is
+    // copied whole again at the next start. A failure waits for the other write to end.
+    let albumsDone = 0;
+    let preferencesDone = 0;
+    const told = () => onProgress((staging + albumsDone + preferencesDone) / total);
     const wanted = new Map(preferences.map(([key, value]) => [key, encodePreferenceValue(value)]));
-    await replaceStoredPreferences(stores, wanted, previous.preferences.keys(), BATCH, (done) =>
-      onProgress((staging + BATCH + done) / total),
-    );
+    const copies = await Promise.allSettled([
+      replaceStoredAlbums(stores, records, backup.library).then(() => {
+        albumsDone = BATCH;
+        told();
+      }),
+      replaceStoredPreferences(stores, wanted, previous.preferences.keys(), BATCH, (done) => {
+        preferencesDone = done;
+        told();
+      }),
+    ]);
+    for (const copy of copies) if (copy.status === "rejected") throw copy.reason;
     await journal.clear();
   } catch (error) {
     // With its journal in place the restore would be finished by the next start.

@@ -8,6 +8,8 @@ import { nextIdleMoment } from "../../helpers/idle_moment";
 export interface LazyCode<T> {
   /** The loaded value, once it has arrived. */
   readonly loaded: T | undefined;
+  /** Whether the last fetch failed; the prefetch then leaves it to the next use. */
+  readonly failed: boolean;
   /** Settles when the value has arrived, by whichever load. */
   readonly arrived: Promise<T>;
   load(): Promise<T>;
@@ -20,6 +22,7 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
   let markArrived: (value: T) => void = () => {};
   const code: { -readonly [K in keyof LazyCode<T>]: LazyCode<T>[K] } = {
     loaded: undefined,
+    failed: false,
     arrived: new Promise<T>((resolve) => {
       markArrived = resolve;
     }),
@@ -27,11 +30,13 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
       pending ??= fetchCode().then(
         (value) => {
           code.loaded = value;
+          code.failed = false;
           markArrived(value);
           return value;
         },
         (error: unknown) => {
           pending = undefined;
+          code.failed = true;
           throw error;
         },
       );
@@ -42,17 +47,16 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
   return code;
 }
 
-/** The idle time a prefetch step asks for: a file's fetch and evaluation go in it. */
-const PREFETCH_IDLE_MS = 20;
-
 /**
  * Fetches the code of every lazy screen and sheet, one file per idle moment of the page, so that
- * a tap meets at most one file's evaluation; failures wait for use.
+ * a tap meets at most one file's evaluation; failures wait for use, and so does code whose use
+ * has failed to fetch it (its screen offers to try again). A step only starts a fetch, so any
+ * idle moment does, also between the frames of an animation.
  */
 export async function prefetchLazyCode(): Promise<void> {
   for (const code of everyLazyCode) {
-    if (code.loaded !== undefined) continue;
-    await nextIdleMoment(PREFETCH_IDLE_MS);
+    if (code.loaded !== undefined || code.failed) continue;
+    await nextIdleMoment();
     await code.load().catch(() => undefined);
   }
 }

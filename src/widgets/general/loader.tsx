@@ -1,5 +1,4 @@
-import { useEffect } from "react";
-import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
+import { useEffect, useRef } from "react";
 import "../platform/ionic_elements";
 import { startIonicElements } from "../platform/look_mode";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
@@ -15,11 +14,23 @@ export interface LoaderProps {
 
 /** The small spinning activity indicator, drawn in the iOS style on every platform. */
 export function Loader({ color = AppColors.brandBlue, accessibleLabel }: LoaderProps) {
-  // The spinner's code comes with Ionic's, which the first screen does without; until it is
-  // there, the element keeps its place, empty.
-  useEffect(() => whenIdleAfterPaint(() => void startIonicElements().catch(() => undefined)), []);
+  // The spinner's code comes with Ionic's, which the first screen does without: a spinner
+  // that is laid out (not one behind a hidden tab) has it loaded. Until it is there, the
+  // element keeps its place, empty.
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const spinner = ref.current;
+    if (spinner === null) return;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      void startIonicElements().catch(() => undefined);
+    });
+    observer.observe(spinner);
+    return () => observer.disconnect();
+  }, []);
   return (
     <ion-spinner
+      ref={ref}
       name="lines"
       className="loader"
       style={cssVariables({ "--color": argbToCss(color) })}

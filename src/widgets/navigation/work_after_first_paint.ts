@@ -2,22 +2,26 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { nextIdleMoment } from "../../helpers/idle_moment";
 import { prefetchLazyCode } from "../general/lazy_code";
 import { ionAlertController, ionModalController } from "../platform/ionic_overlays";
-import { startIonicElements } from "../platform/look_mode";
+import { loadIonicCode, startIonicElements } from "../platform/look_mode";
 
-/** The idle time each step asks for: a code file's evaluation, or Ionic's set-up. */
-const STEP_IDLE_MS = 20;
+/** The idle time Ionic's start asks for, one go of its code longer than a frame: no frame due. */
+const IONIC_START_IDLE_MS = 40;
 
 /**
  * What the first screen does without, once it is painted, one step per idle moment of the page so
- * that a tap meets at most one of them: Ionic's code (the spinner, the app root), the code of
- * the other screens and the sheets, Ionic's sheet and alert elements, then the analytics client,
- * whose events wait for it in order. A step that fails is left to the first use.
+ * that a tap meets at most one of them: the code of the other screens and the sheets, Ionic's
+ * start (its code, the app root, the spinner; sooner when a spinner shows), Ionic's sheet and
+ * alert elements, then the analytics client (sooner when an event is logged), whose events wait
+ * for it in order. A step that fails is left to the first use.
  */
 export async function doWorkAfterFirstPaint(): Promise<void> {
-  await startIonicElements().catch(() => undefined);
   await prefetchLazyCode();
+  await nextIdleMoment();
+  await loadIonicCode().catch(() => undefined);
+  await nextIdleMoment(IONIC_START_IDLE_MS);
+  await startIonicElements().catch(() => undefined);
   for (const loadOverlay of [ionModalController, ionAlertController]) {
-    await nextIdleMoment(STEP_IDLE_MS);
+    await nextIdleMoment();
     await loadOverlay().catch(() => undefined);
   }
   await AnalyticsManager.init();

@@ -1,10 +1,11 @@
-// The Ionic elements the app renders itself, as JSX elements. (CSSProperties and ReactNode
+// The Ionic elements the app renders itself, as JSX elements. (CSSProperties, ReactNode and Ref
 // are the React API's own, in scope inside its module.)
 declare module "react" {
   namespace JSX {
     interface IntrinsicElements {
       "ion-app": { className?: string; children?: ReactNode };
       "ion-spinner": {
+        ref?: Ref<HTMLElement>;
         name?: string;
         className?: string;
         style?: CSSProperties;

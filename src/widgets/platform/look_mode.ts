@@ -22,7 +22,7 @@ export function setUpIonic(mode: PlatformMode): void {
  * element but those two waits for it. A failed load is tried again by the next call.
  */
 export function startIonicElements(): Promise<void> {
-  ionicStarted ??= importLazily(() => import("./ionic_runtime")).then(
+  ionicStarted ??= loadIonicCode().then(
     (runtime) => runtime.startIonic(lookMode()),
     (error: unknown) => {
       ionicStarted = undefined;
@@ -30,6 +30,11 @@ export function startIonicElements(): Promise<void> {
     },
   );
   return ionicStarted;
+}
+
+/** Fetches Ionic's code without starting it. */
+export function loadIonicCode(): Promise<typeof import("./ionic_runtime")> {
+  return importLazily(() => import("./ionic_runtime"));
 }
 
 /** The look Ionic draws its controls in, as set up at start; the platform's before that. */

@@ -3,7 +3,8 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 /**
  * The content width of the element, followed as it resizes. While the element is not laid out
  * (its tab hidden) the last width stays, or, before any, the window's width less `inset`, so
- * that charts can be drawn ahead of being shown.
+ * that charts can be drawn ahead of being shown. It is read when the browser lays the element
+ * out anyway, never by forcing a layout (behind a hidden tab, that of the whole hidden page).
  */
 export function useContentWidth(ref: RefObject<HTMLElement | null>, inset: number): number {
   const [width, setWidth] = useState(() =>
@@ -20,7 +21,7 @@ export function useContentWidth(ref: RefObject<HTMLElement | null>, inset: numbe
         measured - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
       );
     };
-    measure();
+    // A new observer reports the element's size at its next layout, before that frame paints.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
