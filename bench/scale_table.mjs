@@ -4,12 +4,18 @@
 // size with the CPU slowed as the rest of the bench.
 import { spawnSync } from "node:child_process";
 import { PHONE_CONTEXT } from "../scripts/phone_browser.mjs";
+import { BARE_PAGE } from "./bare_page.mjs";
 import { firstTilePainted } from "./first_tile_painted.mjs";
 
 const OUT_DIR = "dist-bench-scale";
 const TILE = "button.sticker-widget__button";
 const COLD_STARTS = 3;
-const SWITCHES = 4;
+// The copies switched to, by their place among the copies: each of the four after the first
+// once (the first time since the start: its structure and counts are read), then back to the
+// first, then three of them again (read already).
+const SWITCH_TARGETS = [1, 2, 3, 4, 0, 1, 2, 3];
+const FIRST_TIME_SWITCHES = 4;
+const AGAIN_SWITCHES = 3;
 const MY_ALBUMS_OPENINGS = 3;
 const SETTLED_TAPS = 20;
 const AFTER_START_MS = 8000;
@@ -114,6 +120,30 @@ async function tileBox(page, nth = 2) {
   return page.locator(TILE).nth(nth).boundingBox();
 }
 
+/** `SETTLED_TAPS` taps on one tile, a moment apart: the median tap → paint. */
+async function medianTapToPaint(page, cdp) {
+  const box = await tileBox(page);
+  await page.evaluate(() => window.__inputToPaint.splice(0));
+  for (let tap = 0; tap < SETTLED_TAPS; tap++) {
+    await tapCenter(cdp, box);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  return median(await page.evaluate(() => window.__inputToPaint.splice(0)));
+}
+
+/** The same taps on the bare page of buttons, at the slowdown: this run's reference. */
+async function bareTapToPaint(context, origin, cpuSlowdown) {
+  const { page, cdp } = await slowedPage(context, cpuSlowdown);
+  await page.route(`${origin}/bare`, (route) =>
+    route.fulfill({ contentType: "text/html", body: BARE_PAGE }),
+  );
+  await page.goto(`${origin}/bare`);
+  const reference = await medianTapToPaint(page, cdp);
+  await page.close();
+  return reference;
+}
+
 /** Restores the backup through Settings; the times from the confirmation to the album shown. */
 async function restore(page, cdp, path, cpuSlowdown, albumName) {
   await page.getByRole("tab", { name: "Settings" }).tap();
@@ -191,24 +221,13 @@ async function figuresOf(context, origin, cpuSlowdown, collection) {
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(2000);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  const box = await tileBox(page);
-  await page.evaluate(() => window.__inputToPaint.splice(0));
-  for (let tap = 0; tap < SETTLED_TAPS; tap++) {
-    await tapCenter(cdp, box);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(300);
-  figures.settledTap = median(await page.evaluate(() => window.__inputToPaint.splice(0)));
+  figures.settledTap = await medianTapToPaint(page, cdp);
 
   const names = collection.names;
   const openings = [];
   const switches = [];
-  let current = names[0];
-  for (
-    let round = 0;
-    round < Math.max(MY_ALBUMS_OPENINGS, names.length > 1 ? SWITCHES : 0);
-    round++
-  ) {
+  const targets = names.length > 1 ? SWITCH_TARGETS : [];
+  for (let round = 0; round < Math.max(MY_ALBUMS_OPENINGS, targets.length); round++) {
     const title = await page.locator("[role=tabpanel]:not([hidden]) .top-bar__title").boundingBox();
     const listShown = page.evaluate(() =>
       window.__painted(() => document.querySelector(".my-albums-modal__content .album-list li")),
@@ -223,22 +242,25 @@ async function figuresOf(context, origin, cpuSlowdown, collection) {
     openings.push((await listShown) - (await page.evaluate(() => window.__lastTouch)));
     await presented;
     const sheet = page.getByRole("region", { name: "My Albums" });
-    if (names.length < 2 || round >= SWITCHES) {
+    if (round >= targets.length) {
       await page.keyboard.press("Escape");
       await sheet.waitFor({ state: "hidden" });
       continue;
     }
-    const next = names[(round + 1) % Math.min(names.length, 3)];
+    const next = names[targets[round]];
     const row = await sheet.getByRole("button", { name: next, exact: true }).boundingBox();
     const shown = page.evaluate((name) => window.__painted(() => window.__albumShown(name)), next);
     await tapCenter(cdp, row);
     switches.push((await shown) - (await page.evaluate(() => window.__lastTouch)));
     await sheet.waitFor({ state: "hidden" });
-    current = next;
   }
   figures.myAlbumsFirst = openings[0];
   figures.myAlbumsLater = median(openings.slice(1));
-  if (switches.length > 0) figures.copySwitch = median(switches);
+  if (switches.length > 0) {
+    figures.copySwitch = median(switches);
+    figures.copySwitchFirstTime = median(switches.slice(0, FIRST_TIME_SWITCHES));
+    figures.copySwitchAgain = median(switches.slice(-AGAIN_SWITCHES));
+  }
 
   await page.getByRole("tab", { name: "Settings" }).tap();
   const backupRow = await page.getByRole("button", { name: "Back up my collection" }).boundingBox();
@@ -248,13 +270,14 @@ async function figuresOf(context, origin, cpuSlowdown, collection) {
   await download;
   figures.backup = Date.now() - started;
   await page.close();
-  void current;
   return figures;
 }
 
 const ROWS = [
   ["cold start → first tile, median", "coldStart", "ms"],
   ["switch to another copy from My albums, median", "copySwitch", "ms"],
+  ["  to a copy not opened since the start, median", "copySwitchFirstTime", "ms"],
+  ["  to a copy opened before, median", "copySwitchAgain", "ms"],
   ["My albums, first open", "myAlbumsFirst", "ms"],
   ["My albums, later openings, median", "myAlbumsLater", "ms"],
   ["restore: confirm → album shown", "restore", "ms"],
@@ -267,9 +290,20 @@ const ROWS = [
   ["Stats tapped right after the first tile", "statsAfterFirstTile", "ms"],
 ];
 
-/** Prints the scale table: every size's restore, and every figure for S and XL. */
+/**
+ * Prints the scale table: every size's restore, and every figure for S and XL, with each XL
+ * time against the bare page's tap → paint of the same run. `BENCH_SCALE_SIZES=S,XL` restores
+ * only the sizes named.
+ */
 export async function benchScaleTable(browser, origin, cpuSlowdown) {
-  const collections = writeBackups();
+  const only = process.env.BENCH_SCALE_SIZES?.split(",");
+  const collections = writeBackups().filter(
+    (collection) => only === undefined || only.includes(collection.name),
+  );
+  const bareContext = await browser.newContext(PHONE_CONTEXT);
+  await bareContext.addInitScript(installScaleProbe);
+  const bare = await bareTapToPaint(bareContext, origin, cpuSlowdown);
+  await bareContext.close();
   const results = {};
   for (const collection of collections) {
     const context = await browser.newContext({ ...PHONE_CONTEXT, acceptDownloads: true });
@@ -293,16 +327,20 @@ export async function benchScaleTable(browser, origin, cpuSlowdown) {
       `  ${collection.name.padEnd(3)} ${String(collection.copies).padStart(2)} copies, ${String(collection.days).padStart(4)} days, ${String(collection.preferences).padStart(6)} preferences, ${collection.megabytes.toFixed(1)} MB`,
     );
   }
-  console.log(`\n${"figure".padEnd(50)} ${sizes.map((size) => size.padStart(9)).join(" ")}   XL/S`);
+  console.log(`\n  the same taps on a bare page of buttons, median: ${Math.round(bare)} ms`);
+  console.log(
+    `\n${"figure".padEnd(50)} ${sizes.map((size) => size.padStart(9)).join(" ")}   XL/S  XL × bare`,
+  );
   for (const [label, key, unit] of ROWS) {
     const values = sizes.map((size) => results[size][key]);
     const cells = values.map((value) =>
       (value === undefined ? "—" : `${Math.round(value)} ${unit}`).padStart(9),
     );
-    const ratio =
-      results.S[key] > 0 && results.XL[key] !== undefined
-        ? (results.XL[key] / results.S[key]).toFixed(2)
-        : "";
-    console.log(`${label.padEnd(50)} ${cells.join(" ")}   ${ratio}`);
+    const xl = results.XL?.[key];
+    const ratio = results.S?.[key] > 0 && xl !== undefined ? (xl / results.S[key]).toFixed(2) : "";
+    const againstBare = xl === undefined ? "" : (xl / bare).toFixed(1);
+    console.log(
+      `${label.padEnd(50)} ${cells.join(" ")}   ${ratio.padStart(4)}  ${againstBare.padStart(9)}`,
+    );
   }
 }

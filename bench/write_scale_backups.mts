@@ -16,7 +16,7 @@ for (const size of SCALE_SIZES) {
     path,
     preferences: content.preferences.size,
     megabytes: file.length / 1_000_000,
-    firstNames: content.library.myAlbums.slice(0, 3).map((album) => album.displayName),
+    firstNames: content.library.myAlbums.slice(0, 5).map((album) => album.displayName),
   });
 }
 console.log(JSON.stringify(written));

@@ -29,7 +29,6 @@ import { createSharedModels, SharedModelsProvider } from "./state/react/shared_m
 import { LocalDatabase } from "./storage/local_database";
 import * as LocalStorage from "./storage/local_storage";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
-import { lazyCode } from "./widgets/general/lazy_code";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { offerNewVersions } from "./widgets/navigation/new_version_offer";
@@ -73,12 +72,11 @@ async function main(root: HTMLElement): Promise<void> {
     LocalStorage,
     LocalDatabase.instance,
   );
-  // Trading comes with the trade-code helpers: fetched with the first code read, or ahead of
-  // it once the first screen is up.
-  const trading = lazyCode(async () => {
+  // Trading comes with the trade-code helpers, fetched with the first code read.
+  const loadTrading = async () => {
     const { TradingModel } = await importLazily(() => import("./state/trading_model"));
     return new TradingModel(albumView, LocalStorage);
-  });
+  };
   syncNativeWidgets(albumView);
   await library.setCollection();
   const l10n = await localizationsLoaded;
@@ -87,7 +85,7 @@ async function main(root: HTMLElement): Promise<void> {
   createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
-        <SharedModelsProvider models={createSharedModels({ library, albumView, trading })}>
+        <SharedModelsProvider models={createSharedModels({ library, albumView, loadTrading })}>
           <LocalizationsProvider>
             <MyApp />
           </LocalizationsProvider>

@@ -94,6 +94,11 @@ describe("tagged value round trips", () => {
   it.each<[string, unknown, (writer: TaggedValueWriter) => void]>([
     ["emoji and accents", "Copa 🏆 São Paulo Ñ", (w) => w.writeString("Copa 🏆 São Paulo Ñ")],
     ["a text longer than the first buffer", longText, (w) => w.writeString(longText)],
+    [
+      "an ASCII text longer than the first buffer, then a text that is not",
+      ["FWC".repeat(300), "Ñ"],
+      (w) => w.writeList(["FWC".repeat(300), "Ñ"], (text) => w.writeString(text)),
+    ],
     ["NaN", Number.NaN, (w) => w.writeDouble(Number.NaN)],
     ["negative infinity", -Infinity, (w) => w.writeDouble(-Infinity)],
     ["negative zero as a double", -0, (w) => w.writeDouble(-0)],

@@ -101,12 +101,16 @@ export class TaggedValueWriter {
   }
 
   writeString(value: string): void {
-    const encoded = utf8Encoder.encode(value);
     this.writeByte(Tag.Text);
-    this.writeUint32(encoded.length);
-    this.reserve(encoded.length);
-    this.buffer.set(encoded, this.length);
-    this.length += encoded.length;
+    // Room for the byte length and the text, at most three UTF-8 bytes per UTF-16 unit; the
+    // text is written in place, and its length before it once known.
+    this.reserve(4 + value.length * 3);
+    const start = this.length + 4;
+    const written =
+      writeAscii(this.buffer, start, value) ??
+      utf8Encoder.encodeInto(value, this.buffer.subarray(start)).written;
+    this.view.setUint32(this.length, written, true);
+    this.length = start + written;
   }
 
   /** A list whose elements `writeItem` writes, one tagged value each. */
@@ -151,6 +155,20 @@ export class TaggedValueWriter {
     this.buffer = grown;
     this.view = new DataView(grown.buffer);
   }
+}
+
+/**
+ * Writes the text at `start` when it is all ASCII (the ids, labels and codes of a structure
+ * are), where its UTF-8 bytes are its code units: the byte count, or undefined for any other
+ * text, which may have been written in part.
+ */
+function writeAscii(buffer: Uint8Array, start: number, text: string): number | undefined {
+  for (let position = 0; position < text.length; position++) {
+    const unit = text.charCodeAt(position);
+    if (unit > 0x7f) return undefined;
+    buffer[start + position] = unit;
+  }
+  return text.length;
 }
 
 /** Reads tagged values from bytes, front to back. */

@@ -8,6 +8,11 @@ export interface AlbumCatalogue {
   fetchAlbum(albumId: string): Promise<Album>;
   /** The catalogue list (albums without sections); `onLoading` is called when a download starts. */
   fetchAlbumsList(onLoading?: () => void): Promise<Album[]>;
+  /**
+   * What `fetchAlbum` would give at once, without reading anything (an album read before in this
+   * session); undefined when it would have to read or download. A catalogue may know none.
+   */
+  albumReadAlready?(albumId: string): Album | undefined;
 }
 
 let keepsLocalCache = false;
@@ -20,12 +25,17 @@ export function keepCatalogueLocally(): void {
   keepsLocalCache = true;
 }
 
+/** The service, once its module has loaded. */
+let loadedService: FirestoreService | undefined;
+
 async function catalogueService(): Promise<FirestoreService> {
+  if (loadedService !== undefined) return loadedService;
   const { FirestoreService } = await importLazily(
     () => import("../services/firestore/firestore_service"),
   );
   if (keepsLocalCache) FirestoreService.instance.setUp();
-  return FirestoreService.instance;
+  loadedService = FirestoreService.instance;
+  return loadedService;
 }
 
 /**
@@ -39,5 +49,8 @@ export const firestoreCatalogue: AlbumCatalogue = {
   },
   async fetchAlbumsList(onLoading) {
     return (await catalogueService()).fetchAlbumsList(onLoading);
+  },
+  albumReadAlready(albumId) {
+    return loadedService?.albumReadAlready(albumId);
   },
 };

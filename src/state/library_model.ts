@@ -2,6 +2,8 @@ import { AnalyticsManager } from "../analytics/analytics_manager";
 import type { Album } from "../classes/album";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { Status } from "../classes/enums/status";
+import { afterNextPaint } from "../helpers/after_next_paint";
+import { sameEntries } from "../helpers/same_entries";
 import type { AlbumsStore, SelectionPreferences } from "../storage/collection_stores";
 import { reportStoreFailed } from "../storage/storage_status";
 import type { AlbumCatalogue } from "./album_catalogue";
@@ -112,13 +114,7 @@ export class LibraryModel extends ChangeNotifier {
     let isNewCopy = false;
     try {
       this._view.resetForSelection();
-      this._view.show(album, "empty", Status.loading);
-      this._notifyWithView();
-
-      const [fetched] = await Promise.all([
-        this._catalogue.fetchAlbum(album.id),
-        this._preferences.loadAlbumCopy(album.id, album.copyNumber),
-      ]);
+      const fetched = this._structureAtOnce(album) ?? (await this._loadShowingProgress(album));
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
@@ -141,18 +137,49 @@ export class LibraryModel extends ChangeNotifier {
     }
 
     this._view.show(fresh, "built", Status.succeed);
+    if (!isNewCopy) {
+      // The copy was stored before: it shows at once, and its new place at the front is stored
+      // once it is on screen; failing that goes to the storage notice.
+      this._notifyWithView();
+      await nextPaint();
+      await this._albums
+        .write(this._albumsLibrary)
+        .catch((error: unknown) => reportStoreFailed("albums", "write", error));
+      return;
+    }
     try {
       await this._albums.write(this._albumsLibrary);
     } catch (error) {
-      if (isNewCopy) {
-        this._forgetUnstoredCopy(fresh, previous);
-        throw error;
-      }
-      // The copy was stored before; only its new place at the front is not.
-      reportStoreFailed("albums", "write", error);
+      this._forgetUnstoredCopy(fresh, previous);
+      throw error;
     } finally {
       this._notifyWithView();
     }
+  }
+
+  /**
+   * The copy's structure when the catalogue gives it without reading and its counts are read
+   * already (a copy opened before in this session): it then shows without a loading state that
+   * would last no frame.
+   */
+  private _structureAtOnce(album: Album): Album | undefined {
+    if (!this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) return undefined;
+    return this._catalogue.albumReadAlready?.(album.id);
+  }
+
+  /**
+   * Shows the copy loading, with no stickers, while its structure and its counts are read. Both
+   * reads start before the screens hear of it, so that they run while the screens rebuild.
+   */
+  private async _loadShowingProgress(album: Album): Promise<Album> {
+    const loads = Promise.all([
+      this._catalogue.fetchAlbum(album.id),
+      this._preferences.loadAlbumCopy(album.id, album.copyNumber),
+    ]);
+    this._view.show(album, "empty", Status.loading);
+    this._notifyWithView();
+    const [fetched] = await loads;
+    return fetched;
   }
 
   /**
@@ -183,10 +210,14 @@ export class LibraryModel extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
-    this._albumsLibrary = this._albumsLibrary.copyWith({ albumsList });
+    // The catalogue gives the very albums of its last answer while it has not loaded a new list:
+    // then there is nothing to show or store again.
+    const unchanged = sameEntries(albumsList, this.albumsList);
+    if (unchanged && this._albumsListStatus === Status.succeed) return;
     this._albumsListStatus = Status.succeed;
+    if (!unchanged) this._albumsLibrary = this._albumsLibrary.copyWith({ albumsList });
     this.notifyListeners();
-    this._writeLibraryInBackground();
+    if (!unchanged) this._writeLibraryInBackground();
   }
 
   /** Adds and selects a copy of the album's edition, with the lowest free number, if any. */
@@ -275,4 +306,9 @@ export class LibraryModel extends ChangeNotifier {
       reportStoreFailed("albums", "write", error);
     });
   }
+}
+
+/** Settles once the next frame is on screen (at once outside a browser). */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
 }

@@ -2,6 +2,7 @@ import type { AlbumSection } from "../classes/album_section";
 import { AlbumFilter } from "../classes/enums/album_filter";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
+import { sameEntries } from "../helpers/same_entries";
 import type { WorkingList } from "./working_list";
 
 /** One section's filtered list, valid while the list generation it was built in lasts. */
@@ -118,8 +119,4 @@ export class StickerListFilter {
         return sticker.status === StickerStatus.swap || this._keptVisibleIndexes.has(sticker.index);
     }
   }
-}
-
-function sameEntries(a: readonly Sticker[], b: readonly Sticker[]): boolean {
-  return a.length === b.length && a.every((sticker, position) => sticker === b[position]);
 }

@@ -142,17 +142,18 @@ function decodeInto(
 export async function loadPreferenceSpans(spans: readonly KeySpan[]): Promise<void> {
   const open = store;
   if (open === null) return;
-  const reads: Promise<void>[] = [];
-  for (const deferred of open.deferred) {
-    if (!spans.some((span) => spansOverlap(span, deferred))) continue;
-    let read = open.loading.get(deferred);
-    if (read === undefined) {
-      read = readDeferredSpan(open, deferred).finally(() => open.loading.delete(deferred));
-      open.loading.set(deferred, read);
-    }
-    reads.push(read);
+  const wanted = open.deferred.filter((deferred) =>
+    spans.some((span) => spansOverlap(span, deferred)),
+  );
+  // The spans no read has asked for yet are read together, in one go to the disk.
+  const unasked = wanted.filter((deferred) => !open.loading.has(deferred));
+  if (unasked.length > 0) {
+    const read = readDeferredSpans(open, unasked).finally(() => {
+      for (const deferred of unasked) open.loading.delete(deferred);
+    });
+    for (const deferred of unasked) open.loading.set(deferred, read);
   }
-  await Promise.all(reads);
+  await Promise.all(wanted.map((deferred) => open.loading.get(deferred)));
 }
 
 /** Reads every span that start-up left unread. */
@@ -166,14 +167,14 @@ export function arePreferenceSpansLoaded(spans: readonly KeySpan[]): boolean {
   return !deferred.some((unread) => spans.some((span) => spansOverlap(span, unread)));
 }
 
-async function readDeferredSpan(open: OpenStore, span: KeySpan): Promise<void> {
+async function readDeferredSpans(open: OpenStore, spans: readonly KeySpan[]): Promise<void> {
   const backend = open.backend;
   if (backend === null || !readsSpans(backend)) return;
-  const entries = await backend.loadInside([span]);
+  const entries = await backend.loadInside(spans);
   // A value written in this session is newer than the stored one, and a removed key stays
   // removed, whether the write has reached the disk yet or not.
   decodeInto(open.values, entries, (key) => !open.written.has(key));
-  open.deferred = open.deferred.filter((unread) => unread !== span);
+  open.deferred = open.deferred.filter((unread) => !spans.includes(unread));
   if (open.deferred.length === 0) open.written.clear();
 }
 

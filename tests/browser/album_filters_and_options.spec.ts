@@ -85,6 +85,32 @@ test.describe("filter", () => {
     await expect(tile(page, "MEX 3")).toBeVisible();
     await expect(tile(page, "MEX 1")).toHaveCount(0);
   });
+
+  test("a section drawn under one filter shows the next filter's stickers when scrolled back to", async ({
+    page,
+  }) => {
+    await startFirstRun(page);
+    const usa = section(page, "🇺🇸 USA - United States");
+    const list = albumTab(page).locator(".album-section-list");
+    await usa.scrollIntoViewIfNeeded();
+    await tap(page, tile(page, "USA 3"));
+    await expect(tile(page, "USA 3")).toHaveAccessibleName("USA 3, 1 copy");
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await expect(tile(page, "MEX 1")).toBeInViewport();
+
+    // Away from the screen, the section kept its tiles as All drew them.
+    await tap(page, filter(page, "Need"));
+    await usa.scrollIntoViewIfNeeded();
+    await expect(tile(page, "USA 4")).toBeInViewport();
+    await expect(tile(page, "USA 3")).toHaveCount(0);
+
+    await tap(page, filter(page, "Swaps"));
+    await expect(albumTab(page).getByText("No swap stickers yet")).toBeVisible();
+    await tap(page, filter(page, "All"));
+    await usa.scrollIntoViewIfNeeded();
+    await expect(tile(page, "USA 3")).toHaveAccessibleName("USA 3, 1 copy");
+    await expect(sections(page)).toHaveCount(SHOWN_SECTIONS);
+  });
 });
 
 test.describe("search", () => {

@@ -13,8 +13,8 @@ failOnPageErrors();
 const COUNT_KEY = "world_cup_usa_mex_can_26-1-MEX1";
 
 // The backup is written from what the stores hold; a count the page has not saved yet is in
-// it all the same: one on its way to the disk is waited for, one a full disk refused is taken
-// from the page.
+// it all the same: one on its way to the disk is waited for (the row shows that it works
+// meanwhile), one a full disk refused is taken from the page.
 for (const disk of ["slow", "full"] as const) {
   test(`a count made a moment before the backup is in the file, on a ${disk} disk`, async ({
     page,
@@ -28,10 +28,16 @@ for (const disk of ["slow", "full"] as const) {
     await tap(page, tile(page, "MEX 1", 0));
     if (disk === "slow") await writeIsHeld(page);
     const rows = await openSettings(page);
+    const backUp = rows.getByRole("button", { name: "Back up my collection" });
     const backup = await downloadFrom(page, async () => {
-      await tap(page, rows.getByRole("button", { name: "Back up my collection" }));
-      if (disk === "slow") await letHeldWriteGo(page);
+      await tap(page, backUp);
+      if (disk === "slow") {
+        // The row says that it works while the backup waits for the disk.
+        await expect(backUp).toHaveAttribute("aria-busy", "true");
+        await letHeldWriteGo(page);
+      }
     });
+    await expect(backUp).not.toHaveAttribute("aria-busy");
 
     expect(JSON.parse(backup).content.preferences[COUNT_KEY]).toBe(1);
   });

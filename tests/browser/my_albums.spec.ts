@@ -1,9 +1,14 @@
+import { rmSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addAlbumCopy, tile } from "../support/album_ui";
+import { addAlbumCopy, tile, whileSheetRises } from "../support/album_ui";
 import type { AnalyticsCaptureServer } from "../support/analytics_capture_server";
+import { pickBackup } from "../support/backup_ui";
+import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { captureAppAnalytics } from "../support/capture_app_analytics";
-import { failOnPageErrors, startFirstRun } from "../support/open_album";
+import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
+import { scaleCollection } from "../support/scale_collections";
 import { storedCollection } from "../support/stored_data";
+import { storedPreference } from "../support/stored_preferences";
 import { longPress, tap } from "../support/touch";
 
 test.use({ locale: "en-US" });
@@ -128,6 +133,99 @@ test("switches to a catalogue album and back, most recent first", async ({ page 
   await openMyAlbums(page, WORLD_CUP_2026);
   await expect(ongoing.getByRole("button")).toHaveText([WORLD_CUP_2026, COPA_AMERICA_2024]);
   await expect(row(ongoing, WORLD_CUP_2026)).toHaveAttribute("aria-current", "true");
+});
+
+/** Opens a copy from "Ongoing albums"; the sheet closes once it shows. */
+async function switchToCopy(page: Page, currentAlbumName: string, albumName: string) {
+  await openMyAlbums(page, currentAlbumName);
+  await group(page, "Ongoing albums").getByRole("button", { name: albumName, exact: true }).tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(topBarTitle(page, albumName)).toBeVisible();
+}
+
+test("each copy shows its own counts when opened the first time, again, and after the browser is killed", async () => {
+  test.setTimeout(90_000);
+  const copy2 = `${WORLD_CUP_2026} (2)`;
+  const profile = newProfileDirectory();
+  const first = await launchOnProfile(profile);
+  try {
+    const page = first.pages()[0] ?? (await first.newPage());
+    await startFirstRun(page);
+    await tap(page, tile(page, "MEX 1", 0));
+    await addAlbumCopy(page, WORLD_CUP_2026, copy2);
+    await tap(page, tile(page, "MEX 1", 0));
+    await tap(page, tile(page, "MEX 1", 1));
+    await page.reload();
+    await expectAfterLoad(topBarTitle(page, copy2)).toBeVisible();
+
+    // Copy 1 the first time since the start, then each copy again, with a count in between.
+    await switchToCopy(page, copy2, WORLD_CUP_2026);
+    await expect(tile(page, "MEX 1", 1)).toBeVisible();
+    await tap(page, tile(page, "MEX 2", 0));
+    await switchToCopy(page, WORLD_CUP_2026, copy2);
+    await expect(tile(page, "MEX 1", 2)).toBeVisible();
+    await expect(tile(page, "MEX 2", 0)).toBeVisible();
+    await switchToCopy(page, copy2, WORLD_CUP_2026);
+    await expect(tile(page, "MEX 1", 1)).toBeVisible();
+    await expect(tile(page, "MEX 2", 1)).toBeVisible();
+
+    // A count right after a switch, and the browser killed once that count is on the disk.
+    await switchToCopy(page, WORLD_CUP_2026, copy2);
+    await tap(page, tile(page, "MEX 3", 0));
+    await expect.poll(() => storedPreference(page, "world_cup_usa_mex_can_26-2-MEX3")).toBe("i:1");
+  } finally {
+    await killBrowser(first, profile);
+  }
+
+  const second = await launchOnProfile(profile);
+  try {
+    const page = second.pages()[0] ?? (await second.newPage());
+    await page.goto("/");
+    // Either copy may show first, as the last switch reached the disk or not; both are there.
+    const shown = topBarTitle(page, copy2).or(topBarTitle(page, WORLD_CUP_2026));
+    await expectAfterLoad(shown).toBeVisible();
+    const shownName = (await shown.textContent())?.trim() ?? "";
+    await openMyAlbums(page, shownName);
+    await expect(group(page, "Ongoing albums").getByRole("button")).toHaveText(
+      shownName === copy2 ? [copy2, WORLD_CUP_2026] : [WORLD_CUP_2026, copy2],
+    );
+    await row(group(page, "Ongoing albums"), copy2).tap();
+    await expect(myAlbumsSheet(page)).toBeHidden();
+    await expect(topBarTitle(page, copy2)).toBeVisible();
+    await expect(tile(page, "MEX 1", 2)).toBeVisible();
+    await expect(tile(page, "MEX 3", 1)).toBeVisible();
+    await switchToCopy(page, copy2, WORLD_CUP_2026);
+    await expect(tile(page, "MEX 1", 1)).toBeVisible();
+    await expect(tile(page, "MEX 2", 1)).toBeVisible();
+    await expect(tile(page, "MEX 3", 0)).toBeVisible();
+  } finally {
+    await second.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test("a collector with more copies than the sheet holds finds and opens the last of them", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const { content, file } = await scaleCollection({ name: "L", copies: 20, days: 1 });
+  const names = content.library.myAlbums.map((album) => album.displayName);
+  await startFirstRun(page);
+  const question = await pickBackup(page, file);
+  await whileSheetRises(page, () => tap(page, question.getByRole("button", { name: "Restore" })));
+  const done = page.getByRole("alertdialog").filter({ hasText: "has been restored" });
+  await tap(page, done.getByRole("button", { name: "Ok" }));
+  await expectAfterLoad(topBarTitle(page, names[0]!)).toBeVisible();
+  await tap(page, page.getByRole("tab", { name: "Album" }));
+
+  await openMyAlbums(page, names[0]!);
+  const ongoing = group(page, "Ongoing albums");
+  await expect(ongoing.getByRole("button")).toHaveText(names);
+  const last = ongoing.getByRole("button", { name: names.at(-1)!, exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await last.tap();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  await expect(topBarTitle(page, names.at(-1)!)).toBeVisible();
 });
 
 test("a failing album load shows Album Error and keeps the sheet and the album shown before", async ({

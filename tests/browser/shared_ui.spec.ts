@@ -118,6 +118,18 @@ test.describe("alerts", () => {
   }) => {
     for (const mode of ["md", "ios"] as const) {
       await openBench(page, mode);
+      // The second half of a quick double tap lands on the backdrop as the alert shows.
+      await page.evaluate(() => {
+        const dismissals: string[] = [];
+        Object.assign(window, { dismissals });
+        document.addEventListener("ionAlertWillDismiss", () => dismissals.push("alert"));
+        document.addEventListener(
+          "ionAlertDidPresent",
+          (event) =>
+            (event.target as HTMLElement).querySelector<HTMLElement>("ion-backdrop")?.click(),
+          { once: true },
+        );
+      });
       await inPage(
         page,
         `(f) => f.showAlert({ title: "Invalid image", message: "No QR code was found.", leftButtonLabel: "Ok" })
@@ -125,6 +137,19 @@ test.describe("alerts", () => {
         "ionAlertDidPresent",
       );
       const alert = page.getByRole("alertdialog", { name: "Invalid image" });
+      // Once a tap outside may close it in this look, and two frames more.
+      await page.waitForFunction(
+        (mode) => document.querySelector("ion-alert")?.backdropDismiss === (mode === "md"),
+        mode,
+      );
+      await page.evaluate(
+        () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+      );
+      expect(
+        await page.evaluate(() => (window as unknown as { dismissals: string[] }).dismissals),
+      ).toEqual([]);
+      await expect(alert).toBeVisible();
+
       await page.touchscreen.tap(195, 20);
       if (mode === "md") {
         await expect(alert).toBeHidden();

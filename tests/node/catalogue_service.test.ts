@@ -3,7 +3,7 @@ import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
 import { connectFirestoreEmulator } from "firebase/firestore";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { encodeBundle, type JsonObject, timestampFromIso } from "../../catalogue/bundle_format";
-import { albumStructureDocument } from "../../catalogue/catalogue_documents";
+import { albumStructureDocument, albumsListDocument } from "../../catalogue/catalogue_documents";
 import { readCatalogue } from "../../catalogue/read_catalogue";
 import type { AlbumSource } from "../../catalogue/source_types";
 import { DEFAULT_SOURCES_DIR } from "../../catalogue/write_bundles";
@@ -69,8 +69,8 @@ const offlineSignIn: SignInCall = async () => {
 interface ServiceOptions {
   projectId?: string;
   timeoutMs?: number;
-  /** The phone's language; English when not given. */
-  language?: string;
+  /** The phone's language, or how to read it at each read; English when not given. */
+  language?: string | (() => string);
 }
 
 /** A service on a fresh Firebase app of its own, so every call starts with an empty cache. */
@@ -93,7 +93,7 @@ function catalogueService({
     }),
     downloadTimeoutMs: timeoutMs,
     serverReadTimeoutMs: timeoutMs,
-    language: () => language,
+    language: typeof language === "string" ? () => language : language,
   });
   service.setUp();
   return service;
@@ -389,6 +389,40 @@ describe("fetchAlbumsList", () => {
     expect(await service.fetchAlbumsList(onLoading)).toEqual(list);
     expect(server.requests).toEqual(["albums_list"]);
     expect(loadingReports).toBe(1);
+  });
+
+  it("reads the names again in the phone's new language, and after a republished list", async () => {
+    let language = "en";
+    const service = catalogueService({ language: () => language });
+    const english = await service.fetchAlbumsList();
+    await service.fetchAlbum(WORLD_CUP);
+
+    language = "de";
+    const germanName = "FIFA Fußball-Weltmeisterschaft 2026";
+    expect((await service.fetchAlbumsList())[0]!.name).toBe(germanName);
+    expect((await service.fetchAlbum(WORLD_CUP)).name).toBe(germanName);
+
+    language = "en";
+    expect(await service.fetchAlbumsList()).toEqual(english);
+    const worldCup = albumSource(WORLD_CUP);
+    server.publish(
+      "albums_list",
+      encodeBundle({
+        id: "albums_list",
+        projectId: DEMO_FIREBASE_PROJECT_ID,
+        createTime: timestampFromIso("2027-01-01T00:00:00Z")!,
+        documents: [
+          albumsListDocument([
+            { ...worldCup, name: "World Cup 2026, new print", translations: {} },
+          ]),
+        ],
+      }),
+    );
+    await storeLastFetchDate("albums_list", new Date(Date.now() - 25 * HOUR_MS));
+
+    const republished = await service.fetchAlbumsList();
+
+    expect(republished.map((album) => album.name)).toEqual(["World Cup 2026, new print"]);
   });
 
   it('fails with "Albums list not found in cache" when the endpoint is down', async () => {

@@ -83,12 +83,16 @@ export function createWebPrefsBackend(
    * those still waiting in `legacy` that `holds` lets in: they are read from there until a
    * start moves them.
    */
+  // Once a load has moved `legacy` over, or found nothing left to move, later loads of this
+  // page skip the look.
+  let movedOver = false;
   async function loadRanges(
     ranges: readonly (IDBKeyRange | null)[],
     holds: (key: string) => boolean,
   ): Promise<Map<string, string>> {
     const opened = await database.open();
-    const notMoved = await moveOverOnce(opened, legacy);
+    const notMoved = movedOver ? new Map<string, string>() : await moveOverOnce(opened, legacy);
+    if (notMoved.size === 0) movedOver = true;
     const transaction = opened.transaction(VALUES, "readonly");
     const reads = ranges.map((range) =>
       Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),

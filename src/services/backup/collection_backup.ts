@@ -140,11 +140,14 @@ export type PickedBackup = {
  */
 export async function readPickedBackup(file: Blob): Promise<PickedBackup> {
   if (await worksInWorker()) {
-    const reply = await runInCollectionWorker({ kind: "read", file });
-    if (reply.kind === "refused") {
+    const reply = await runInCollectionWorker({ kind: "read", file }).catch((error: unknown) => {
+      console.warn("The backup is read on the page:", error);
+      return null;
+    });
+    if (reply?.kind === "refused") {
       throw new BackupFileError(reply.problem, reply.detail, reply.badEntry);
     }
-    if (reply.kind === "read") {
+    if (reply?.kind === "read") {
       return {
         keptBy: "worker",
         job: reply.id,

@@ -1,11 +1,9 @@
-// The page's side of the collection worker: started on first use, handed one job at a time.
+// The page's side of the collection worker: started on first use, handed jobs that its
+// replies name by their id.
 import type { CollectionJob, CollectionReply } from "./collection_worker";
 
-type JobWithoutId = CollectionJob extends infer Job
-  ? Job extends unknown
-    ? Omit<Job, "id">
-    : never
-  : never;
+/** A job as its caller gives it; the id is added here. */
+type JobWithoutId<Job = CollectionJob> = Job extends unknown ? Omit<Job, "id"> : never;
 
 let worker: Worker | null | undefined;
 const waiting = new Map<number, (reply: CollectionReply | Error) => void>();
@@ -27,7 +25,7 @@ function collectionWorker(): Worker | null {
     waiting.get(event.data.id)?.(event.data);
   });
   worker?.addEventListener("error", (event) => {
-    // A worker that cannot start or breaks fails what it still owes; the page does it instead.
+    // A worker that cannot start or breaks fails what it still owes, and is not started again.
     event.preventDefault();
     worker?.terminate();
     worker = null;

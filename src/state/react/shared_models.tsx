@@ -4,9 +4,16 @@ import type { AlbumViewModel } from "../album_view_model";
 import type { LibraryModel } from "../library_model";
 import type { TradingModel } from "../trading_model";
 
-/** Trading, loaded on first use or ahead of it: it brings the trade-code helpers. */
+/** Trading, loaded on first use: it brings the trade-code helpers. */
 export interface TradingModelLoader {
   load(): Promise<TradingModel>;
+}
+
+/** What start-up composes: the collection models, and how to load trading. */
+export interface CollectionModels {
+  readonly library: LibraryModel;
+  readonly albumView: AlbumViewModel;
+  readonly loadTrading: () => Promise<TradingModel>;
 }
 
 export interface SharedModels {
@@ -26,15 +33,33 @@ function createdOnFirstUse<T>(create: () => T): () => T {
   };
 }
 
+/** Loads once, on the first call; a load that failed is tried again on the next one. */
+function loadedOnFirstUse<T>(load: () => Promise<T>): { load(): Promise<T> } {
+  let loaded: Promise<T> | undefined;
+  return {
+    load() {
+      loaded ??= load().catch((error: unknown) => {
+        loaded = undefined;
+        throw error;
+      });
+      return loaded;
+    },
+  };
+}
+
 /**
  * The shared state objects: the collection models composed at start-up, and the view
  * configuration model, created the first time a screen asks for it.
  */
-export function createSharedModels(
-  collection: Omit<SharedModels, "albumConfigModel">,
-): SharedModels {
+export function createSharedModels({
+  library,
+  albumView,
+  loadTrading,
+}: CollectionModels): SharedModels {
   return {
-    ...collection,
+    library,
+    albumView,
+    trading: loadedOnFirstUse(loadTrading),
     albumConfigModel: createdOnFirstUse(() => new AlbumConfigModel()),
   };
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { AlbumSection } from "../../classes/album_section";
 import { useL10n } from "../../l10n/localizations_context";
 import { useAlbumConfigModel, useAlbumViewModel } from "../../state/react/shared_models";
@@ -15,7 +16,9 @@ export interface AddCustomAlbumSectionWidgetProps {
  * The box under the album's sections that offers its extra section: add it to this copy, or
  * close the box for good on every copy of the album.
  */
-export function AddCustomAlbumSectionWidget({ section }: AddCustomAlbumSectionWidgetProps) {
+export const AddCustomAlbumSectionWidget = memo(function AddCustomAlbumSectionWidget({
+  section,
+}: AddCustomAlbumSectionWidgetProps) {
   const { title } = section;
   const model = useAlbumViewModel();
   const config = useAlbumConfigModel();
@@ -46,4 +49,4 @@ export function AddCustomAlbumSectionWidget({ section }: AddCustomAlbumSectionWi
       </div>
     </div>
   );
-}
+});

@@ -171,7 +171,12 @@ describe("the list items", () => {
     model.setSelectedAlbumFilter(AlbumFilter.all);
     model.setSearchText("arg");
     expect(shownCodes(model)).toEqual(["ARG"]);
-    expect(buildAlbumListItems(model, NONE, false).showsSearchEmpty).toBe(false);
+    const searched = buildAlbumListItems(model, NONE, false);
+    expect(searched.showsSearchEmpty).toBe(false);
+    // The sections left out still stand in the list's order, for the list to keep them hidden.
+    expect(searched.allSections.map((section) => section.code)).toEqual(
+      model.album!.sections.map((section) => section.code),
+    );
   });
 
   it("ends with the search-empty block only when a search matched nothing", async () => {
@@ -204,7 +209,12 @@ describe("the list items", () => {
 
   it("has no sections and no box without an album", () => {
     const items = buildAlbumListItems(newModels().albumView, NONE, false);
-    expect(items).toEqual({ sections: [], extraSection: null, showsSearchEmpty: false });
+    expect(items).toEqual({
+      allSections: [],
+      sections: [],
+      extraSection: null,
+      showsSearchEmpty: false,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AlbumSection } from "../../classes/album_section";
 import { AlbumFilter } from "../../classes/enums/album_filter";
 import { Status } from "../../classes/enums/status";
+import type { Sticker } from "../../classes/sticker";
 import { containsSearchInput } from "../../helpers/search_helper";
 import type { AlbumViewModel } from "../../state/album_view_model";
 
@@ -57,6 +58,8 @@ export interface AlbumSectionItem {
 
 /** The list of the album area, after its search bar. */
 export interface AlbumListItems {
+  /** Every section of the album in the order the list stands in, shown or not. */
+  readonly allSections: readonly AlbumSection[];
   readonly sections: readonly AlbumSectionItem[];
   /** The optional section the extra-section box offers, when the box shows. */
   readonly extraSection: AlbumSection | null;
@@ -98,14 +101,15 @@ export function buildAlbumListItems(
   isExtraSectionBoxHidden: boolean,
 ): AlbumListItems {
   const album = model.album;
+  const allSections = orderedSections(album?.sections ?? [], model.shouldSortSections);
   const sections: AlbumSectionItem[] = [];
-  for (const section of orderedSections(album?.sections ?? [], model.shouldSortSections)) {
+  for (const section of allSections) {
+    if (!sectionMatchesSearch(section, model.searchText)) continue;
     const stickers = model.getFilteredStickers(section);
     if (stickers.length === 0) continue;
-    if (!sectionMatchesSearch(section, model.searchText)) continue;
     sections.push({
       section,
-      stickerIndexes: stickers.map((sticker) => sticker.index),
+      stickerIndexes: indexesOf(stickers),
       collapsed: collapsedSections.has(section.code),
     });
   }
@@ -121,14 +125,28 @@ export function buildAlbumListItems(
     : null;
 
   return {
+    allSections,
     sections,
     extraSection,
     showsSearchEmpty: model.searchText !== "" && sections.length === 0,
   };
 }
 
+/** The indexes of each filtered list, which keeps its identity while its entries stay. */
+const indexesOfList = new WeakMap<readonly Sticker[], readonly number[]>();
+
+/** The stickers' album-wide indexes; the same array for the same list, so builds compare fast. */
+function indexesOf(stickers: readonly Sticker[]): readonly number[] {
+  let indexes = indexesOfList.get(stickers);
+  if (indexes === undefined) {
+    indexes = stickers.map((sticker) => sticker.index);
+    indexesOfList.set(stickers, indexes);
+  }
+  return indexes;
+}
+
 function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((index, position) => index === b[position]);
+  return a === b || (a.length === b.length && a.every((index, position) => index === b[position]));
 }
 
 /** Whether two builds show a section alike: the same section, stickers and collapsed state. */
@@ -148,6 +166,8 @@ export function sameAlbumListItems(a: AlbumListItems, b: AlbumListItems): boolea
   return (
     a.extraSection === b.extraSection &&
     a.showsSearchEmpty === b.showsSearchEmpty &&
+    a.allSections.length === b.allSections.length &&
+    a.allSections.every((section, position) => section === b.allSections[position]) &&
     a.sections.length === b.sections.length &&
     a.sections.every((item, position) => sameAlbumSectionItem(item, b.sections[position]!))
   );

@@ -1,4 +1,4 @@
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, memo, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
@@ -30,7 +30,7 @@ function _search(model: AlbumViewModel, text: string): void {
  * The search field over the album's sections, with a clear icon while a search is applied and,
  * for albums that allow it, the sort button. Typing searches after a pause, submitting at once.
  */
-export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
+export const AlbumSearchBar = memo(function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
   const model = useAlbumViewModel();
   const l10n = useL10n();
   const [text, setText] = useState(initialText);
@@ -91,4 +91,4 @@ export function AlbumSearchBar({ initialText }: AlbumSearchBarProps) {
       {isSortable && <SortSectionsButton />}
     </div>
   );
-}
+});

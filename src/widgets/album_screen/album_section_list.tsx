@@ -35,6 +35,14 @@ const NO_COLLAPSED_SECTIONS: ReadonlySet<string> = new Set();
 const currentAlbum = (model: AlbumViewModel) => model.album;
 const selectedFilter = (model: AlbumViewModel) => model.selectedAlbumFilter;
 
+/** The sections drawn, by their positions in the list, and the tops they were worked out for. */
+interface Band {
+  tops: readonly number[];
+  range: SectionRange;
+  /** Whether the range reaches beyond the screen, or holds only the sections on it. */
+  isAhead: boolean;
+}
+
 /** The list's scroll offset and size as its scroll and resize events last saw them. */
 interface ListViewport {
   scrollTop: number;
@@ -83,9 +91,12 @@ export interface AlbumSectionListProps {
 /**
  * The scrolling list of the album's shown sections, each header followed by its tiles, then the
  * extra-section box and the search-empty block. Only the sections on and near the screen are
- * built; the others are empty boxes of their exact height, worked out from the tile size. A count change draws only its tile again:
- * the list is built anew only when the sections, their stickers or their collapsed state change,
- * and it keeps its scroll position, also across the tab being hidden and shown.
+ * drawn; the others are boxes of their exact height, worked out from the tile size: empty until
+ * a section first comes near the screen, then holding its tiles, neither styled, laid out nor
+ * painted, as they were last drawn. So another filter or search draws only what it changes on
+ * screen, and coming back to a section builds nothing anew. A count change draws only its tile
+ * again: the list is drawn anew only when the sections, their stickers or their collapsed state
+ * change, and it keeps its scroll position, also across the tab being hidden and shown.
  */
 export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   const albumView = useAlbumViewModel();
@@ -120,8 +131,10 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
     ),
     sameAlbumListItems,
   );
-  const [items, setItems] = useState(builtItems);
-  if (isShown && items !== builtItems) setItems(builtItems);
+  // The items last shown: while hidden, the list stays as it was.
+  const shownItems = useRef(builtItems);
+  if (isShown) shownItems.current = builtItems;
+  const items = shownItems.current;
 
   const tileSize = useTileSize();
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -149,20 +162,49 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
     sectionsTop: 0,
     isHidden: false,
   });
-  // The sections built, and the tops they were worked out for. New tops (another filter, a
+  // The sections drawn, and the tops they were worked out for. New tops (another filter, a
   // search, a collapsed section, the first render) give a new range in the same render, so that
   // the list is drawn once with the right sections; and at first only with those on screen, so
   // that the change shows in the next frame. Those ahead of the screen follow after that paint.
-  const [band, setBand] = useState(() => ({
+  const [aheadBand, setAheadBand] = useState<Band>(() => ({
     tops,
     range: bandRange(tops, 0, pageHeight, 0),
     isAhead: false,
   }));
-  let range = band.range;
-  if (band.tops !== tops) {
-    range = rangeInView(tops, viewport.current, 0) ?? range;
-    setBand({ tops, range, isAhead: false });
+  const band = useRef(aheadBand);
+  const lastAheadBand = useRef(aheadBand);
+  if (lastAheadBand.current !== aheadBand) {
+    lastAheadBand.current = aheadBand;
+    band.current = aheadBand;
   }
+  if (band.current.tops !== tops) {
+    band.current = {
+      tops,
+      range: rangeInView(tops, viewport.current, 0) ?? band.current.range,
+      isAhead: false,
+    };
+  }
+  const drawnBand = band.current;
+  const range = drawnBand.range;
+
+  // What each section built so far was last drawn with: a section away from the screen keeps
+  // its tiles as they were until it comes near again.
+  const drawn = useRef(new Map<string, AlbumSectionItem>());
+  const entries = new Map<string, AlbumSectionEntryProps>();
+  items.sections.forEach((item, position) => {
+    const code = item.section.code;
+    const isNear = position >= range.first && position < range.end;
+    if (isNear) drawn.current.set(code, item);
+    const drawnItem = drawn.current.get(code);
+    entries.set(code, {
+      album,
+      item: drawnItem ?? item,
+      columns,
+      tileSize,
+      height: tops[position + 1]! - tops[position]!,
+      look: isNear ? "drawn" : drawnItem === undefined ? "empty" : "kept",
+    });
+  });
 
   const topsRef = useRef(tops);
   useLayoutEffect(() => {
@@ -174,18 +216,20 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   const updateRange = useCallback(() => {
     const next = rangeInView(topsRef.current, viewport.current, BUILD_AHEAD_SCREENS);
     if (next === null) return;
-    setBand((previous) =>
+    const previous = band.current;
+    if (
       previous.tops === topsRef.current &&
       previous.isAhead &&
       sameSectionRange(previous.range, next)
-        ? previous
-        : { tops: topsRef.current, range: next, isAhead: true },
-    );
+    ) {
+      return;
+    }
+    setAheadBand({ tops: topsRef.current, range: next, isAhead: true });
   }, []);
 
   useLayoutEffect(() => {
-    if (!band.isAhead) afterNextPaint(updateRange);
-  }, [band, updateRange]);
+    if (!drawnBand.isAhead) afterNextPaint(updateRange);
+  }, [drawnBand, updateRange]);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
@@ -234,17 +278,31 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
           "--tile-columns": String(columns),
         })}
       >
-        {items.sections.map((item, position) => (
-          <AlbumSectionEntry
-            key={item.section.code}
-            album={album}
-            item={item}
-            columns={columns}
-            tileSize={tileSize}
-            height={tops[position + 1]! - tops[position]!}
-            isBuilt={position >= range.first && position < range.end}
-          />
-        ))}
+        {items.allSections.map((section) => {
+          const entry = entries.get(section.code);
+          if (entry !== undefined) return <AlbumSectionEntry key={section.code} {...entry} />;
+          const drawnItem = drawn.current.get(section.code);
+          // Left out by the filter or the search: a built section keeps its tiles, out of sight.
+          return drawnItem === undefined ? (
+            <section
+              key={section.code}
+              className="album-section-list__section"
+              data-section-code={section.code}
+              aria-label={section.title}
+              hidden
+            />
+          ) : (
+            <AlbumSectionEntry
+              key={section.code}
+              album={album}
+              item={drawnItem}
+              columns={columns}
+              tileSize={tileSize}
+              height={0}
+              look="left out"
+            />
+          );
+        })}
       </div>
       {items.extraSection !== null && <AddCustomAlbumSectionWidget section={items.extraSection} />}
       {items.showsSearchEmpty && (
@@ -256,20 +314,27 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   );
 }
 
+/**
+ * How a section shows: `drawn` near the screen; away from it, an `empty` box until it first comes
+ * near, then `kept` as it was last drawn; `left out` by the filter or the search, hidden.
+ */
+type SectionLook = "drawn" | "empty" | "kept" | "left out";
+
 interface AlbumSectionEntryProps {
   album: Album | null;
+  /** The section as shown, or, unless drawn, as it was last drawn. */
   item: AlbumSectionItem;
   columns: number;
   tileSize: number;
-  /** The section's height, which an unbuilt section keeps as an empty box. */
+  /** The section's height, which a section away from the screen keeps as its box's. */
   height: number;
-  /** Whether the section is near the screen and built with its header and tiles. */
-  isBuilt: boolean;
+  look: SectionLook;
 }
 
 /**
- * A section's header and tiles, or, while it is away from the screen, an empty box of the same
- * height under the same name; drawn again only when the section shows differently.
+ * A section's header and tiles, or, while it is away from the screen, a box of the same height
+ * under the same name; drawn again only when the section shows differently. A kept or left-out
+ * section skips its tiles' style, layout and paint, and keeps them for when it shows again.
  */
 const AlbumSectionEntry = memo(function AlbumSectionEntry({
   album,
@@ -277,7 +342,7 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
   columns,
   tileSize,
   height,
-  isBuilt,
+  look,
 }: AlbumSectionEntryProps) {
   const configModel = useAlbumConfigModel();
   const { section, collapsed, stickerIndexes } = item;
@@ -285,7 +350,7 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
     if (album !== null)
       configModel.toggleSectionCollapsed(album.id, album.copyNumber, section.code);
   }, [album, configModel, section]);
-  if (!isBuilt) {
+  if (look === "empty") {
     // Still the section's landmark, so that the list tells what it holds, but empty.
     return (
       <section
@@ -296,11 +361,18 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
       />
     );
   }
+  const isSkipped = look !== "drawn";
   return (
     <section
-      className="album-section-list__section"
+      className={
+        isSkipped
+          ? "album-section-list__section album-section-list__section--skipped"
+          : "album-section-list__section"
+      }
       data-section-code={section.code}
       aria-label={section.title}
+      aria-hidden={look === "left out" || undefined}
+      style={isSkipped ? { containIntrinsicSize: `none ${height}px` } : undefined}
     >
       <SectionHeaderWidget title={section.title} collapsed={collapsed} onTap={toggle} />
       <SectionStickersWidget
@@ -319,7 +391,7 @@ function sameEntryProps(a: AlbumSectionEntryProps, b: AlbumSectionEntryProps): b
     a.columns === b.columns &&
     a.tileSize === b.tileSize &&
     a.height === b.height &&
-    a.isBuilt === b.isBuilt &&
+    a.look === b.look &&
     sameAlbumSectionItem(a.item, b.item)
   );
 }

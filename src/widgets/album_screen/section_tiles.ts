@@ -16,18 +16,22 @@ export interface TileActions {
 /**
  * The tiles of one section inside `container`, kept in step with the album view: a count
  * change redraws the one tile it changes, straight from the model's notification. Each tile is
- * keyed by its sticker's album-wide index, so a tile keeps its element (and a press under way)
- * when the shown list changes around it.
+ * keyed by its sticker's album-wide index and, once made, stays in the container: another shown
+ * list (a filter) only hides and shows tiles, so a tile keeps its element (and a press under way)
+ * and coming back to a list makes nothing anew. A hidden tile is brought up to date when it shows
+ * again.
  *
  * Gestures are handled once for the whole container: a click is a tap, a still press of
  * `LONG_PRESS_DELAY_MS` is a long press, and the click that ends a long press is dropped. A
  * gesture that changes a count is announced through a polite live region.
  */
 export class SectionTiles {
-  /** The tiles shown, in order, by sticker index. */
-  private _tiles = new Map<number, StickerWidget>();
+  /** Every tile made so far, shown or hidden, by sticker index. */
+  private readonly _tiles = new Map<number, StickerWidget>();
   /** The same tiles by their buttons, where gestures land. */
-  private _tilesByButton = new Map<Element, StickerWidget>();
+  private readonly _tilesByButton = new Map<Element, StickerWidget>();
+  /** The tiles shown, in order. */
+  private _shown: StickerWidget[] = [];
   private _indexes: readonly number[] = [];
   private _pressed: StickerWidget | null = null;
   private readonly _gesture = new LongPressGesture(() => {
@@ -62,27 +66,35 @@ export class SectionTiles {
     _container.addEventListener("contextmenu", this._onContextMenu, options);
   }
 
-  /** Shows the working stickers at `indexes`, in that order; those not in the list are dropped. */
+  /**
+   * Shows the working stickers at `indexes`, in album order; the other tiles are hidden. Only the
+   * tiles whose shown state changes are touched.
+   */
   show(indexes: readonly number[]): void {
     this._indexes = indexes;
-    const tiles = new Map<number, StickerWidget>();
+    const shown: StickerWidget[] = [];
+    let madeTiles = false;
     for (const index of indexes) {
       const sticker = this._albumView.getWorkingSticker(index);
       if (sticker === undefined) continue;
-      const tile = this._tiles.get(index);
+      let tile = this._tiles.get(index);
       if (tile === undefined) {
-        tiles.set(index, new StickerWidget(sticker, this._names));
+        tile = new StickerWidget(sticker, this._names);
+        this._tiles.set(index, tile);
+        this._tilesByButton.set(tile.face, tile);
+        madeTiles = true;
       } else {
         tile.update(sticker);
-        tiles.set(index, tile);
       }
+      shown.push(tile);
     }
-    for (const [index, tile] of this._tiles) {
-      if (tiles.get(index) !== tile) this._drop(tile);
+    const stillShown = new Set(shown);
+    for (const tile of this._shown) {
+      if (!stillShown.has(tile)) this._hide(tile);
     }
-    this._tiles = tiles;
-    this._tilesByButton = new Map([...tiles.values()].map((tile) => [tile.face, tile]));
-    this._place();
+    for (const tile of shown) tile.element.hidden = false;
+    this._shown = shown;
+    if (madeTiles) this._place();
   }
 
   /** Stops following the model and lets go of the tiles' gestures. */
@@ -93,18 +105,19 @@ export class SectionTiles {
     this._listening.abort();
   }
 
-  /** Puts the tiles' elements in order, moving only those out of place. */
+  /** Puts every tile's element in album order, moving only those out of place. */
   private _place(): void {
+    const ordered = [...this._tiles].sort(([a], [b]) => a - b);
     let cursor = this._container.firstChild;
-    for (const tile of this._tiles.values()) {
+    for (const [, tile] of ordered) {
       if (tile.element === cursor) cursor = cursor.nextSibling;
       else this._container.insertBefore(tile.element, cursor);
     }
   }
 
-  private _drop(tile: StickerWidget): void {
+  private _hide(tile: StickerWidget): void {
     if (this._pressed === tile) this._endPress();
-    tile.element.remove();
+    tile.element.hidden = true;
   }
 
   /** After a model change: each tile shows its sticker as it is now. */

@@ -34,20 +34,35 @@ function alertButtons(id: number, request: AlertRequest): IonAlertButton[] {
 }
 
 /**
+ * How long after an alert has shown a tap outside it still counts as the second half of the
+ * double tap that opened it, as Android's double-tap timeout counts.
+ */
+const DOUBLE_TAP_MS = 300;
+
+/**
  * One alert of `showAlert` on Ionic's alert, in the look the app runs in. A tap outside closes
- * it in the Material look, as Android's dialogs do, and not in the iOS look.
+ * it in the Material look, as Android's dialogs do, and not in the iOS look; never a tap that
+ * lands while the alert is still showing, which is the second half of a quick double tap.
  */
 export function AlertDialog({ entry }: { entry: OverlayEntry<AlertRequest> }) {
   const { id, request } = entry;
   usePresentedOverlay(entry, alertStack, async () => {
     const alertController = await ionAlertController();
-    return alertController.create({
+    const alert = await alertController.create({
       header: request.title,
       message: request.message,
       buttons: alertButtons(id, request),
-      backdropDismiss: lookMode() === "md",
+      backdropDismiss: false,
       cssClass: "app-alert",
     });
+    if (lookMode() === "md") {
+      alert.addEventListener(
+        "ionAlertDidPresent",
+        () => setTimeout(() => (alert.backdropDismiss = true), DOUBLE_TAP_MS),
+        { once: true },
+      );
+    }
+    return alert;
   });
   return null;
 }

@@ -1,6 +1,15 @@
+import { useEffect, useState } from "react";
 import type { Album } from "../../classes/album";
+import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import { AlbumListItem } from "./album_list_item";
 import "./album_list.css";
+
+/**
+ * How many rows a list shows in its first frame: more than the sheet holds on a phone's screen.
+ * A longer list (a collector with dozens of copies) shows the rest once that frame is on screen
+ * and the page has a moment, so that opening the sheet costs the same with 5 copies or 60.
+ */
+const FIRST_FRAME_ROWS = 16;
 
 export interface AlbumListProps {
   albums: readonly Album[];
@@ -21,9 +30,10 @@ export function AlbumList({
   onLongPress,
   labelledBy,
 }: AlbumListProps) {
+  const shown = useRowsShown(albums.length);
   return (
     <ul className="album-list" aria-labelledby={labelledBy}>
-      {albums.map((album) => (
+      {albums.slice(0, shown).map((album) => (
         <AlbumListItem
           key={`${album.id}/${album.copyNumber}`}
           album={album}
@@ -35,4 +45,15 @@ export function AlbumList({
       ))}
     </ul>
   );
+}
+
+/** How many of `total` rows to render: `FIRST_FRAME_ROWS` at first, all from the next idle moment. */
+function useRowsShown(total: number): number {
+  const [showsAll, setShowsAll] = useState(false);
+  const needsMore = !showsAll && total > FIRST_FRAME_ROWS;
+  useEffect(() => {
+    if (!needsMore) return;
+    return whenIdleAfterPaint(() => setShowsAll(true));
+  }, [needsMore]);
+  return showsAll ? total : Math.min(total, FIRST_FRAME_ROWS);
 }

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
@@ -23,21 +23,37 @@ export interface AlbumListItemProps {
 }
 
 const isAlbumLoading = (model: AlbumViewModel): boolean => model.albumStatus === Status.loading;
+const isNeverLoading = (): boolean => false;
+
+function isCurrentRow({ album, currentAlbum }: AlbumListItemProps): boolean {
+  return currentAlbum?.sameInstance(album) ?? false;
+}
 
 /**
  * One album of the list: its name, black and checked for the current copy (with the loader while
- * that copy loads), grey for the others, which may carry the "New" tag.
+ * that copy loads), grey for the others, which may carry the "New" tag. A row renders again only
+ * when its album, whether it is the current copy, or its actions change: a switch of copies
+ * renders the two rows concerned, not the whole list.
  */
-export function AlbumListItem({
-  album,
-  currentAlbum,
-  canShowNewTag,
-  onTap,
-  onLongPress,
-}: AlbumListItemProps) {
+export const AlbumListItem = memo(
+  AlbumListItemRow,
+  (previous, next) =>
+    previous.album === next.album &&
+    isCurrentRow(previous) === isCurrentRow(next) &&
+    previous.canShowNewTag === next.canShowNewTag &&
+    previous.onTap === next.onTap &&
+    previous.onLongPress === next.onLongPress,
+);
+
+function AlbumListItemRow(props: AlbumListItemProps) {
+  const { album, canShowNewTag, onTap, onLongPress } = props;
   const l10n = useL10n();
-  const isLoading = useModelSelector(useAlbumViewModel(), isAlbumLoading);
-  const isCurrent = currentAlbum?.sameInstance(album) ?? false;
+  const isCurrent = isCurrentRow(props);
+  // Only the current copy's row shows the loading of a copy.
+  const isLoading = useModelSelector(
+    useAlbumViewModel(),
+    isCurrent ? isAlbumLoading : isNeverLoading,
+  );
   const press = useTapAndLongPress(
     () => onTap(album),
     () => onLongPress(album),

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
@@ -85,14 +85,24 @@ export function MyAlbumsModal() {
     });
   };
 
+  // The rows are given the same two actions at every render, so that a row renders again only
+  // when its own album changes; the actions run with the model as it is then.
+  const actions = useRef({ _onAlbumTap, _onAlbumLongPress });
+  useLayoutEffect(() => {
+    actions.current = { _onAlbumTap, _onAlbumLongPress };
+  });
+  const onTap = useCallback((album: Album) => void actions.current._onAlbumTap(album), []);
+  const onLongPress = useCallback(
+    (album: Album) => actions.current._onAlbumLongPress(album, albumView.album),
+    [albumView],
+  );
+
   const albumsListContainer = (
     mine: readonly Album[],
     catalogue: readonly Album[],
     current: Album | null,
   ) => {
     const others = albumsNotStarted(mine, catalogue);
-    const onTap = (album: Album) => void _onAlbumTap(album);
-    const onLongPress = (album: Album) => _onAlbumLongPress(album, current);
     return (
       <div className="my-albums-modal__content">
         {mine.length > 0 && (

@@ -102,6 +102,7 @@ function Chart({ series }: { series: ProgressSeries }) {
   const shownYs = useTweenedValues(
     series.points.map((point) => point.y),
     ANIMATION_MS,
+    boxRef,
   );
   const drawn = series.points.map((point, index) => ({
     x: xAt(point.x),

@@ -85,7 +85,7 @@ export const StatsPentagon = memo(function StatsPentagon({ skills }: { skills: S
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useContentWidth(boxRef, HORIZONTAL_INSET);
   const values = AXES.map(([skill]) => skills[skill]);
-  const fractions = useTweenedValues(pentagonFractions(values), ANIMATION_MS);
+  const fractions = useTweenedValues(pentagonFractions(values), ANIMATION_MS, boxRef);
   const centre = { cx: width / 2, cy: CHART_HEIGHT / 2 };
   const corners = AXES.map((_, index) =>
     along(centre, index, OUTER_RADIUS * (fractions[index] ?? 0)),

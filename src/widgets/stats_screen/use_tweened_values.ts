@@ -1,18 +1,24 @@
-import { useEffect, useRef, useState } from "react";
-import { useIsTabVisible } from "../frame/tab_visibility";
+import { type RefObject, useEffect, useRef, useState } from "react";
+
+/** Whether the element is drawn, as far as the browser can tell (older ones cannot: drawn). */
+function isOnScreen(element: Element | null): boolean {
+  return element === null || typeof element.checkVisibility !== "function"
+    ? true
+    : element.checkVisibility();
+}
 
 /**
  * `target`, moved to linearly over `durationMs` whenever it changes: from the values shown, or
- * from zeros when the number of values changed (and at first, as the chart's entrance). Behind
- * a hidden tab, where no move can be seen, the values are taken as they are.
+ * from zeros when the number of values changed (and at first, as the chart's entrance). While
+ * `chart` is not on screen (its tab hidden), where no move can be seen, the values are taken as
+ * they are.
  */
-export function useTweenedValues(target: readonly number[], durationMs: number): readonly number[] {
-  const isVisible = useIsTabVisible();
-  const isVisibleRef = useRef(isVisible);
-  isVisibleRef.current = isVisible;
-  const [shown, setShown] = useState<readonly number[]>(() =>
-    isVisible ? target.map(() => 0) : target,
-  );
+export function useTweenedValues(
+  target: readonly number[],
+  durationMs: number,
+  chart: RefObject<Element | null>,
+): readonly number[] {
+  const [shown, setShown] = useState<readonly number[]>(() => target.map(() => 0));
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const targetRef = useRef(target);
@@ -22,7 +28,7 @@ export function useTweenedValues(target: readonly number[], durationMs: number):
   // biome-ignore lint/correctness/useExhaustiveDependencies: the values (as their key) start a move, not the array's identity
   useEffect(() => {
     const to = targetRef.current;
-    if (!isVisibleRef.current) {
+    if (!isOnScreen(chart.current)) {
       setShown(to);
       return;
     }

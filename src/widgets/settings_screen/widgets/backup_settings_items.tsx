@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { formatStoredDay } from "../../../helpers/date_formats";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
@@ -23,6 +24,10 @@ import { SettingsSection } from "./settings_list/settings_section";
 
 const BACKUP_FILE_TYPES = ".json,application/json";
 
+/** The row whose work runs, if any: the backup being written, or a file being read or saved. */
+type BusyRow = "backup" | "restore" | null;
+type SetBusy = (row: BusyRow) => void;
+
 /**
  * The Settings section that backs the collection up to a file, and restores it from one: the
  * file's content is shown and confirmed first, and the collection it replaces is saved to a
@@ -31,6 +36,7 @@ const BACKUP_FILE_TYPES = ".json,application/json";
 export function BackupSettingsItems() {
   const l10n = useL10n();
   const model = useLibraryModel();
+  const [busy, setBusy] = useState<BusyRow>(null);
   return (
     <SettingsSection
       title={l10n.settingsBackupSectionTitle}
@@ -39,13 +45,15 @@ export function BackupSettingsItems() {
           <SettingsItem
             icon="assets/icons/share_android.svg"
             title={l10n.settingsBackupCollection}
-            onTap={() => void _backUp(model, l10n)}
+            onTap={() => void _backUp(model, l10n, setBusy)}
             showDivider
+            isBusy={busy === "backup"}
           />
           <SettingsItem
             icon="assets/icons/file.svg"
             title={l10n.settingsRestoreCollection}
-            onTap={() => void _pickBackupToRestore(model, l10n)}
+            onTap={() => void _pickBackupToRestore(model, l10n, setBusy)}
+            isBusy={busy === "restore"}
           />
         </>
       }
@@ -53,26 +61,34 @@ export function BackupSettingsItems() {
   );
 }
 
-async function _backUp(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
+async function _backUp(model: LibraryModel, l10n: AppLocalizations, setBusy: SetBusy) {
   try {
-    const outcome = await shareSheet.shareFile(await collectionShareFile(model.albumsLibrary));
+    setBusy("backup");
+    const file = await collectionShareFile(model.albumsLibrary);
+    setBusy(null);
+    const outcome = await shareSheet.shareFile(file);
     if (outcome !== "dismissed") showToast(l10n.backupSavedToast);
   } catch (error) {
     console.error("The backup could not be saved:", error);
     showToast(l10n.backupFailedToast, { type: ToastType.error });
+  } finally {
+    setBusy(null);
   }
 }
 
-async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations): Promise<void> {
+async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations, setBusy: SetBusy) {
   let backup: PickedBackup;
   try {
     const picked = await pickTextFile(BACKUP_FILE_TYPES);
     if (picked === null) return;
+    setBusy("restore");
     backup = await readPickedBackup(picked.file);
   } catch (error) {
     console.info("The picked file cannot be restored:", error);
     void showRestoreError(l10n, backupProblemText(l10n, error));
     return;
+  } finally {
+    setBusy(null);
   }
   const { albums, copies, stickers } = backup.summary;
   void showAlert({
@@ -83,20 +99,29 @@ async function _pickBackupToRestore(model: LibraryModel, l10n: AppLocalizations)
     isDestructive: true,
     onPressRightButton: (closeAlert) => {
       closeAlert();
-      void _restore(model, l10n, backup);
+      void _restore(model, l10n, backup, setBusy);
     },
   });
 }
 
 /** Saves the collection as it is to a file, then replaces it by the backup and starts anew. */
-async function _restore(model: LibraryModel, l10n: AppLocalizations, backup: PickedBackup) {
+async function _restore(
+  model: LibraryModel,
+  l10n: AppLocalizations,
+  backup: PickedBackup,
+  setBusy: SetBusy,
+) {
   let saved: boolean;
   try {
+    setBusy("restore");
     const safetyCopy = await collectionShareFile(model.albumsLibrary, "before-restore");
+    setBusy(null);
     saved = (await shareSheet.shareFile(safetyCopy)) !== "dismissed";
   } catch (error) {
     console.error("The collection could not be saved before the restore:", error);
     saved = false;
+  } finally {
+    setBusy(null);
   }
   if (!saved) {
     void showRestoreError(l10n, l10n.restoreSafetyCopyNotSaved);

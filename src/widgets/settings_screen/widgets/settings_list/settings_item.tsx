@@ -1,4 +1,5 @@
 import { RawNativeButton } from "../../../buttons/raw_native_button";
+import { Loader } from "../../../general/loader";
 import { SvgIcon } from "../../../general/svg_icon";
 import "./settings_item.css";
 
@@ -14,6 +15,8 @@ export interface SettingsItemProps {
   isDisabled?: boolean;
   /** A 1-pixel line below the row. */
   showDivider?: boolean;
+  /** The row's work runs: a spinner stands in for the chevron, and taps wait until it ends. */
+  isBusy?: boolean;
 }
 
 /**
@@ -27,6 +30,7 @@ export function SettingsItem({
   onTap,
   isDisabled = false,
   showDivider = false,
+  isBusy = false,
 }: SettingsItemProps) {
   const isTappable = !isDisabled && onTap !== undefined;
   const textClass = isDisabled
@@ -36,14 +40,27 @@ export function SettingsItem({
     <span className="settings-item__row">
       <SvgIcon asset={icon} size={24} />
       <span className={`${textClass} settings-item__title`}>{title}</span>
-      {isTappable && <SvgIcon asset="assets/icons/chevron_filled_right.svg" size={24} />}
+      {isTappable &&
+        (isBusy ? (
+          <span className="settings-item__loader">
+            <Loader />
+          </span>
+        ) : (
+          <SvgIcon asset="assets/icons/chevron_filled_right.svg" size={24} />
+        ))}
       {value !== undefined && <span className={`${textClass} settings-item__value`}>{value}</span>}
     </span>
   );
   return (
     <div className="settings-item">
       {isTappable ? (
-        <RawNativeButton onPressed={onTap} className="settings-item__button">
+        <RawNativeButton
+          onPressed={() => {
+            if (!isBusy) onTap();
+          }}
+          className="settings-item__button"
+          ariaBusy={isBusy || undefined}
+        >
           {content}
         </RawNativeButton>
       ) : (
