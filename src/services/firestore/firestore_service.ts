@@ -81,11 +81,12 @@ export class FirestoreService {
   private localPersistence = false;
   private client: Promise<CatalogueClient> | undefined;
   /**
-   * The albums read in this session, by language and document: the cache's documents change
-   * only when a bundle is loaded, and each load empties this (and moves `readGeneration` on,
-   * so that a read begun before it is not kept).
+   * The albums read in this session, by document id (each bundle holds the one document named
+   * like it), then by collection and language: a cached document changes only when its bundle
+   * is loaded, which drops what was read of it (and moves `readGeneration` on, so that a read
+   * begun before the load is not kept).
    */
-  private readonly albumsRead = new Map<string, Album | readonly Album[]>();
+  private readonly albumsRead = new Map<string, Map<string, Album | readonly Album[]>>();
   private readGeneration = 0;
 
   constructor(options: FirestoreServiceOptions = {}) {
@@ -166,12 +167,12 @@ export class FirestoreService {
    */
   albumReadAlready(albumId: string): Album | undefined {
     if (this._shouldFetchBundle(getLastFetchDate(albumId))) return undefined;
-    const kept = this.albumsRead.get(this._readKey(ALBUM_STRUCTURE_COLLECTION, albumId));
+    const kept = this.albumsRead.get(albumId)?.get(this._readKey(ALBUM_STRUCTURE_COLLECTION));
     return kept instanceof Album ? kept : undefined;
   }
 
-  private _readKey(collection: string, documentId: string): string {
-    return `${this.language()}/${collection}/${documentId}`;
+  private _readKey(collection: string): string {
+    return `${collection}/${this.language()}`;
   }
 
   /**
@@ -184,13 +185,16 @@ export class FirestoreService {
     documentId: string,
     read: () => Promise<T>,
   ): Promise<T> {
-    const key = this._readKey(collection, documentId);
+    const key = this._readKey(collection);
     // Each key is only ever given the value of its own document's read.
-    const kept = this.albumsRead.get(key) as T | undefined;
+    const kept = this.albumsRead.get(documentId)?.get(key) as T | undefined;
     if (kept !== undefined) return kept;
     const generation = this.readGeneration;
     const value = await read();
-    if (generation === this.readGeneration) this.albumsRead.set(key, value);
+    if (generation === this.readGeneration) {
+      const ofDocument = this.albumsRead.get(documentId) ?? new Map();
+      this.albumsRead.set(documentId, ofDocument.set(key, value));
+    }
     return value;
   }
 
@@ -230,8 +234,8 @@ export class FirestoreService {
       try {
         await task;
       } finally {
-        // The bundle's documents may have replaced cached ones, even when the load failed late.
-        this.albumsRead.clear();
+        // The bundle's document may have replaced the cached one, even when the load failed late.
+        this.albumsRead.delete(bundleName);
         this.readGeneration++;
       }
       return true;

@@ -11,20 +11,40 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
+// Measuring lays the page out, which costs tens of milliseconds at a render that has just changed
+// the page (a sheet closing over a new album): the inset is measured once, and again only after
+// the viewport has changed, while anyone listens.
+let measured: number | undefined;
+let listeners = 0;
+
+function currentInset(): number {
+  measured ??= keyboardInset();
+  return measured;
+}
+
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;
   if (viewport == null) return () => {};
-  viewport.addEventListener("resize", onChange);
-  viewport.addEventListener("scroll", onChange);
-  window.addEventListener("resize", onChange);
+  const changed = () => {
+    measured = undefined;
+    onChange();
+  };
+  // What was measured while nobody listened may be out of date by now.
+  if (listeners++ === 0) measured = undefined;
+  viewport.addEventListener("resize", changed);
+  viewport.addEventListener("scroll", changed);
+  window.addEventListener("resize", changed);
   return () => {
-    viewport.removeEventListener("resize", onChange);
-    viewport.removeEventListener("scroll", onChange);
-    window.removeEventListener("resize", onChange);
+    viewport.removeEventListener("resize", changed);
+    viewport.removeEventListener("scroll", changed);
+    window.removeEventListener("resize", changed);
+    listeners--;
+    // Nobody hears of changes from now on: the next reader measures afresh.
+    if (listeners === 0) measured = undefined;
   };
 }
 
 /** The keyboard's current height over the page, kept up to date while the keyboard moves. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset);
+  return useSyncExternalStore(subscribe, currentInset);
 }
