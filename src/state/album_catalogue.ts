@@ -8,11 +8,6 @@ export interface AlbumCatalogue {
   fetchAlbum(albumId: string): Promise<Album>;
   /** The catalogue list (albums without sections); `onLoading` is called when a download starts. */
   fetchAlbumsList(onLoading?: () => void): Promise<Album[]>;
-  /**
-   * What `fetchAlbum` would give at once, without reading anything (an album read before in this
-   * session); undefined when it would have to read or download. A catalogue may know none.
-   */
-  albumReadAlready?(albumId: string): Album | undefined;
 }
 
 let keepsLocalCache = false;
@@ -49,8 +44,5 @@ export const firestoreCatalogue: AlbumCatalogue = {
   },
   async fetchAlbumsList(onLoading) {
     return (await catalogueService()).fetchAlbumsList(onLoading);
-  },
-  albumReadAlready(albumId) {
-    return loadedService?.albumReadAlready(albumId);
   },
 };

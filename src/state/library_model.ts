@@ -114,7 +114,7 @@ export class LibraryModel extends ChangeNotifier {
     let isNewCopy = false;
     try {
       this._view.resetForSelection();
-      const fetched = this._structureAtOnce(album) ?? (await this._loadShowingProgress(album));
+      const fetched = await this._loadShowingProgress(album);
       fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
 
       const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
@@ -155,16 +155,6 @@ export class LibraryModel extends ChangeNotifier {
     } finally {
       this._notifyWithView();
     }
-  }
-
-  /**
-   * The copy's structure when the catalogue gives it without reading and its counts are read
-   * already (a copy opened before in this session): it then shows without a loading state that
-   * would last no frame.
-   */
-  private _structureAtOnce(album: Album): Album | undefined {
-    if (!this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) return undefined;
-    return this._catalogue.albumReadAlready?.(album.id);
   }
 
   /**

@@ -80,14 +80,6 @@ export class FirestoreService {
   private readonly language: () => string;
   private localPersistence = false;
   private client: Promise<CatalogueClient> | undefined;
-  /**
-   * The albums read in this session, by document id (each bundle holds the one document named
-   * like it), then by collection and language: a cached document changes only when its bundle
-   * is loaded, which drops what was read of it (and moves `readGeneration` on, so that a read
-   * begun before the load is not kept).
-   */
-  private readonly albumsRead = new Map<string, Map<string, Album | readonly Album[]>>();
-  private readGeneration = 0;
 
   constructor(options: FirestoreServiceOptions = {}) {
     this.firebaseApp = options.firebaseApp ?? initFirebase;
@@ -124,18 +116,15 @@ export class FirestoreService {
       getLastFetchDate(ALBUMS_LIST_BUNDLE),
       onLoading,
     );
-    const list = await this._readOnce(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT, async () => {
-      let data = await this._getCachedData(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT);
-      if (data === undefined && !loaded) {
-        data = await this._getFirestoreData(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT);
-      }
-      if (data === undefined) throw new Error("Albums list not found in cache");
-      const language = this.language();
-      return requiredList(data, "albums_list", "albums list").map((entry) =>
-        Album.fromJson(entry, language),
-      );
-    });
-    return [...list];
+    let data = await this._getCachedData(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT);
+    if (data === undefined && !loaded) {
+      data = await this._getFirestoreData(ALBUMS_LIST_COLLECTION, ALBUMS_LIST_DOCUMENT);
+    }
+    if (data === undefined) throw new Error("Albums list not found in cache");
+    const language = this.language();
+    return requiredList(data, "albums_list", "albums list").map((entry) =>
+      Album.fromJson(entry, language),
+    );
   }
 
   /**
@@ -149,53 +138,12 @@ export class FirestoreService {
       `${this.bundlesBaseUrl}/${encodeURIComponent(albumId)}`,
       getLastFetchDate(albumId),
     );
-    const album = await this._readOnce(ALBUM_STRUCTURE_COLLECTION, albumId, async () => {
-      let data = await this._getCachedData(ALBUM_STRUCTURE_COLLECTION, albumId);
-      if (data === undefined && !loaded) {
-        data = await this._getFirestoreData(ALBUM_STRUCTURE_COLLECTION, albumId);
-      }
-      if (data === undefined) throw new Error("Album not found in cache");
-      return albumFromStructure(data, this.language());
-    });
-    return album;
-  }
-
-  /**
-   * The album as `fetchAlbum` would give it, when it gives it without reading anything: read
-   * already in this session, in the current language, with no bundle of it due for download.
-   * Undefined otherwise.
-   */
-  albumReadAlready(albumId: string): Album | undefined {
-    if (this._shouldFetchBundle(getLastFetchDate(albumId))) return undefined;
-    const kept = this.albumsRead.get(albumId)?.get(this._readKey(ALBUM_STRUCTURE_COLLECTION));
-    return kept instanceof Album ? kept : undefined;
-  }
-
-  private _readKey(collection: string): string {
-    return `${collection}/${this.language()}`;
-  }
-
-  /**
-   * What `read` gives for the document in the current language, read once per session until a
-   * bundle is loaded: a copy that is opened again costs no cache read, and its structure keeps
-   * its identity, so nothing that follows it is built or stored again. A failed read is not kept.
-   */
-  private async _readOnce<T extends Album | readonly Album[]>(
-    collection: string,
-    documentId: string,
-    read: () => Promise<T>,
-  ): Promise<T> {
-    const key = this._readKey(collection);
-    // Each key is only ever given the value of its own document's read.
-    const kept = this.albumsRead.get(documentId)?.get(key) as T | undefined;
-    if (kept !== undefined) return kept;
-    const generation = this.readGeneration;
-    const value = await read();
-    if (generation === this.readGeneration) {
-      const ofDocument = this.albumsRead.get(documentId) ?? new Map();
-      this.albumsRead.set(documentId, ofDocument.set(key, value));
+    let data = await this._getCachedData(ALBUM_STRUCTURE_COLLECTION, albumId);
+    if (data === undefined && !loaded) {
+      data = await this._getFirestoreData(ALBUM_STRUCTURE_COLLECTION, albumId);
     }
-    return value;
+    if (data === undefined) throw new Error("Album not found in cache");
+    return albumFromStructure(data, this.language());
   }
 
   /**
@@ -231,13 +179,7 @@ export class FirestoreService {
       task.onProgress((progress) => {
         if (progress.taskState === "Success") void setLastFetchDate(bundleName);
       });
-      try {
-        await task;
-      } finally {
-        // The bundle's document may have replaced the cached one, even when the load failed late.
-        this.albumsRead.delete(bundleName);
-        this.readGeneration++;
-      }
+      await task;
       return true;
     } catch (error) {
       console.debug(`Bundle "${bundleName}" was not loaded:`, error);

@@ -12,6 +12,7 @@ import { FullWidthButton } from "../buttons/full_width_button";
 import { TextLinkButton } from "../buttons/text_link_button";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
+import { useIsBuiltAhead } from "../frame/use_is_built_ahead";
 import { AppColors } from "../general/argb_color";
 import { type LazyPlaceholderProps, lazyComponent } from "../general/lazy_component";
 import { useIsShown } from "../general/use_is_shown";
@@ -32,8 +33,8 @@ export const SCAN_DISABLED_ALBUM_IDS: ReadonlySet<string> = new Set([
   "copa_america_24",
 ]);
 
-// The QR code, its encoder and the trade code writer load once the tab first shows; when they
-// cannot be fetched, the code's place says so and tries again on request.
+// The QR code, its encoder and the trade code writer load with the tab's code or when it first
+// shows; when they cannot be fetched, the code's place says so and tries again on request.
 const OfferQrCode = lazyComponent(
   () => importLazily(() => import("./offer_qr_code")).then((module) => module.default),
   function OfferQrCodePlaceholder({ onRetry }: LazyPlaceholderProps) {
@@ -72,17 +73,16 @@ function useWidth(): [RefObject<HTMLDivElement>, number] {
 }
 
 /**
- * The place of the offer's QR code, `side` square: empty until the tab has first been shown
- * (its code loads then), then the code. Only this place follows the tab being shown or hidden,
- * so that a tab switch builds nothing else of the screen again.
+ * The place of the offer's QR code, `side` square: the code, built behind the hidden tab once
+ * the page is idle, so that the tab's first showing only paints it. Only this place follows the
+ * tab being shown or hidden, so that a tab switch builds nothing else of the screen again.
  */
 function OfferQrCodeSlot({ side }: { side: number }) {
   const isVisible = useIsTabVisible();
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible && !wasVisible) setWasVisible(true);
+  const isBuilt = useIsBuiltAhead();
   return (
     <div className="qr-code-screen__qr" style={{ height: side }}>
-      {wasVisible && side > 0 && <OfferQrCode side={side} isVisible={isVisible} />}
+      {isBuilt && side > 0 && <OfferQrCode side={side} isVisible={isVisible} />}
     </div>
   );
 }

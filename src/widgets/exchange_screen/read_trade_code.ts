@@ -13,7 +13,7 @@ export function readTradeCode(
   text: string,
   options?: HandleTradeCodeOptions,
 ): Promise<void> {
-  return trading.readCode(createTradeScreenContext(l10n, trading), text, options);
+  return trading.readCode(createTradeScreenContext(l10n), text, options);
 }
 
 /**
@@ -26,7 +26,7 @@ export async function readTradeTextFromAfar(
   trading: TradingModel,
   text: string,
 ): Promise<void> {
-  const screen = createTradeScreenContext(l10n, trading);
+  const screen = createTradeScreenContext(l10n);
   const received = readReceivedText(text, ownAppUrls());
   if (received.kind === "notTradeCode") {
     screen.showInvalidAppAlert();

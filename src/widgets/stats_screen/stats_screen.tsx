@@ -1,18 +1,9 @@
-import {
-  type ComponentType,
-  lazy,
-  Suspense,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { type ComponentType, lazy, Suspense, useMemo, useState } from "react";
 import { importLazily } from "../../helpers/import_lazily";
-import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import { ErrorStateView } from "../buttons/error_state_view";
-import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
+import { useIsBuiltAhead } from "../frame/use_is_built_ahead";
 import { ShareStatsButton } from "./trailing_actions/share_stats_button";
 
 /**
@@ -48,22 +39,12 @@ export function StatsScreen() {
   return <TopBar trailingActions={<ShareStatsButton />} body={<StatsScreenBody />} />;
 }
 
-/** The page below the bar, once wanted: the only part of the tab that follows its showing. */
+/** The page below the bar, built behind the hidden tab once the page is idle. */
 function StatsScreenBody() {
-  const isVisible = useIsTabVisible();
-  const [isWanted, setIsWanted] = useState(isVisible);
+  const isWanted = useIsBuiltAhead();
   const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt loads the code anew
   const StatsScreenContent = useMemo(() => lazyContent(() => setAttempt((n) => n + 1)), [attempt]);
-  useEffect(() => {
-    if (isWanted) return;
-    if (isVisible) {
-      setIsWanted(true);
-      return;
-    }
-    // Built in slices that give way to taps on the shown tab.
-    return whenIdleAfterPaint(() => startTransition(() => setIsWanted(true)));
-  }, [isVisible, isWanted]);
   return (
     isWanted && (
       <Suspense fallback={null}>

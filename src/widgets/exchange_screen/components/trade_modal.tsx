@@ -5,9 +5,8 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../../state/album_view_model";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import { useAlbumViewModel } from "../../../state/react/shared_models";
+import { useAlbumViewModel, useTradingModel } from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
-import type { TradingModel } from "../../../state/trading_model";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { NativeButton } from "../../buttons/native_button";
 import { TextLinkButton } from "../../buttons/text_link_button";
@@ -36,8 +35,6 @@ const STEP_COUNT = 3;
 export interface TradeModalProps {
   /** The friend's offer code without its indicator. */
   payload: string;
-  /** Applies the trade, and takes it back from its summary. */
-  trading: TradingModel;
 }
 
 type TradeKind = "give" | "receive";
@@ -59,10 +56,11 @@ const noMatch: GiveAndReceive = [[], []];
  * receive and confirm (the album changes then), show the return code to the friend, and hand
  * the stickers over.
  */
-export function TradeModal({ payload, trading }: TradeModalProps) {
+export function TradeModal({ payload }: TradeModalProps) {
   const l10n = useL10n();
   const close = useModalClose();
   const albumView = useAlbumViewModel();
+  const trading = useTradingModel();
   const [state, setState] = useState<TradeState>({
     step: _TradeStep.pick,
     selectedGive: [],
@@ -104,7 +102,7 @@ export function TradeModal({ payload, trading }: TradeModalProps) {
           onPressRightButton: (closeAlert) => {
             closeAlert();
             setStep(_TradeStep.handoff);
-            if (state.trade !== null) showTradeToast(l10n, trading, state.trade);
+            if (state.trade !== null) showTradeToast(l10n, state.trade);
           },
         });
         return;
@@ -136,13 +134,16 @@ export function TradeModal({ payload, trading }: TradeModalProps) {
         // Only what still fits the counts: a sticker that stopped being a swap is not given.
         const give = stillCandidates(state.selectedGive, giveCandidates);
         const receive = stillCandidates(state.selectedReceive, receiveCandidates);
-        const trade = trading.tradeStickers(give, receive);
-        setState({
-          step: _TradeStep.qr,
-          selectedGive: give,
-          selectedReceive: receive,
-          returnCode: returnCodeOf(albumView, receive, give),
-          trade,
+        // Trading has loaded: it read the code that opened this sheet.
+        void trading.load().then((loaded) => {
+          const trade = loaded.tradeStickers(give, receive);
+          setState({
+            step: _TradeStep.qr,
+            selectedGive: give,
+            selectedReceive: receive,
+            returnCode: returnCodeOf(albumView, receive, give),
+            trade,
+          });
         });
       },
     });

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { TradeScreenContext, TradingModel } from "../../../state/trading_model";
+import type { TradeScreenContext } from "../../../state/trading_model";
 import { showAlert } from "../../general/show_alert";
 import { showModal } from "../../general/show_modal";
 import { ReturnTradeSheet } from "./return_trade_sheet";
@@ -8,12 +8,9 @@ import { TradeModal } from "./trade_modal";
 
 /**
  * The answers to a scanned trade code on screen: the alerts, the toast and the trade modal, in
- * the language given, trading with `trading`. Pass it to `TradingModel.readCode`.
+ * the language given. Pass it to `TradingModel.readCode`.
  */
-export function createTradeScreenContext(
-  l10n: AppLocalizations,
-  trading: TradingModel,
-): TradeScreenContext {
+export function createTradeScreenContext(l10n: AppLocalizations): TradeScreenContext {
   return {
     showInvalidAppAlert() {
       void showAlert({
@@ -31,10 +28,10 @@ export function createTradeScreenContext(
       });
     },
     openTradeModal(payload) {
-      void showModal(<TradeModal payload={payload} trading={trading} />);
+      void showModal(<TradeModal payload={payload} />);
     },
     showAlbumUpdatedToast(trade) {
-      showTradeToast(l10n, trading, trade);
+      showTradeToast(l10n, trade);
     },
     async confirmApplyingAgain() {
       const button = await showAlert({

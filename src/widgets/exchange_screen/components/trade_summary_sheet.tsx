@@ -1,6 +1,6 @@
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AppliedTrade } from "../../../state/applied_trade";
-import type { TradingModel } from "../../../state/trading_model";
+import { useTradingModel } from "../../../state/react/shared_models";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
 import { useModalClose } from "../../general/modal_close_context";
@@ -14,18 +14,14 @@ import "./trade_sheets.css";
  * What a trade changed in this album, by sticker, with "Undo": it puts every count back as it
  * was before the trade, or says why it cannot once a count has changed since.
  */
-export function TradeSummarySheet({
-  trade,
-  trading,
-}: {
-  trade: AppliedTrade;
-  trading: TradingModel;
-}) {
+export function TradeSummarySheet({ trade }: { trade: AppliedTrade }) {
   const l10n = useL10n();
+  const trading = useTradingModel();
   const close = useModalClose();
   const isEmpty = trade.given.length === 0 && trade.received.length === 0;
-  const undo = () => {
-    if (!trading.undoTrade(trade)) {
+  const undo = async () => {
+    // Trading has loaded: it applied the trade shown here.
+    if (!(await trading.load()).undoTrade(trade)) {
       void showAlert({
         title: l10n.tradeUndoRefusedTitle,
         message: l10n.tradeUndoRefusedDescription,
@@ -50,7 +46,7 @@ export function TradeSummarySheet({
               label={l10n.tradeSummaryUndoButton}
               backgroundColor={AppColors.white}
               textColor={AppColors.black}
-              onPressed={undo}
+              onPressed={() => void undo()}
             />
           </div>
         )}
