@@ -47,7 +47,7 @@ async function openTypicalCollection(seed: number): Promise<CollectionModels> {
     }),
   );
   const { id, name, year, category } = source;
-  await models.library.selectAlbum(new Album({ id, name, year, category, sections: [] }));
+  await models.selection.selectAlbum(new Album({ id, name, year, category, sections: [] }));
   return models;
 }
 

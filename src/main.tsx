@@ -24,6 +24,7 @@ import { settleInterruptedRestore } from "./services/backup/staged_restore";
 import { initFirebase } from "./services/firebase";
 import { firestoreCatalogue, keepCatalogueLocally } from "./state/album_catalogue";
 import { AlbumViewModel } from "./state/album_view_model";
+import { CopySelectionModel } from "./state/copy_selection_model";
 import { LibraryModel } from "./state/library_model";
 import { createSharedModels, SharedModelsProvider } from "./state/react/shared_models";
 import { LocalDatabase } from "./storage/local_database";
@@ -72,6 +73,7 @@ async function main(root: HTMLElement): Promise<void> {
     LocalStorage,
     LocalDatabase.instance,
   );
+  const selection = new CopySelectionModel(library, albumView, firestoreCatalogue, LocalStorage);
   // Trading comes with the trade-code helpers, fetched with the first code read.
   const loadTrading = async () => {
     const { TradingModel } = await importLazily(() => import("./state/trading_model"));
@@ -85,7 +87,9 @@ async function main(root: HTMLElement): Promise<void> {
   createRoot(root).render(
     <StrictMode>
       <CrashReportingBoundary>
-        <SharedModelsProvider models={createSharedModels({ library, albumView, loadTrading })}>
+        <SharedModelsProvider
+          models={createSharedModels({ library, selection, albumView, loadTrading })}
+        >
           <LocalizationsProvider>
             <MyApp />
           </LocalizationsProvider>

@@ -82,7 +82,7 @@ async function openMiniCupModels(counts: Record<string, number> = {}, copyNumber
   }
   const models = newCollectionModels(stores, miniCupCatalogue());
   syncNativeWidgets(models.albumView, { bridge, crashReporter: new WebCrashReporter() });
-  await models.library.selectAlbum(new Album({ ...MINI_CUP, sections: [], copyNumber }));
+  await models.selection.selectAlbum(new Album({ ...MINI_CUP, sections: [], copyNumber }));
   return models;
 }
 
@@ -211,9 +211,13 @@ describe("updateSticker", () => {
     expect(todaysHistory()).toBe(1);
 
     await stores.restart();
-    const { library, albumView: restarted } = newCollectionModels(stores, miniCupCatalogue());
+    const {
+      library,
+      selection,
+      albumView: restarted,
+    } = newCollectionModels(stores, miniCupCatalogue());
     await library.setCollection();
-    library.setAlbum(library.myAlbums[0]!);
+    selection.setAlbum(library.myAlbums[0]!);
     expect(working(restarted, "ARG3").count).toBe(4);
     expect(restarted.getStickersSwapsCount()).toBe(3);
   });
@@ -432,14 +436,14 @@ describe("the home-screen widgets", () => {
   });
 
   it("are left alone by a first album that fails to load", async () => {
-    const { library, albumView } = newCollectionModels(
+    const { selection, albumView } = newCollectionModels(
       stores,
       new DocumentCatalogue({ albumsList: [], albums: {} }),
     );
     syncNativeWidgets(albumView, { bridge, crashReporter: new WebCrashReporter() });
 
     await expect(
-      library.selectAlbum(new Album({ ...MINI_CUP, sections: [] }), true),
+      selection.selectAlbum(new Album({ ...MINI_CUP, sections: [] }), true),
     ).rejects.toThrow();
 
     expect(await widgetTexts()).toEqual({ summary: null, grid: null });

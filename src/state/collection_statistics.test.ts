@@ -11,6 +11,7 @@ import * as LocalStorage from "../storage/local_storage";
 import { setInt, setStringList } from "../storage/preferences";
 import type { StickerHistoryStore } from "../storage/sticker_history_store";
 import { AlbumViewModel } from "./album_view_model";
+import { CopySelectionModel } from "./copy_selection_model";
 import { LibraryModel } from "./library_model";
 
 const ALBUM_ID = "metrics_cup";
@@ -53,7 +54,8 @@ async function openCup(
   const model = new AlbumViewModel(LocalStorage, history);
   const catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: album } });
   const library = new LibraryModel(model, catalogue, LocalStorage, stores.database);
-  await library.selectAlbum(new Album({ ...album, sections: [] }));
+  const selection = new CopySelectionModel(library, model, catalogue, LocalStorage);
+  await selection.selectAlbum(new Album({ ...album, sections: [] }));
   return model;
 }
 

@@ -68,12 +68,12 @@ describe("setCollection and setAlbum", () => {
   it("load the stored albums and open one without a catalogue fetch", async () => {
     await storeWorldCupCopies([2, 1]);
     void LocalStorage.updateSticker(WC_2026, 2, "MEX1", 3);
-    const { library, albumView } = newModels();
+    const { library, selection, albumView } = newModels();
     const statuses = recordOnNotify(library, () => albumView.albumStatus);
     const heardByView = recordOnNotify(albumView, () => true);
 
     await library.setCollection();
-    library.setAlbum(library.myAlbums[0]!);
+    selection.setAlbum(library.myAlbums[0]!);
 
     expect(copies(library.myAlbums)).toEqual([`${WC_2026}/2`, `${WC_2026}/1`]);
     expect(albumView.stickersAll).toHaveLength(980);
@@ -98,17 +98,17 @@ describe("setCollection and setAlbum", () => {
 
 describe("selectAlbum", () => {
   it("loads the structure, puts the copy first, and stores the selection and the albums", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(COPA_2024));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(COPA_2024));
     const statuses = recordOnNotify(albumView, (current) => current.albumStatus);
 
-    await library.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Grandpa's" }));
+    await selection.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Grandpa's" }));
 
     expect(statuses).toEqual([Status.loading, Status.succeed]);
     expect(albumView.album).toMatchObject({ id: WC_2026, copyNumber: 2, customName: "Grandpa's" });
     expect(albumView.album?.sections).toHaveLength(50);
     expect(albumView.stickersAll).toHaveLength(980);
-    expect(library.selectedAlbumId).toBe(WC_2026);
+    expect(selection.selectedAlbumId).toBe(WC_2026);
     expect(copies(library.myAlbums)).toEqual([`${WC_2026}/2`, `${COPA_2024}/1`]);
     expect(library.myAlbums[0]).toBe(albumView.album);
     expect(await storedCopies()).toEqual([`${WC_2026}/2`, `${COPA_2024}/1`]);
@@ -118,11 +118,11 @@ describe("selectAlbum", () => {
   });
 
   it("moves a copy the user already has to the front, once", async () => {
-    const { library } = newModels();
-    await library.selectAlbum(entry(WC_2026));
-    await library.selectAlbum(entry(COPA_2024));
+    const { library, selection } = newModels();
+    await selection.selectAlbum(entry(WC_2026));
+    await selection.selectAlbum(entry(COPA_2024));
 
-    await library.selectAlbum(entry(WC_2026));
+    await selection.selectAlbum(entry(WC_2026));
 
     expect(copies(library.myAlbums)).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
     expect(await storedCopies()).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
@@ -135,18 +135,18 @@ describe("selectAlbum", () => {
     "that fails from $path leaves $current current with $stickers stickers",
     async ({ isFromOnboarding, current, stickers }) => {
       void LocalStorage.updateSticker(COPA_2024, 1, "ARG1", 2);
-      const { library, albumView } = newModels();
-      await library.selectAlbum(entry(COPA_2024));
+      const { library, selection, albumView } = newModels();
+      await selection.selectAlbum(entry(COPA_2024));
       catalogue.outage = "fails";
       const statuses = recordOnNotify(albumView, (now) => now.albumStatus);
 
-      await expect(library.selectAlbum(entry(WC_2026), isFromOnboarding)).rejects.toThrow(
+      await expect(selection.selectAlbum(entry(WC_2026), isFromOnboarding)).rejects.toThrow(
         "Album not found in cache",
       );
 
       expect(statuses).toEqual([Status.loading, Status.failed]);
       expect(albumView.album?.id).toBe(current);
-      expect(library.selectedAlbumId).toBe(current);
+      expect(selection.selectedAlbumId).toBe(current);
       expect(albumView.stickersAll).toHaveLength(stickers);
       if (stickers > 0) {
         expect(albumView.stickersAll.find((sticker) => sticker.id === "ARG1")?.count).toBe(2);
@@ -157,14 +157,14 @@ describe("selectAlbum", () => {
   );
 
   it("turns section sorting off and forgets the stickers kept visible", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(COPA_2024));
+    const { selection, albumView } = newModels();
+    await selection.selectAlbum(entry(COPA_2024));
     albumView.toggleShouldSortSections();
     albumView.setSelectedAlbumFilter("need");
     albumView.updateSticker(albumView.stickersAll[0]!);
     expect(albumView.keptVisibleIndexes.size).toBe(1);
 
-    await library.selectAlbum(entry(WC_2026));
+    await selection.selectAlbum(entry(WC_2026));
 
     expect(albumView.shouldSortSections).toBe(false);
     expect(LocalStorage.getShouldSortSections()).toBe(false);
@@ -172,12 +172,12 @@ describe("selectAlbum", () => {
   });
 
   it("goes back to the copy shown before when a new copy cannot be stored, and passes the error on", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(WC_2026));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(WC_2026));
     const statuses = recordOnNotify(albumView, (current) => current.albumStatus);
     stores.boxes.refusePuts = () => new DOMException("Quota exceeded", "QuotaExceededError");
 
-    const failure = library.selectAlbum(entry(COPA_2024));
+    const failure = selection.selectAlbum(entry(COPA_2024));
 
     await expect(failure).rejects.toBeInstanceOf(AlbumsNotStoredError);
     await expect(failure).rejects.toMatchObject({ storageFull: true });
@@ -196,8 +196,8 @@ describe("storing the albums fails", () => {
   });
 
   it("keeps the old name of a copy that cannot be renamed", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(WC_2026));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(WC_2026));
     const notified = recordOnNotify(library, () => true);
     stores.boxes.refusePuts = () => new Error("disk I/O error");
 
@@ -210,16 +210,16 @@ describe("storing the albums fails", () => {
   });
 
   it("brings back a removed copy, and an already owned copy still opens", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(COPA_2024));
-    await library.selectAlbum(entry(WC_2026));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(COPA_2024));
+    await selection.selectAlbum(entry(WC_2026));
     const failures = recordStorageFailures();
     stores.boxes.refusePuts = () => new DOMException("Quota exceeded", "QuotaExceededError");
 
     await library.removeAlbum(entry(COPA_2024));
     expect(copies(library.myAlbums)).toEqual([`${WC_2026}/1`, `${COPA_2024}/1`]);
 
-    await library.selectAlbum(entry(COPA_2024));
+    await selection.selectAlbum(entry(COPA_2024));
     expect(albumView.album?.id).toBe(COPA_2024);
     expect(albumView.albumStatus).toBe(Status.succeed);
     expect(failures).toEqual(["albums full", "albums full"]);
@@ -275,10 +275,10 @@ describe("album copies", () => {
     { owned: [], added: 1 },
   ])("with copies $owned, addAlbumCopy selects copy $added", async ({ owned, added }) => {
     await storeWorldCupCopies(owned);
-    const { library, albumView } = newModels();
+    const { library, selection, albumView } = newModels();
     await library.setCollection();
 
-    await library.addAlbumCopy(entry(WC_2026, 1).copyWith({ customName: "Mine" }));
+    await selection.addAlbumCopy(entry(WC_2026, 1).copyWith({ customName: "Mine" }));
 
     expect(albumView.album).toMatchObject({ copyNumber: added, customName: "" });
     expect(albumView.album?.displayName).toBe(
@@ -290,12 +290,12 @@ describe("album copies", () => {
 
   it("adds nothing to ten copies", async () => {
     await storeWorldCupCopies([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const { library, albumView } = newModels();
+    const { library, selection, albumView } = newModels();
     await library.setCollection();
     expect(library.canAddAnotherCopy(WC_2026)).toBe(false);
     expect(library.canAddAnotherCopy(COPA_2024)).toBe(true);
 
-    await library.addAlbumCopy(entry(WC_2026));
+    await selection.addAlbumCopy(entry(WC_2026));
 
     expect(albumView.album).toBeNull();
     expect(library.myAlbums).toHaveLength(10);
@@ -306,9 +306,9 @@ describe("album copies", () => {
     { name: "  Grandpa's album ", customName: "Grandpa's album", shown: "Grandpa's album" },
     { name: " \t ", customName: "", shown: "FIFA World Cup 2026 (2)" },
   ])("renaming to $name shows $shown", async ({ name, customName, shown }) => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(WC_2026, 1));
-    await library.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Old name" }));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(WC_2026, 1));
+    await selection.selectAlbum(entry(WC_2026, 2).copyWith({ customName: "Old name" }));
 
     await library.renameAlbum(entry(WC_2026, 2), name);
 
@@ -321,9 +321,9 @@ describe("album copies", () => {
   });
 
   it("renames a copy that is not the current one, and ignores a copy the user does not have", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(COPA_2024));
-    await library.selectAlbum(entry(WC_2026));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(COPA_2024));
+    await selection.selectAlbum(entry(WC_2026));
     const notified = recordOnNotify(library, () => true);
 
     await library.renameAlbum(entry(COPA_2024), "Copa");
@@ -338,10 +338,10 @@ describe("album copies", () => {
   });
 
   it("removes a copy from the user's albums but keeps its counts", async () => {
-    const { library, albumView } = newModels();
-    await library.selectAlbum(entry(WC_2026, 2));
+    const { library, selection, albumView } = newModels();
+    await selection.selectAlbum(entry(WC_2026, 2));
     albumView.updateSticker(albumView.stickersAll[0]!);
-    await library.selectAlbum(entry(WC_2026, 1));
+    await selection.selectAlbum(entry(WC_2026, 1));
 
     await library.removeAlbum(entry(WC_2026, 2));
 

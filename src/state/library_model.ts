@@ -1,40 +1,30 @@
-import { AnalyticsManager } from "../analytics/analytics_manager";
 import type { Album } from "../classes/album";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { Status } from "../classes/enums/status";
-import { afterNextPaint } from "../helpers/after_next_paint";
 import { sameEntries } from "../helpers/same_entries";
-import type { AlbumsStore, SelectionPreferences } from "../storage/collection_stores";
+import type { AlbumsStore, LibraryPreferences } from "../storage/collection_stores";
 import { reportStoreFailed } from "../storage/storage_status";
 import type { AlbumCatalogue } from "./album_catalogue";
 import type { AlbumViewModel } from "./album_view_model";
 import { ChangeNotifier } from "./change_notifier";
-import {
-  freeCopyNumber,
-  MAX_ALBUM_COPIES,
-  withCopyAt,
-  withCustomName,
-  withoutCopy,
-} from "./library_changes";
+import { MAX_ALBUM_COPIES, withCopyAt, withCustomName, withoutCopy } from "./library_changes";
 
 /**
- * The user's albums and the catalogue list, and which copy the album view shows: selecting,
- * adding, renaming, removing and restoring copies. Each change is written through to the stores
- * at once, then the listeners hear of it; the album view's too when the shown copy changed.
+ * The user's albums and the catalogue list: fetching the list, renaming, removing and restoring
+ * copies (which copy shows is the copy selection's). Each change is written through to the
+ * stores at once, then the listeners hear of it; the album view's too when the shown copy changed.
  */
 export class LibraryModel extends ChangeNotifier {
   private _albumsLibrary = new AlbumsLibrary();
-  private _selectedAlbumId: string;
   private _albumsListStatus: Status = Status.initial;
 
   constructor(
     private readonly _view: AlbumViewModel,
     private readonly _catalogue: AlbumCatalogue,
-    private readonly _preferences: SelectionPreferences,
+    private readonly _preferences: LibraryPreferences,
     private readonly _albums: AlbumsStore,
   ) {
     super();
-    this._selectedAlbumId = _preferences.getSelectedAlbumId();
   }
 
   /** The user's albums and the last catalogue list; replaced as a whole on every change. */
@@ -48,10 +38,6 @@ export class LibraryModel extends ChangeNotifier {
 
   get albumsList(): readonly Album[] {
     return this._albumsLibrary.albumsList;
-  }
-
-  get selectedAlbumId(): string {
-    return this._selectedAlbumId;
   }
 
   /** Progress of the last `fetchAlbumsList`. */
@@ -78,115 +64,6 @@ export class LibraryModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Shows a copy the user already has, listeners not told; when its counts are not read yet, its
-   * list stays empty until they are, and then listeners are told.
-   */
-  setAlbum(album: Album): void {
-    if (this._preferences.isAlbumCopyLoaded(album.id, album.copyNumber)) {
-      this._view.show(album, "built");
-      return;
-    }
-    this._view.show(album, "empty");
-    this._preferences.loadAlbumCopy(album.id, album.copyNumber).then(
-      () => {
-        if (this._view.album !== album) return;
-        this._view.show(album, "built");
-        this._notifyWithView();
-      },
-      (error: unknown) => reportStoreFailed("preferences", "load", error),
-    );
-  }
-
-  /**
-   * Loads the copy's structure from the catalogue and shows it, first among the user's albums.
-   * On failure the view's `albumStatus` is `failed`, the previous copy shows again (not on the
-   * first-run path, where there is none), and the error is passed on.
-   */
-  async selectAlbum(album: Album, isFromOnboarding = false): Promise<void> {
-    const previous = isFromOnboarding ? null : this._view.album;
-
-    this._selectedAlbumId = album.id;
-    void this._preferences.setSelectedAlbumId(album.id);
-    void this._preferences.setSelectedCopyNumber(album.copyNumber);
-
-    let fresh: Album;
-    let isNewCopy = false;
-    try {
-      this._view.resetForSelection();
-      const fetched = await this._loadShowingProgress(album);
-      fresh = fetched.copyWith({ copyNumber: album.copyNumber, customName: album.customName });
-
-      const others = this.myAlbums.filter((owned) => !owned.sameInstance(album));
-      isNewCopy = others.length === this.myAlbums.length;
-      if (isNewCopy) {
-        void AnalyticsManager.logEvent("select_album", { selected_albums: album.id });
-      }
-      this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: [fresh, ...others] });
-      void this._preferences.setMyAlbums(this.myAlbums);
-    } catch (error) {
-      // On the first-run path the failed copy stays, without stickers.
-      if (previous !== null) {
-        this._selectedAlbumId = previous.id;
-        this._view.show(previous, "built", Status.failed);
-      } else {
-        this._view.show(this._view.album, "kept", Status.failed);
-      }
-      this._notifyWithView();
-      throw error;
-    }
-
-    this._view.show(fresh, "built", Status.succeed);
-    if (!isNewCopy) {
-      // The copy was stored before: it shows at once, and its new place at the front is stored
-      // once it is on screen; failing that goes to the storage notice.
-      this._notifyWithView();
-      await nextPaint();
-      await this._albums
-        .write(this._albumsLibrary)
-        .catch((error: unknown) => reportStoreFailed("albums", "write", error));
-      return;
-    }
-    try {
-      await this._albums.write(this._albumsLibrary);
-    } catch (error) {
-      this._forgetUnstoredCopy(fresh, previous);
-      throw error;
-    } finally {
-      this._notifyWithView();
-    }
-  }
-
-  /**
-   * Shows the copy loading, with no stickers, while its structure and its counts are read. Both
-   * reads start before the screens hear of it, so that they run while the screens rebuild.
-   */
-  private async _loadShowingProgress(album: Album): Promise<Album> {
-    const loads = Promise.all([
-      this._catalogue.fetchAlbum(album.id),
-      this._preferences.loadAlbumCopy(album.id, album.copyNumber),
-    ]);
-    this._view.show(album, "empty", Status.loading);
-    this._notifyWithView();
-    const [fetched] = await loads;
-    return fetched;
-  }
-
-  /**
-   * Takes a copy that could not be stored out of the user's albums and shows the one before (none
-   * on the first-run path): nothing shows that a restart would lose.
-   */
-  private _forgetUnstoredCopy(copy: Album, previous: Album | null): void {
-    this._albumsLibrary = withoutCopy(this._albumsLibrary, copy);
-    void this._preferences.setMyAlbums(this.myAlbums);
-    this._selectedAlbumId = previous?.id ?? "";
-    if (previous !== null) {
-      void this._preferences.setSelectedAlbumId(previous.id);
-      void this._preferences.setSelectedCopyNumber(previous.copyNumber);
-    }
-    this._view.show(previous, previous !== null ? "built" : "empty", Status.failed);
-  }
-
   /** Refreshes the catalogue list; on failure `albumsListStatus` is `failed` and the error passed on. */
   async fetchAlbumsList(): Promise<void> {
     let albumsList: Album[];
@@ -208,18 +85,6 @@ export class LibraryModel extends ChangeNotifier {
     if (!unchanged) this._albumsLibrary = this._albumsLibrary.copyWith({ albumsList });
     this.notifyListeners();
     if (!unchanged) this._writeLibraryInBackground();
-  }
-
-  /** Adds and selects a copy of the album's edition, with the lowest free number, if any. */
-  async addAlbumCopy(album: Album): Promise<void> {
-    const copyNumber = freeCopyNumber(this.myAlbums, album.id);
-    if (copyNumber === undefined) return;
-    const copy = album.copyWith({ copyNumber, customName: "" });
-    void AnalyticsManager.logEvent("add_album_copy", {
-      album_id: album.id,
-      copy_number: copyNumber,
-    });
-    await this.selectAlbum(copy);
   }
 
   /**
@@ -284,6 +149,34 @@ export class LibraryModel extends ChangeNotifier {
     this._writeLibraryInBackground();
   }
 
+  /**
+   * Puts the copy first among the user's albums, in place of the same copy when the user has it,
+   * and keeps the albums' ids in the preferences; listeners not told. True when the copy is new.
+   */
+  putFirst(copy: Album): boolean {
+    const others = this.myAlbums.filter((owned) => !owned.sameInstance(copy));
+    const isNewCopy = others.length === this.myAlbums.length;
+    this._albumsLibrary = this._albumsLibrary.copyWith({ myAlbums: [copy, ...others] });
+    void this._preferences.setMyAlbums(this.myAlbums);
+    return isNewCopy;
+  }
+
+  /** Takes the copy out of the user's albums and the preferences; listeners not told. */
+  forget(copy: Album): void {
+    this._albumsLibrary = withoutCopy(this._albumsLibrary, copy);
+    void this._preferences.setMyAlbums(this.myAlbums);
+  }
+
+  /** Stores the user's albums as they are now. */
+  store(): Promise<void> {
+    return this._albums.write(this._albumsLibrary);
+  }
+
+  /** Tells this model's listeners of changes made with `putFirst` and `forget`. */
+  notifyAlbumsChanged(): void {
+    this.notifyListeners();
+  }
+
   /** Tells this model's listeners and the album view's of a change of the shown copy. */
   private _notifyWithView(): void {
     this.notifyListeners();
@@ -292,13 +185,8 @@ export class LibraryModel extends ChangeNotifier {
 
   /** Stores the user's albums without making the caller wait; a failure goes to the storage notice. */
   private _writeLibraryInBackground(): void {
-    this._albums.write(this._albumsLibrary).catch((error: unknown) => {
+    this.store().catch((error: unknown) => {
       reportStoreFailed("albums", "write", error);
     });
   }
-}
-
-/** Settles once the next frame is on screen (at once outside a browser). */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextPaint(resolve));
 }

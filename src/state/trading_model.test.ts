@@ -55,7 +55,7 @@ async function openTradeCup(counts: Record<number, number>) {
     stores,
     new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: TRADE_CUP } }),
   );
-  await models.library.selectAlbum(new Album({ ...TRADE_CUP, sections: [] }));
+  await models.selection.selectAlbum(new Album({ ...TRADE_CUP, sections: [] }));
   return models;
 }
 

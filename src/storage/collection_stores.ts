@@ -8,13 +8,15 @@ export interface AlbumsStore {
   write(library: AlbumsLibrary): Promise<void>;
 }
 
-/** What the library keeps in the preferences: which copy is selected, and the albums' ids. */
+/** What the library keeps in the preferences: the albums' ids. */
+export type LibraryPreferences = Pick<typeof LocalStorage, "setMyAlbums">;
+
+/** What the copy selection keeps in the preferences: which copy is selected, and its counts. */
 export type SelectionPreferences = Pick<
   typeof LocalStorage,
   | "getSelectedAlbumId"
   | "setSelectedAlbumId"
   | "setSelectedCopyNumber"
-  | "setMyAlbums"
   | "loadAlbumCopy"
   | "isAlbumCopyLoaded"
 >;

@@ -11,6 +11,7 @@ type AnalyticsModule = typeof import("../../src/analytics/analytics_manager");
 type PreferencesModule = typeof import("../../src/storage/preferences");
 type DatabaseModule = typeof import("../../src/storage/local_database");
 type LibraryModule = typeof import("../../src/state/library_model");
+type SelectionModule = typeof import("../../src/state/copy_selection_model");
 type AlbumViewModule = typeof import("../../src/state/album_view_model");
 type LocalStorageModule = typeof import("../../src/storage/local_storage");
 type CatalogueModule = typeof import("../support/document_catalogue");
@@ -20,6 +21,7 @@ const MODULES = {
   preferences: "/src/storage/preferences.ts",
   database: "/src/storage/local_database.ts",
   library: "/src/state/library_model.ts",
+  selection: "/src/state/copy_selection_model.ts",
   albumView: "/src/state/album_view_model.ts",
   localStorage: "/src/storage/local_storage.ts",
   catalogue: "/tests/support/document_catalogue.ts",
@@ -52,6 +54,7 @@ test("selecting logs select_album only for a copy new to the user", async ({ pag
       const { openPreferences } = (await import(modules.preferences)) as PreferencesModule;
       const { LocalDatabase } = (await import(modules.database)) as DatabaseModule;
       const { LibraryModel } = (await import(modules.library)) as LibraryModule;
+      const { CopySelectionModel } = (await import(modules.selection)) as SelectionModule;
       const { AlbumViewModel } = (await import(modules.albumView)) as AlbumViewModule;
       const LocalStorage = (await import(modules.localStorage)) as LocalStorageModule;
       const { DocumentCatalogue } = (await import(modules.catalogue)) as CatalogueModule;
@@ -63,9 +66,10 @@ test("selecting logs select_album only for a copy new to the user", async ({ pag
       const copa = (await catalogue.fetchAlbumsList()).find((album) => album.id === albumId)!;
       const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
       const library = new LibraryModel(albumView, catalogue, LocalStorage, LocalDatabase.instance);
-      await library.selectAlbum(copa);
-      await library.addAlbumCopy(copa);
-      await library.selectAlbum(copa);
+      const selection = new CopySelectionModel(library, albumView, catalogue, LocalStorage);
+      await selection.selectAlbum(copa);
+      await selection.addAlbumCopy(copa);
+      await selection.selectAlbum(copa);
       // The events go out in the order they are logged: this one comes after all of the above.
       await AnalyticsManager.logEvent("top_bar_sort");
       return library.myAlbums.map((album) => `${album.id}/${album.copyNumber}`);

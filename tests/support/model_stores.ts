@@ -3,6 +3,7 @@
 import type { Box, BoxBackend } from "../../src/platform/box_backend/box_backend";
 import type { AlbumCatalogue } from "../../src/state/album_catalogue";
 import { AlbumViewModel } from "../../src/state/album_view_model";
+import { CopySelectionModel } from "../../src/state/copy_selection_model";
 import { LibraryModel } from "../../src/state/library_model";
 import { TradingModel } from "../../src/state/trading_model";
 import { LocalDatabase } from "../../src/storage/local_database";
@@ -69,16 +70,18 @@ export function closeModelStores(): Promise<void> {
 /** The collection's models, as start-up composes them. */
 export interface CollectionModels {
   readonly library: LibraryModel;
+  readonly selection: CopySelectionModel;
   readonly albumView: AlbumViewModel;
   readonly trading: TradingModel;
 }
 
-/** The library, the album view and trading, composed as at start-up, over the stores. */
+/** The library, the copy selection, the album view and trading, composed as at start-up, over the stores. */
 export function newCollectionModels(
   stores: Pick<ModelStores, "database">,
   catalogue: AlbumCatalogue,
 ): CollectionModels {
   const albumView = new AlbumViewModel(LocalStorage, LocalStorage);
   const library = new LibraryModel(albumView, catalogue, LocalStorage, stores.database);
-  return { library, albumView, trading: new TradingModel(albumView, LocalStorage) };
+  const selection = new CopySelectionModel(library, albumView, catalogue, LocalStorage);
+  return { library, selection, albumView, trading: new TradingModel(albumView, LocalStorage) };
 }

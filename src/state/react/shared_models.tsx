@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
 import { AlbumConfigModel } from "../album_model";
 import type { AlbumViewModel } from "../album_view_model";
+import type { CopySelectionModel } from "../copy_selection_model";
 import type { LibraryModel } from "../library_model";
 import type { TradingModel } from "../trading_model";
 
@@ -12,12 +13,14 @@ export interface TradingModelLoader {
 /** What start-up composes: the collection models, and how to load trading. */
 export interface CollectionModels {
   readonly library: LibraryModel;
+  readonly selection: CopySelectionModel;
   readonly albumView: AlbumViewModel;
   readonly loadTrading: () => Promise<TradingModel>;
 }
 
 export interface SharedModels {
   readonly library: LibraryModel;
+  readonly selection: CopySelectionModel;
   readonly albumView: AlbumViewModel;
   readonly trading: TradingModelLoader;
   readonly albumConfigModel: () => AlbumConfigModel;
@@ -53,11 +56,13 @@ function loadedOnFirstUse<T>(load: () => Promise<T>): { load(): Promise<T> } {
  */
 export function createSharedModels({
   library,
+  selection,
   albumView,
   loadTrading,
 }: CollectionModels): SharedModels {
   return {
     library,
+    selection,
     albumView,
     trading: loadedOnFirstUse(loadTrading),
     albumConfigModel: createdOnFirstUse(() => new AlbumConfigModel()),
@@ -81,6 +86,10 @@ function useSharedModels(): SharedModels {
 
 export function useLibraryModel(): LibraryModel {
   return useSharedModels().library;
+}
+
+export function useCopySelectionModel(): CopySelectionModel {
+  return useSharedModels().selection;
 }
 
 export function useAlbumViewModel(): AlbumViewModel {

@@ -75,8 +75,8 @@ async function openSortCup(counts: Record<string, number> = {}) {
   for (const [stickerId, count] of Object.entries(counts)) {
     void LocalStorage.updateSticker(ALBUM_ID, 1, stickerId, count);
   }
-  const { library, albumView } = newModels();
-  await library.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
+  const { selection, albumView } = newModels();
+  await selection.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
   return albumView;
 }
 
@@ -94,8 +94,8 @@ describe("the album area's content", () => {
   it("is the loader while the album loads, whatever the filter", async () => {
     const catalogue = new DocumentCatalogue({ albumsList: [], albums: { [ALBUM_ID]: SORT_CUP } });
     catalogue.outage = "hangs";
-    const { library, albumView: model } = newModels(catalogue);
-    void library.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
+    const { selection, albumView: model } = newModels(catalogue);
+    void selection.selectAlbum(new Album({ ...SORT_CUP, sections: [] }));
     model.setSelectedAlbumFilter(AlbumFilter.swaps);
     expect(albumAreaContent(model)).toBe("loading");
   });

@@ -3,7 +3,7 @@ import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
 import {
   useAlbumViewModel,
-  useLibraryModel,
+  useCopySelectionModel,
   useTradingModel,
 } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
@@ -106,11 +106,11 @@ function QrCodeStep({ number, text }: { number: number; text: string }) {
 export function QrCodeScreen() {
   const l10n = useL10n();
   const albumView = useAlbumViewModel();
-  const library = useLibraryModel();
+  const selection = useCopySelectionModel();
   const trading = useTradingModel();
   const isShown = useIsShown();
   const [screenRef, screenWidth] = useWidth();
-  const isScanDisabled = useModelSelector(library, (model) =>
+  const isScanDisabled = useModelSelector(selection, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );
   const scope = useMemo<QrCodeScreenScope>(

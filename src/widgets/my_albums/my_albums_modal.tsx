@@ -5,7 +5,11 @@ import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import type { LibraryModel } from "../../state/library_model";
-import { useAlbumViewModel, useLibraryModel } from "../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useCopySelectionModel,
+  useLibraryModel,
+} from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { useModalClose } from "../general/modal_close_context";
 import { ModalWidget } from "../general/modal_widget";
@@ -40,6 +44,7 @@ const currentAlbumOf = (model: AlbumViewModel) => model.album;
 export function MyAlbumsModal() {
   const l10n = useL10n();
   const library = useLibraryModel();
+  const selection = useCopySelectionModel();
   const albumView = useAlbumViewModel();
   const myAlbums = useModelSelector(library, myAlbumsOf);
   const albumsList = useModelSelector(library, albumsListOf);
@@ -54,7 +59,7 @@ export function MyAlbumsModal() {
 
   const _onAlbumTap = async (album: Album) => {
     try {
-      await library.selectAlbum(album);
+      await selection.selectAlbum(album);
     } catch (error) {
       if (isShown()) showAlbumErrorAlert(l10n, error);
       return;

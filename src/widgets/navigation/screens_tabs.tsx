@@ -10,7 +10,11 @@ import { useL10n } from "../../l10n/localizations_context";
 import { WhatsNewService } from "../../services/whats_new_service";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import type { LibraryModel } from "../../state/library_model";
-import { useAlbumViewModel, useLibraryModel } from "../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useCopySelectionModel,
+  useLibraryModel,
+} from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
 import { AlbumScreen } from "../album_screen/album_screen";
 import { TabFramePlaceholder } from "../frame/tab_frame_placeholder";
@@ -127,6 +131,7 @@ async function _maybeShowWhatsNew(isShown: () => boolean): Promise<void> {
  */
 export function ScreensTabs() {
   const library = useLibraryModel();
+  const selection = useCopySelectionModel();
   const albumView = useAlbumViewModel();
   const l10n = useL10n();
   const isShown = useIsShown();
@@ -152,7 +157,7 @@ export function ScreensTabs() {
     awaitsWorkingList(albumView) &&
     firstAlbum(library) === first
   ) {
-    library.setAlbum(first);
+    selection.setAlbum(first);
   }
 
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { WC_2026_ALBUM_ID } from "../../classes/known_albums";
 import { useL10n } from "../../l10n/localizations_context";
-import { useLibraryModel } from "../../state/react/shared_models";
+import { useCopySelectionModel } from "../../state/react/shared_models";
 import { ErrorStateView } from "../buttons/error_state_view";
 import { Loader } from "../general/loader";
 import { albumErrorMessage } from "../general/show_album_error_alert";
@@ -23,7 +23,7 @@ type LoaderStatus = typeof Status.loading | typeof Status.failed;
  * the tab host shows the tabs in its place.
  */
 export function DefaultAlbumLoader() {
-  const library = useLibraryModel();
+  const selection = useCopySelectionModel();
   const l10n = useL10n();
   const isShown = useIsShown();
   const [status, setStatus] = useState<LoaderStatus>(Status.loading);
@@ -33,13 +33,13 @@ export function DefaultAlbumLoader() {
     if (!isShown()) return;
     setStatus(Status.loading);
     try {
-      await library.selectAlbum(defaultAlbumRequest(), true);
+      await selection.selectAlbum(defaultAlbumRequest(), true);
     } catch (error) {
       if (!isShown()) return;
       setFailure(error);
       setStatus(Status.failed);
     }
-  }, [library, isShown]);
+  }, [selection, isShown]);
 
   useEffect(() => {
     // Once this build has been committed, not inside it.

@@ -3,8 +3,13 @@ import type { Album } from "../../../classes/album";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useL10n } from "../../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../../state/album_view_model";
+import type { CopySelectionModel } from "../../../state/copy_selection_model";
 import type { LibraryModel } from "../../../state/library_model";
-import { useAlbumViewModel, useLibraryModel } from "../../../state/react/shared_models";
+import {
+  useAlbumViewModel,
+  useCopySelectionModel,
+  useLibraryModel,
+} from "../../../state/react/shared_models";
 import { useModelSelector } from "../../../state/react/use_model_selector";
 import { FullWidthButton } from "../../buttons/full_width_button";
 import { AppColors } from "../../general/argb_color";
@@ -28,6 +33,7 @@ const hasOptionalSection = (model: AlbumViewModel): boolean => model.hasOptional
 export function AlbumOptionsModal({ isAlbumScreenShown }: AlbumOptionsModalProps) {
   const model = useAlbumViewModel();
   const library = useLibraryModel();
+  const selection = useCopySelectionModel();
   const l10n = useL10n();
   const close = useModalClose();
   const album = useModelSelector(model, currentAlbum);
@@ -63,7 +69,9 @@ export function AlbumOptionsModal({ isAlbumScreenShown }: AlbumOptionsModalProps
           label={l10n.albumOptionsModalAddCopy(album?.name ?? "")}
           icon="assets/icons/copy.svg"
           {...rowColors}
-          onPressed={() => void _onAddCopyPressed(model, library, l10n, close, isAlbumScreenShown)}
+          onPressed={() =>
+            void _onAddCopyPressed(model, library, selection, l10n, close, isAlbumScreenShown)
+          }
         />
         <FullWidthButton
           label={l10n.albumOptionsModalRenameAlbum}
@@ -151,6 +159,7 @@ function OptionalSectionToggle({ album }: { album: Album }) {
 async function _onAddCopyPressed(
   model: AlbumViewModel,
   library: LibraryModel,
+  selection: CopySelectionModel,
   l10n: AppLocalizations,
   close: () => void,
   isAlbumScreenShown: () => boolean,
@@ -163,7 +172,7 @@ async function _onAddCopyPressed(
     return;
   }
   try {
-    await library.addAlbumCopy(album);
+    await selection.addAlbumCopy(album);
   } catch (error) {
     // The album view is back on the previous copy; say so, as the album list does.
     if (isAlbumScreenShown()) showAlbumErrorAlert(l10n, error);

@@ -35,11 +35,11 @@ describe("shareable image figures", () => {
   it("lists the six figures in drawing order, the specials with no value without gold stickers", async () => {
     void LocalStorage.updateSticker("plain_cup", 1, "A1", 3);
     void LocalStorage.updateSticker("plain_cup", 1, "A2", 1);
-    const { library, albumView: model } = newCollectionModels(
+    const { selection, albumView: model } = newCollectionModels(
       stores,
       new DocumentCatalogue({ albumsList: [], albums: { plain_cup: PLAIN_CUP } }),
     );
-    await library.selectAlbum(new Album({ ...PLAIN_CUP, sections: [] }));
+    await selection.selectAlbum(new Album({ ...PLAIN_CUP, sections: [] }));
 
     expect(shareStatsGridItems(model, appLocalizationsEn)).toEqual([
       { assetPath: "assets/png/stickers_sticked.png", label: "Completed", value: "50%" },
