@@ -13,7 +13,7 @@ import { StickerListFilter } from "./sticker_list_filter";
 import { WorkingList } from "./working_list";
 
 /**
- * The shown album copy (which one is the library's choice): its working stickers and owned
+ * The shown album copy (which one is the copy selection's choice): its working stickers and owned
  * counts, each change written through to the preferences at once, and how the album screen shows
  * them (filter, search, sort, optional section). Everything a screen reads keeps its identity
  * until it changes: a count change replaces the one working sticker (and the list that holds it),
@@ -121,15 +121,15 @@ export class AlbumViewModel extends ChangeNotifier {
     return this._listFilter.sectionStickers(section, this._list, this._hasOptionalSection);
   }
 
-  /** Before the library selects a copy: sorting off, and nothing kept visible. */
+  /** Before a copy is selected: sorting off, and nothing kept visible. */
   resetForSelection(): void {
     this._resetSort();
     this._listFilter.clearKeptVisible();
   }
 
   /**
-   * Shows the library's choice of copy (or none), its list built afresh, emptied (as while it
-   * loads) or kept (as after a rename), with `status`. The library then tells the listeners.
+   * Shows the selected copy (or none), its list built afresh, emptied (as while it loads) or
+   * kept (as after a rename), with `status`. The caller then tells the listeners.
    */
   show(
     album: Album | null,
@@ -142,7 +142,7 @@ export class AlbumViewModel extends ChangeNotifier {
     else if (list === "empty") this._setWorkingList(WorkingList.empty());
   }
 
-  /** Tells the listeners of the changes the library made to the shown copy. */
+  /** Tells the listeners of the changes the selection or the library made to the shown copy. */
   notifyShownCopyChanged(): void {
     this.notifyListeners();
   }
