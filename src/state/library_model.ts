@@ -2,7 +2,6 @@ import { AnalyticsManager } from "../analytics/analytics_manager";
 import type { Album } from "../classes/album";
 import { AlbumsLibrary } from "../classes/albums_library";
 import { Status } from "../classes/enums/status";
-import { afterNextPaint } from "../helpers/after_next_paint";
 import { sameEntries } from "../helpers/same_entries";
 import type { AlbumsStore, SelectionPreferences } from "../storage/collection_stores";
 import { reportStoreFailed } from "../storage/storage_status";
@@ -137,21 +136,15 @@ export class LibraryModel extends ChangeNotifier {
     }
 
     this._view.show(fresh, "built", Status.succeed);
-    if (!isNewCopy) {
-      // The copy was stored before: it shows at once, and its new place at the front is stored
-      // once it is on screen; failing that goes to the storage notice.
-      this._notifyWithView();
-      await nextPaint();
-      await this._albums
-        .write(this._albumsLibrary)
-        .catch((error: unknown) => reportStoreFailed("albums", "write", error));
-      return;
-    }
     try {
       await this._albums.write(this._albumsLibrary);
     } catch (error) {
-      this._forgetUnstoredCopy(fresh, previous);
-      throw error;
+      if (isNewCopy) {
+        this._forgetUnstoredCopy(fresh, previous);
+        throw error;
+      }
+      // The copy was stored before; only its new place at the front is not.
+      reportStoreFailed("albums", "write", error);
     } finally {
       this._notifyWithView();
     }
@@ -296,9 +289,4 @@ export class LibraryModel extends ChangeNotifier {
       reportStoreFailed("albums", "write", error);
     });
   }
-}
-
-/** Settles once the next frame is on screen (at once outside a browser). */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextPaint(resolve));
 }
