@@ -4,6 +4,7 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { importLazily } from "../../helpers/import_lazily";
+import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
 import { WhatsNewService } from "../../services/whats_new_service";
@@ -135,6 +136,10 @@ export function ScreensTabs() {
   const didScheduleWhatsNew = useRef(false);
   // Built once: switching tabs and other rebuilds of the host leave the screens alone.
   const [screens] = useState(() => SCREEN_TABS.map(({ name, Screen }) => <Screen key={name} />));
+  // The first frame builds the Album tab alone; the others follow in the first idle moment after
+  // it, or with their first showing.
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => whenIdleAfterPaint(() => setBuiltTabs(new Set(SCREEN_TABS.keys()))), []);
 
   const hasAlbums = useModelSelector(library, hasAnyAlbum);
   const first = useModelSelector(library, firstAlbum);
@@ -178,6 +183,7 @@ export function ScreensTabs() {
     const tab = SCREEN_TABS[index];
     if (tab === undefined) return;
     setSelectedIndex(index);
+    setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
     void AnalyticsManager.logEvent("tab_tapped", { tab: tab.name });
   };
 
@@ -199,7 +205,7 @@ export function ScreensTabs() {
                   hidden={index !== selectedIndex}
                 >
                   <TabVisibilityContext value={index === selectedIndex}>
-                    {screens[index]}
+                    {builtTabs.has(index) && screens[index]}
                   </TabVisibilityContext>
                 </div>
               ))}
