@@ -1,7 +1,6 @@
 import { AnalyticsManager } from "../analytics/analytics_manager";
 import type { Album } from "../classes/album";
 import { Status } from "../classes/enums/status";
-import { afterNextPaint } from "../helpers/after_next_paint";
 import type { SelectionPreferences } from "../storage/collection_stores";
 import { reportStoreFailed } from "../storage/storage_status";
 import type { AlbumCatalogue } from "./album_catalogue";
@@ -88,21 +87,15 @@ export class CopySelectionModel extends ChangeNotifier {
     }
 
     this._view.show(fresh, "built", Status.succeed);
-    if (!isNewCopy) {
-      // The copy was stored before: it shows at once, and its new place at the front is stored
-      // once it is on screen; failing that goes to the storage notice.
-      this._notifyWithView();
-      await nextPaint();
-      await this._library
-        .store()
-        .catch((error: unknown) => reportStoreFailed("albums", "write", error));
-      return;
-    }
     try {
       await this._library.store();
     } catch (error) {
-      this._forgetUnstoredCopy(fresh, previous);
-      throw error;
+      if (isNewCopy) {
+        this._forgetUnstoredCopy(fresh, previous);
+        throw error;
+      }
+      // The copy was stored before; only its new place at the front is not.
+      reportStoreFailed("albums", "write", error);
     } finally {
       this._notifyWithView();
     }
@@ -155,9 +148,4 @@ export class CopySelectionModel extends ChangeNotifier {
     this.notifyListeners();
     this._view.notifyShownCopyChanged();
   }
-}
-
-/** Settles once the next frame is on screen (at once outside a browser). */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextPaint(resolve));
 }

@@ -54,9 +54,11 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
  * idle moment does, also between the frames of an animation.
  */
 export async function prefetchLazyCode(): Promise<void> {
+  const isDue = (code: LazyCode<unknown>) => code.loaded === undefined && !code.failed;
   for (const code of everyLazyCode) {
-    if (code.loaded !== undefined || code.failed) continue;
+    if (!isDue(code)) continue;
     await nextIdleMoment();
-    await code.load().catch(() => undefined);
+    // Its use may have tried and failed meanwhile: then its retry is the use's.
+    if (isDue(code)) await code.load().catch(() => undefined);
   }
 }

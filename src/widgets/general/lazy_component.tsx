@@ -39,14 +39,16 @@ export function lazyComponent<P extends object>(
     const [, setArrived] = useState(false);
     const wanted = useRef(isWanted);
     wanted.current = isWanted;
+    // The code may arrive between the placeholder's render and this effect: it still builds then.
+    const showsPlaceholder = code.loaded === undefined;
     useEffect(() => {
-      if (code.loaded !== undefined) return;
+      if (!showsPlaceholder) return;
       // Code that arrives for a component nobody waits for (a hidden tab's, prefetched) is built
       // in an idle moment of its own, not in the task that evaluates the code.
       void code.arrived
         .then(() => (wanted.current ? undefined : nextIdleMoment()))
         .then(() => isShown() && setArrived(true));
-    }, [isShown]);
+    }, [isShown, showsPlaceholder]);
     useEffect(() => {
       if (code.loaded !== undefined || failed || !isWanted) return;
       code.load().catch(() => isShown() && setFailed(true));
