@@ -1,44 +1,19 @@
 // The page's side of the collection worker: started on first use, handed jobs that its
 // replies name by their id.
+import { JobWorker } from "../../helpers/job_worker";
 import type { CollectionJob, CollectionReply } from "./collection_worker";
 
 /** A job as its caller gives it; the id is added here. */
 type JobWithoutId<Job = CollectionJob> = Job extends unknown ? Omit<Job, "id"> : never;
 
-let worker: Worker | null | undefined;
-const waiting = new Map<number, (reply: CollectionReply | Error) => void>();
-let nextJobId = 0;
-
-/** The worker, started on first use; null where none can run. */
-function collectionWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker =
-      typeof Worker === "undefined"
-        ? null
-        : new Worker(new URL("./collection_worker.ts", import.meta.url), { type: "module" });
-  } catch (error) {
-    console.warn("The collection worker cannot start:", error);
-    worker = null;
-  }
-  worker?.addEventListener("message", (event: MessageEvent<CollectionReply>) => {
-    waiting.get(event.data.id)?.(event.data);
-  });
-  worker?.addEventListener("error", (event) => {
-    // A worker that cannot start or breaks fails what it still owes, and is not started again.
-    event.preventDefault();
-    worker?.terminate();
-    worker = null;
-    for (const settle of waiting.values())
-      settle(new Error(`The collection worker failed: ${event.message}`));
-    waiting.clear();
-  });
-  return worker;
-}
+const collectionWorker = new JobWorker<CollectionReply>(
+  "collection worker",
+  () => new Worker(new URL("./collection_worker.ts", import.meta.url), { type: "module" }),
+);
 
 /** Whether jobs can run in the worker here. */
 export function hasCollectionWorker(): boolean {
-  return collectionWorker() !== null;
+  return collectionWorker.running() !== null;
 }
 
 /** How a job's caller follows it. */
@@ -59,18 +34,19 @@ export function runInCollectionWorker(
   job: JobWithoutId,
   { isLast = () => true, onReply = () => {}, signal }: JobFollowing = {},
 ): Promise<CollectionReply> {
-  const running = collectionWorker();
+  const running = collectionWorker.running();
   if (running === null) return Promise.reject(new Error("No collection worker runs here"));
   return new Promise((resolve, reject) => {
-    const id = nextJobId++;
-    const cancel = () => running.postMessage({ kind: "cancel", restore: id, id: nextJobId++ });
+    const id = collectionWorker.newJobId();
+    const cancel = () =>
+      running.postMessage({ kind: "cancel", restore: id, id: collectionWorker.newJobId() });
     signal?.addEventListener("abort", cancel, { once: true });
-    waiting.set(id, (reply) => {
+    collectionWorker.follow(id, (reply) => {
       if (!(reply instanceof Error) && reply.kind !== "failed" && !isLast(reply)) {
         onReply(reply);
         return;
       }
-      waiting.delete(id);
+      collectionWorker.forget(id);
       signal?.removeEventListener("abort", cancel);
       if (reply instanceof Error) reject(reply);
       else if (reply.kind === "failed") reject(new Error(reply.error));

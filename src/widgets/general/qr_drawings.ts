@@ -1,5 +1,6 @@
 // QR drawings kept for their request, so that a view redrawn with a text seen before, or built
 // ahead of time in a worker, draws at once.
+import { JobWorker } from "../../helpers/job_worker";
 import { buildQrDrawing, type QrDrawing, type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
 import type { QrDrawingJob } from "./qr_drawing_worker";
 
@@ -8,10 +9,11 @@ const KEPT_DRAWINGS = 4;
 
 const drawings = new Map<string, QrDrawing | null>();
 const pending = new Map<string, Promise<QrDrawing | null>>();
-/** The jobs sent to the worker, by id: undefined when the worker stopped before answering. */
-const waiting = new Map<number, (drawing: QrDrawing | null | undefined) => void>();
-let nextJobId = 0;
-let worker: Worker | null | undefined;
+/** Where drawings are built ahead of time; the page builds them where it cannot run. */
+const drawingWorker = new JobWorker<{ id: number; drawing: QrDrawing | null }>(
+  "QR code worker",
+  () => new Worker(new URL("./qr_drawing_worker.ts", import.meta.url), { type: "module" }),
+);
 
 function keep(key: string, drawing: QrDrawing | null): void {
   drawings.delete(key);
@@ -22,45 +24,18 @@ function keep(key: string, drawing: QrDrawing | null): void {
   }
 }
 
-/** The worker, started on first use; null where none can run, and the page builds instead. */
-function drawingWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker =
-      typeof Worker === "undefined"
-        ? null
-        : new Worker(new URL("./qr_drawing_worker.ts", import.meta.url), { type: "module" });
-  } catch (error) {
-    console.warn("QR codes are built on the page:", error);
-    worker = null;
-  }
-  worker?.addEventListener(
-    "message",
-    (event: MessageEvent<{ id: number; drawing: QrDrawing | null }>) => {
-      waiting.get(event.data.id)?.(event.data.drawing);
-      waiting.delete(event.data.id);
-    },
-  );
-  worker?.addEventListener("error", (event) => {
-    // A worker that cannot start or breaks: what it still owes is built on the page.
-    console.warn("QR code worker failed, building on the page:", event.message);
-    event.preventDefault();
-    worker?.terminate();
-    worker = null;
-    for (const resolve of waiting.values()) resolve(undefined);
-    waiting.clear();
-  });
-  return worker;
-}
-
 function buildInWorker(request: QrDrawingRequest): Promise<QrDrawing | null> {
-  const running = drawingWorker();
+  const running = drawingWorker.running();
   if (running === null) return Promise.resolve(buildQrDrawing(request));
-  return new Promise<QrDrawing | null | undefined>((resolve) => {
-    const id = nextJobId++;
-    waiting.set(id, resolve);
+  return new Promise<QrDrawing | null>((resolve) => {
+    const id = drawingWorker.newJobId();
+    drawingWorker.follow(id, (reply) => {
+      drawingWorker.forget(id);
+      // A worker that broke before answering: the page builds it.
+      resolve(reply instanceof Error ? buildQrDrawing(request) : reply.drawing);
+    });
     running.postMessage({ id, request } satisfies QrDrawingJob);
-  }).then((drawing) => (drawing === undefined ? buildQrDrawing(request) : drawing));
+  });
 }
 
 /**
