@@ -1,4 +1,5 @@
 import { afterNextPaint } from "./after_next_paint";
+import { whenIdle } from "./when_idle";
 
 /** How long a task may wait for an idle moment once the frame is on screen. */
 const IDLE_WAIT_MS = 2000;
@@ -10,18 +11,12 @@ const IDLE_WAIT_MS = 2000;
  */
 export function whenIdleAfterPaint(task: () => void): () => void {
   let cancelled = false;
-  let idleHandle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   afterNextPaint(() => {
-    if (cancelled) return;
-    idleHandle =
-      typeof requestIdleCallback === "function"
-        ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS })
-        : window.setTimeout(task, IDLE_WAIT_MS / 4);
+    if (!cancelled) cancelIdle = whenIdle(task, IDLE_WAIT_MS, IDLE_WAIT_MS / 4);
   });
   return () => {
     cancelled = true;
-    if (idleHandle === undefined) return;
-    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idleHandle);
-    else clearTimeout(idleHandle);
+    cancelIdle?.();
   };
 }

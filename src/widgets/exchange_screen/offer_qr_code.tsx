@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { whenIdle } from "../../helpers/when_idle";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import { useAlbumViewModel } from "../../state/react/shared_models";
@@ -15,6 +16,9 @@ export interface OfferQrCodeProps {
   readonly isVisible: boolean;
 }
 
+/** How long a prebuild may wait for an idle moment. */
+const PREBUILD_WAIT_MS = 200;
+
 /**
  * While the tab is hidden, the QR code of the offer code is built ahead after count changes,
  * once the page is idle and in the QR worker, so that the tab shows the current code at once.
@@ -22,28 +26,20 @@ export interface OfferQrCodeProps {
 function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisible: boolean) {
   useEffect(() => {
     if (isVisible) return;
-    let scheduled: number | undefined;
+    let cancelPrebuild: (() => void) | undefined;
     const prebuild = () => {
-      scheduled = undefined;
+      cancelPrebuild = undefined;
       prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
     };
     const unsubscribe = albumView.subscribe(() => {
-      if (scheduled === undefined) scheduled = whenIdle(prebuild);
+      cancelPrebuild ??= whenIdle(prebuild, PREBUILD_WAIT_MS, 50);
     });
     return () => {
       unsubscribe();
-      if (scheduled !== undefined) cancelWhenIdle(scheduled);
+      cancelPrebuild?.();
     };
   }, [albumView, side, isVisible]);
 }
-
-const whenIdle = (task: () => void): number =>
-  typeof requestIdleCallback === "function"
-    ? requestIdleCallback(task, { timeout: 200 })
-    : window.setTimeout(task, 50);
-
-const cancelWhenIdle = (handle: number): void =>
-  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : clearTimeout(handle);
 
 /** The Trade tab's QR code of the offer code, redrawn whenever a count changes it. */
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {

@@ -1,3 +1,5 @@
+import { whenIdle } from "../../helpers/when_idle";
+
 /** How long changes must rest before a hidden tab catches up: a burst of taps costs one catch-up. */
 const QUIET_MS = 100;
 /** How long the catch-up may then wait for an idle moment. */
@@ -14,20 +16,20 @@ export function onChangesSettled(
   listener: () => void,
 ): () => void {
   let quiet: number | undefined;
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   const cancel = () => {
     clearTimeout(quiet);
-    if (idle !== undefined) cancelIdle(idle);
-    quiet = idle = undefined;
+    cancelIdle?.();
+    quiet = cancelIdle = undefined;
   };
   const unsubscribe = subscribe(() => {
     cancel();
     quiet = window.setTimeout(() => {
       quiet = undefined;
-      idle = whenIdle(() => {
-        idle = undefined;
+      cancelIdle = whenIdle(() => {
+        cancelIdle = undefined;
         listener();
-      });
+      }, IDLE_WAIT_MS);
     }, QUIET_MS);
   });
   return () => {
@@ -35,11 +37,3 @@ export function onChangesSettled(
     cancel();
   };
 }
-
-const whenIdle = (task: () => void): number =>
-  typeof requestIdleCallback === "function"
-    ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS })
-    : window.setTimeout(task, 0);
-
-const cancelIdle = (handle: number): void =>
-  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : clearTimeout(handle);
