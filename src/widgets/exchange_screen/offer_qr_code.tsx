@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { whenIdle } from "../../helpers/when_idle";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
@@ -29,7 +29,7 @@ function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisib
     let cancelPrebuild: (() => void) | undefined;
     const prebuild = () => {
       cancelPrebuild = undefined;
-      prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
+      void prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
     };
     const unsubscribe = albumView.subscribe(() => {
       cancelPrebuild ??= whenIdle(prebuild, PREBUILD_WAIT_MS, 50);
@@ -41,6 +41,27 @@ function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisib
   }, [albumView, side, isVisible]);
 }
 
+/**
+ * Whether the code of `text` at `side` is to be drawn: at once while the tab shows (the page
+ * builds it if need be); behind the hidden tab once the QR worker has built it, so that building
+ * it ahead takes no task of the page.
+ */
+function useIsDrawnAhead(text: string, side: number, isVisible: boolean): boolean {
+  const wanted = `${side} ${text}`;
+  const [built, setBuilt] = useState<string | null>(null);
+  useEffect(() => {
+    if (isVisible || built === wanted) return;
+    let isCurrent = true;
+    void prebuildQrDrawing({ text, side, ...TRADE_QR_STYLE }).then(() => {
+      if (isCurrent) setBuilt(wanted);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [text, side, wanted, isVisible, built]);
+  return isVisible || built === wanted;
+}
+
 /** The Trade tab's QR code of the offer code, redrawn whenever a count changes it. */
 export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const l10n = useL10n();
@@ -50,6 +71,7 @@ export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   if (selected !== null) shownCode.current = selected;
   const text = shownCode.current ?? currentOfferCode(albumView);
   usePrebuiltWhileHidden(albumView, side, isVisible);
+  if (!useIsDrawnAhead(text, side, isVisible)) return null;
   return (
     <SafeQrImageView
       text={text}
