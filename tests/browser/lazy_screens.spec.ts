@@ -38,6 +38,15 @@ test("a returning visit shows the album without the catalogue client, then fetch
     .poll(() => scripts.filter((path) => /\/(qr_code_screen|settings_screen)-/.test(path)))
     .toHaveLength(2);
   await expect(panel(returning, "Settings").getByText("Contact us")).toBeAttached();
+  // The hidden tabs are built ahead, part by part, each to the end before it is ever shown.
+  const stats = panel(returning, "Stats");
+  for (const part of [".stats-list", ".stats-graph svg", ".stats-pentagon svg"]) {
+    await expect(stats.locator(part)).toBeAttached();
+  }
+  await expect(
+    panel(returning, "Trade").getByRole("img", { name: "Your trade QR code", includeHidden: true }),
+  ).toBeAttached();
+  await expect(stats).toBeHidden();
   expect(scripts.filter((path) => /firestore_service|auth_service/.test(path))).toEqual([]);
 });
 
