@@ -1,6 +1,8 @@
 // The app's two IndexedDB databases read and written directly, as a damaged or a restored store
 // would look, for browser tests.
 import type { Page } from "@playwright/test";
+import { unpackSlots } from "../../src/platform/prefs_backend/packed_records";
+import { preferenceRecordKey } from "../../src/storage/preference_records";
 
 /** Preferences that belong to the device, not to the collection: a backup leaves them out. */
 const DEVICE_PREFERENCE =
@@ -55,7 +57,10 @@ export async function putPreferenceText(page: Page, key: string, text: string): 
   );
 }
 
-/** Everything the collection has stored: the album records byte by byte, its preferences as stored. */
+/**
+ * Everything the collection has stored: the album records byte by byte, its preferences as
+ * stored, by key (those kept in records taken out of them, as the app reads them).
+ */
 export async function storedCollection(page: Page): Promise<{
   records: [string, number[]][];
   preferences: [string, string][];
@@ -85,7 +90,7 @@ export async function storedCollection(page: Page): Promise<{
   });
   return {
     records: stored.records,
-    preferences: stored.preferences
+    preferences: [...unpackSlots(stored.preferences, preferenceRecordKey)]
       .filter(([key]) => !DEVICE_PREFERENCE.test(key))
       .sort(([a], [b]) => a.localeCompare(b)),
   };
