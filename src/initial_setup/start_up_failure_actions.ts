@@ -5,6 +5,7 @@ import { createDefaultPrefsBackend } from "../platform/prefs_backend/prefs_backe
 import type { ShareFile, ShareOutcome } from "../platform/share_sheet/share_sheet";
 import { shareSheet } from "../platform/share_sheet/share_sheet_default";
 import { LocalDatabase } from "../storage/local_database";
+import { preferenceRecordKey } from "../storage/preference_records";
 import { rawDataCopyFile } from "./raw_data_copy";
 
 /** What the failure screen's buttons do. */
@@ -30,7 +31,10 @@ export async function startUpFailureActions(): Promise<StartUpFailureActions | u
     );
     return {
       l10n,
-      rawDataCopy: () => rawDataCopyFile(async () => (await createDefaultPrefsBackend()).loadAll()),
+      rawDataCopy: () =>
+        rawDataCopyFile(async () =>
+          (await createDefaultPrefsBackend(preferenceRecordKey)).loadAll(),
+        ),
       shareFile: (file) => shareSheet.shareFile(file),
       clearStore: () => LocalDatabase.instance.clear(),
       restart: () => window.location.reload(),

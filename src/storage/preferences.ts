@@ -1,7 +1,15 @@
+import { nextIdleMoment } from "../helpers/idle_moment";
 import { importLazily } from "../helpers/import_lazily";
+import { whenIdleAfterPaint } from "../helpers/when_idle_after_paint";
 import { appLifecycle } from "../platform/app_lifecycle/app_lifecycle_default";
-import { type PrefsBackend, readsSpans } from "../platform/prefs_backend/prefs_backend";
+import {
+  type PackingPrefsBackend,
+  type PrefsBackend,
+  packsEntries,
+  readsSpans,
+} from "../platform/prefs_backend/prefs_backend";
 import { joinedSpans, type KeySpan, spansOverlap } from "./key_spans";
+import { preferenceRecordKey } from "./preference_records";
 import {
   decodePreferenceValue,
   encodePreferenceValue,
@@ -117,6 +125,25 @@ async function load(
   // Flushes when the page is hidden or unloaded, or the phone app goes to the background.
   opened.stopWatchingPage = appLifecycle.onPause(() => startFlush(opened));
   store = opened;
+  if (readable && packsEntries(backend)) packEarlierEntriesLater(opened, backend);
+}
+
+/**
+ * Has the backend move the entries it stored in an earlier layout once the first screen is up,
+ * a step per idle moment, while this store stays open and may write. Reads give both layouts
+ * meanwhile; a move that stops or fails is taken up at a later start.
+ */
+function packEarlierEntriesLater(open: OpenStore, backend: PackingPrefsBackend): void {
+  const mayGoOn = () => store === open && hasWriteAccess();
+  whenIdleAfterPaint(() => {
+    if (!mayGoOn()) return;
+    backend
+      .packEarlierEntries(async () => {
+        await nextIdleMoment();
+        return mayGoOn();
+      })
+      .catch((error: unknown) => console.debug("Preferences are packed at a later start", error));
+  });
 }
 
 /** Decodes the stored texts into `values`, for the keys `takes` lets in; notes unreadable ones. */
@@ -182,7 +209,7 @@ async function defaultBackend(): Promise<PrefsBackend> {
   const { createDefaultPrefsBackend } = await importLazily(
     () => import("../platform/prefs_backend/prefs_backend_default"),
   );
-  return createDefaultPrefsBackend();
+  return createDefaultPrefsBackend(preferenceRecordKey);
 }
 
 /** Persists what is pending and closes the store; reads then give nothing again. */

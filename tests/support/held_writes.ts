@@ -10,6 +10,8 @@ export type HeldWrite =
   | { readonly kind: "first" }
   | { readonly kind: "albumsRecord" }
   | { readonly kind: "preferences" }
+  /** The first write of one of the preferences database's markers (of its one-time moves). */
+  | { readonly kind: "preferenceMarkers" }
   | { readonly kind: "restoreJournal" };
 
 declare global {
@@ -42,6 +44,8 @@ function holdPuts(state: HoldState): void {
         return JSON.stringify(key) === '["albumsLibraryBox","albumsLibraryKey"]';
       case "preferences":
         return database === "zampora-preferences";
+      case "preferenceMarkers":
+        return database === "zampora-preferences" && store.name === "markers";
       case "restoreJournal":
         return Array.isArray(key) && key[0] === "pendingRestoreBox";
     }
@@ -151,6 +155,16 @@ export async function installHeldWrites(context: BrowserContext): Promise<void> 
 /** Holds the chosen write from now on, once. */
 export async function holdWrite(page: Page, write: HeldWrite): Promise<void> {
   await page.evaluate((chosen) => {
+    window.__holdWrite = chosen;
+  }, write);
+}
+
+/** Holds the chosen write, once, in every page of the context from its first script on. */
+export async function holdWriteFromTheStart(
+  context: BrowserContext,
+  write: HeldWrite,
+): Promise<void> {
+  await context.addInitScript((chosen) => {
     window.__holdWrite = chosen;
   }, write);
 }

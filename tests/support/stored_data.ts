@@ -1,6 +1,8 @@
 // The app's two IndexedDB databases read and written directly, as a damaged or a restored store
 // would look, for browser tests.
 import type { Page } from "@playwright/test";
+import { unpackSlots } from "../../src/platform/prefs_backend/packed_records";
+import { preferenceRecordKey } from "../../src/storage/preference_records";
 
 /** Preferences that belong to the device, not to the collection: a backup leaves them out. */
 const DEVICE_PREFERENCE =
@@ -55,7 +57,46 @@ export async function putPreferenceText(page: Page, key: string, text: string): 
   );
 }
 
-/** Everything the collection has stored: the album records byte by byte, its preferences as stored. */
+/** Every entry of the preferences database as it lies there: records of several keys as records. */
+export function storedPreferenceSlots(page: Page): Promise<[string, string][]> {
+  return page.evaluate(async () => {
+    const opening = indexedDB.open("zampora-preferences");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const store = database.transaction("values").objectStore("values");
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    await new Promise((resolve) => {
+      store.transaction.oncomplete = resolve;
+    });
+    database.close();
+    return keys.result.map((key, index) => [String(key), String(values.result[index])]);
+  });
+}
+
+/** Removes one of the preferences database's markers of its one-time moves, as before the move. */
+export async function removePreferenceMarker(page: Page, marker: string): Promise<void> {
+  await page.evaluate(async (name) => {
+    const opening = indexedDB.open("zampora-preferences");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const transaction = database.transaction("markers", "readwrite");
+    transaction.objectStore("markers").delete(name);
+    await new Promise((resolve) => {
+      transaction.oncomplete = resolve;
+    });
+    database.close();
+  }, marker);
+}
+
+/**
+ * Everything the collection has stored: the album records byte by byte, its preferences as
+ * stored, by key (those kept in records taken out of them, as the app reads them).
+ */
 export async function storedCollection(page: Page): Promise<{
   records: [string, number[]][];
   preferences: [string, string][];
@@ -85,7 +126,7 @@ export async function storedCollection(page: Page): Promise<{
   });
   return {
     records: stored.records,
-    preferences: stored.preferences
+    preferences: [...unpackSlots(stored.preferences, preferenceRecordKey)]
       .filter(([key]) => !DEVICE_PREFERENCE.test(key))
       .sort(([a], [b]) => a.localeCompare(b)),
   };

@@ -34,3 +34,28 @@ export interface SpanReadingPrefsBackend extends PrefsBackend {
 export function readsSpans(backend: PrefsBackend): backend is SpanReadingPrefsBackend {
   return "loadOutside" in backend && "loadInside" in backend;
 }
+
+/**
+ * Where a backend may keep a key together with others: the key of the record that holds it, or
+ * undefined for a key stored on its own. A record's key starts every key it holds, and is itself
+ * held by that record (the rule gives it back for its own key), so no key stored on its own can
+ * take a record's place; a span of keys the app reads holds either all of a record's keys or none.
+ */
+export type RecordKeyRule = (key: string) => string | undefined;
+
+/**
+ * A backend that kept some entries on their own in an earlier layout and moves them into its
+ * records once, a step at a time; reads give both layouts meanwhile.
+ */
+export interface PackingPrefsBackend extends PrefsBackend {
+  /**
+   * Moves the entries left by the earlier layout, unless that is done already. Each step is
+   * one transaction; `goOn` is awaited between steps, and the move stops (to be taken up at a
+   * later start) when it gives false.
+   */
+  packEarlierEntries(goOn: () => Promise<boolean>): Promise<void>;
+}
+
+export function packsEntries(backend: PrefsBackend): backend is PackingPrefsBackend {
+  return "packEarlierEntries" in backend;
+}

@@ -1,6 +1,14 @@
-import { type DBSchema, type IDBPDatabase, unwrap } from "idb";
+import { type DBSchema, type IDBPDatabase, type IDBPTransaction, unwrap } from "idb";
 import { ReopeningDatabase } from "../reopening_database";
-import type { KeySpan, PrefsBackend, SpanReadingPrefsBackend } from "./prefs_backend";
+import { packEntriesOnTheirOwn, writePackedChanges } from "./packed_layout";
+import { unpackSlots } from "./packed_records";
+import type {
+  KeySpan,
+  PackingPrefsBackend,
+  PrefsBackend,
+  RecordKeyRule,
+  SpanReadingPrefsBackend,
+} from "./prefs_backend";
 import { createLocalStoragePrefsBackend } from "./prefs_backend_local_storage";
 
 const DATABASE_NAME = "zampora-preferences";
@@ -9,6 +17,13 @@ const VALUES = "values";
 const MARKERS = "markers";
 /** Set, in the same transaction as the moved values, once `localStorage` has been moved over. */
 const MOVED_FROM_LOCAL_STORAGE = "moved-from-local-storage";
+/**
+ * Set, in the same transaction as the last entries moved, once no entry is stored on its own
+ * that belongs in a record (or when the store was started empty, in the layout of records).
+ */
+const PACKED_INTO_RECORDS = "packed-into-records";
+/** How many stored entries a step of packing looks at: a short transaction each. */
+const PACKING_STEP = 1_000;
 
 interface PreferencesSchema extends DBSchema {
   values: { key: string; value: string };
@@ -27,55 +42,89 @@ function preferencesDatabase(): ReopeningDatabase<PreferencesSchema> {
   });
 }
 
-/** Persists a batch of changes in one strict-durability transaction, committed at once. */
+/**
+ * Persists a batch of changes in one strict-durability transaction, committed once its last
+ * write is issued.
+ */
 async function writeChanges(
   database: ReopeningDatabase<PreferencesSchema>,
   changes: ReadonlyMap<string, string | null>,
+  recordKey: RecordKeyRule,
 ): Promise<void> {
   const opened = await database.open();
   const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
   // The requests as they are, without a promise each: a batch can hold many thousands, and a
   // failed one fails the transaction.
-  const store = unwrap(transaction.store);
-  for (const [key, value] of changes) {
-    if (value === null) store.delete(key);
-    else store.put(value, key);
-  }
-  transaction.commit();
-  // A full disk aborts the transaction: its error (a "QuotaExceededError") rejects here.
-  await transaction.done;
+  await committed(transaction, writePackedChanges(unwrap(transaction.store), changes, recordKey));
+}
+
+/**
+ * Commits the transaction once `requests` (the work that issues its requests) has settled, or
+ * aborts it when that work failed; rejects with the transaction's own error first (a full disk
+ * gives its "QuotaExceededError"), else with the work's.
+ */
+async function committed(
+  transaction: Pick<IDBPTransaction, "commit" | "abort" | "done">,
+  requests: Promise<unknown>,
+): Promise<void> {
+  const issued = requests.then(
+    () => transaction.commit(),
+    (error: unknown) => {
+      try {
+        transaction.abort();
+      } catch {
+        // Already ended by its own failure.
+      }
+      throw error;
+    },
+  );
+  const [done, work] = await Promise.allSettled([transaction.done, issued]);
+  if (done.status === "rejected") throw done.reason;
+  if (work.status === "rejected") throw work.reason;
+}
+
+/** The entries of the key ranges (`null` reads every entry), read in one transaction. */
+async function readRanges(
+  opened: PreferencesDatabase,
+  ranges: readonly (IDBKeyRange | null)[],
+  recordKey: RecordKeyRule,
+): Promise<Map<string, string>> {
+  const transaction = opened.transaction(VALUES, "readonly");
+  const reads = ranges.map((range) =>
+    Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
+  );
+  const [read] = await Promise.all([Promise.all(reads), transaction.done]);
+  return unpackSlots(
+    read.flatMap(([keys, values]) => keys.map((key, index) => [key, values[index]!] as const)),
+    recordKey,
+  );
 }
 
 /**
  * The entries in IndexedDB alone, for a worker, which cannot reach `localStorage`: the entries
- * an earlier version left there are neither read nor moved. Writes are as the backend's.
+ * an earlier version left there are neither read nor moved. Reads and writes are as the
+ * backend's.
  */
-export function createIndexedDbPrefsEntries(): PrefsBackend {
+export function createIndexedDbPrefsEntries(recordKey: RecordKeyRule): PrefsBackend {
   const database = preferencesDatabase();
   return {
-    async loadAll() {
-      const opened = await database.open();
-      const transaction = opened.transaction(VALUES, "readonly");
-      const [keys, values] = await Promise.all([
-        transaction.store.getAllKeys(),
-        transaction.store.getAll(),
-        transaction.done,
-      ]);
-      return new Map(keys.map((key, index) => [key, values[index]!]));
-    },
-    write: (changes) => writeChanges(database, changes),
+    loadAll: async () => readRanges(await database.open(), [null], recordKey),
+    write: (changes) => writeChanges(database, changes, recordKey),
   };
 }
 
 /**
- * Preferences in IndexedDB, one entry per key. Every batch is one transaction with strict
- * durability, committed at once: the browser reports it done only once it is on the disk, so a
- * browser killed a moment after a tap keeps it (`localStorage` reaches the disk only after a
- * delay). Entries that an earlier version left in `legacy` are moved over on the first load.
+ * Preferences in IndexedDB, one entry per key, or, for the keys `recordKey` names, one record
+ * of several (see packed_records). Every batch is one transaction with strict durability: the
+ * browser reports it done only once it is on the disk, so a browser killed a moment after a tap
+ * keeps it (`localStorage` reaches the disk only after a delay). Entries that an earlier
+ * version left in `legacy` are moved over on the first load; entries it stored on their own
+ * that now belong in records are moved into them by `packEarlierEntries`.
  */
 export function createWebPrefsBackend(
+  recordKey: RecordKeyRule,
   legacy: PrefsBackend = createLocalStoragePrefsBackend(),
-): SpanReadingPrefsBackend {
+): SpanReadingPrefsBackend & PackingPrefsBackend {
   const database = preferencesDatabase();
 
   /**
@@ -91,17 +140,14 @@ export function createWebPrefsBackend(
     holds: (key: string) => boolean,
   ): Promise<Map<string, string>> {
     const opened = await database.open();
-    const notMoved = movedOver ? new Map<string, string>() : await moveOverOnce(opened, legacy);
+    const notMoved = movedOver
+      ? new Map<string, string>()
+      : await moveOverOnce(opened, legacy, recordKey);
     if (notMoved.size === 0) movedOver = true;
-    const transaction = opened.transaction(VALUES, "readonly");
-    const reads = ranges.map((range) =>
-      Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
-    );
-    const [read] = await Promise.all([Promise.all(reads), transaction.done]);
+    const stored = await readRanges(opened, ranges, recordKey);
+    if (notMoved.size === 0) return stored;
     const entries = new Map([...notMoved].filter(([key]) => holds(key)));
-    for (const [keys, values] of read) {
-      for (const [index, key] of keys.entries()) entries.set(key, values[index]!);
-    }
+    for (const [key, text] of stored) entries.set(key, text);
     return entries;
   }
   const inSpans = (spans: readonly KeySpan[]) => (key: string) =>
@@ -116,7 +162,31 @@ export function createWebPrefsBackend(
         inSpans(spans),
       ),
 
-    write: (changes) => writeChanges(database, changes),
+    write: (changes) => writeChanges(database, changes, recordKey),
+
+    async packEarlierEntries(goOn) {
+      const opened = await database.open();
+      if ((await opened.get(MARKERS, PACKED_INTO_RECORDS)) !== undefined) return;
+      let after: string | undefined;
+      for (;;) {
+        const transaction = opened.transaction([VALUES, MARKERS], "readwrite", {
+          durability: "strict",
+        });
+        const step = packEntriesOnTheirOwn(
+          unwrap(transaction.objectStore(VALUES)),
+          after,
+          PACKING_STEP,
+          recordKey,
+        ).then((reached) => {
+          if (reached.done) unwrap(transaction.objectStore(MARKERS)).put(true, PACKED_INTO_RECORDS);
+          return reached;
+        });
+        await committed(transaction, step);
+        const { last, done } = await step;
+        if (done || !(await goOn())) return;
+        after = last;
+      }
+    },
   };
 }
 
@@ -135,8 +205,8 @@ function rangesBetween(spans: readonly KeySpan[]): (IDBKeyRange | null)[] {
 }
 
 /**
- * Copies every entry of `legacy` that the database does not hold yet into it, together with the marker, in one strict
- * transaction, then clears them from `legacy`. A `legacy` store that cannot be read, or a move
+ * Copies every entry of `legacy` that the database does not hold yet into it (in its records where
+ * they belong), together with the marker, in one strict transaction, then clears them from `legacy`. A `legacy` store that cannot be read, or a move
  * that cannot be written (a full disk), is tried again at the next start; the entries that were
  * not moved are given back, to be read from `legacy` meanwhile. A `legacy` store that cannot be
  * cleared is left as it is (the marker says that its entries are moved already).
@@ -144,6 +214,7 @@ function rangesBetween(spans: readonly KeySpan[]): (IDBKeyRange | null)[] {
 async function moveOverOnce(
   opened: PreferencesDatabase,
   legacy: PrefsBackend,
+  recordKey: RecordKeyRule,
 ): Promise<Map<string, string>> {
   const none = new Map<string, string>();
   if ((await opened.get(MARKERS, MOVED_FROM_LOCAL_STORAGE)) !== undefined) return none;
@@ -160,14 +231,21 @@ async function moveOverOnce(
     });
     const values = transaction.objectStore(VALUES);
     // A value written since an earlier move failed is newer than the one in `legacy`.
-    const written = new Set(await values.getAllKeys());
-    await Promise.all([
-      ...[...entries]
-        .filter(([key]) => !written.has(key))
-        .map(([key, value]) => values.put(value, key)),
-      transaction.objectStore(MARKERS).put(true, MOVED_FROM_LOCAL_STORAGE),
-      transaction.done,
-    ]);
+    const [keys, texts] = await Promise.all([values.getAllKeys(), values.getAll()]);
+    const written = unpackSlots(
+      keys.map((key, index) => [key, texts[index]!] as const),
+      recordKey,
+    );
+    const moved = new Map([...entries].filter(([key]) => !written.has(key)));
+    const markers = unwrap(transaction.objectStore(MARKERS));
+    await committed(
+      transaction,
+      writePackedChanges(unwrap(values), moved, recordKey).then(() => {
+        markers.put(true, MOVED_FROM_LOCAL_STORAGE);
+        // A store that was empty holds nothing on its own now that belongs in a record.
+        if (keys.length === 0) markers.put(true, PACKED_INTO_RECORDS);
+      }),
+    );
   } catch (error) {
     console.debug("Preferences kept in localStorage are moved at a later start", error);
     return entries;

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import type { RecordKeyRule } from "../prefs_backend/prefs_backend";
 import { holdsLocalStoragePrefs } from "../prefs_backend/prefs_backend_local_storage";
 import type { WorkerStores } from "./worker_stores";
 import { createWebWorkerStores } from "./worker_stores_web";
@@ -12,7 +13,10 @@ export function workersReachTheStores(): boolean {
   return !Capacitor.isNativePlatform() && !holdsLocalStoragePrefs();
 }
 
-/** The stores, from inside a worker (where `workersReachTheStores` said yes). */
-export function openWorkerStores(): WorkerStores {
-  return createWebWorkerStores();
+/**
+ * The stores, from inside a worker (where `workersReachTheStores` said yes), with the
+ * preferences' keys in records as `recordKey` names them, as the page keeps them.
+ */
+export function openWorkerStores(recordKey: RecordKeyRule): WorkerStores {
+  return createWebWorkerStores(recordKey);
 }

@@ -3,6 +3,7 @@
 // collection) away from the page's thread, so that the page keeps drawing and taking taps.
 import { openWorkerStores } from "../../platform/worker_stores/worker_stores_default";
 import { AlbumRecords } from "../../storage/album_records";
+import { preferenceRecordKey } from "../../storage/preference_records";
 import {
   type BackupContent,
   BackupFileError,
@@ -66,7 +67,7 @@ export type CollectionReply = { readonly id: number } & (
 );
 
 const records = new AlbumRecords().registerAdapters();
-const stores = openWorkerStores();
+const stores = openWorkerStores(preferenceRecordKey);
 /** The backup read last, by its job. */
 let read: { readonly job: number; readonly content: BackupContent } | undefined;
 const restores = new Map<number, AbortController>();
