@@ -104,30 +104,33 @@ function keepUnchangedParts(last: StatsFigures | null, fresh: StatsFigures | nul
   };
 }
 
+/** A subscription to nothing, for figures that are not read yet. */
+const noChanges = () => () => {};
+
 /**
  * The figures of the current copy, following every change of the model: at once while the tab
  * shows; behind the hidden tab once the changes have settled and the page is idle, so that the
- * tab shows the current figures without working them out in the frame that shows it.
+ * tab shows the current figures without working them out in the frame that shows it. Null,
+ * and nothing worked out, until `isWanted`.
  */
-export function useStatsFigures(model: AlbumViewModel): StatsFigures | null {
+export function useStatsFigures(model: AlbumViewModel, isWanted: boolean): StatsFigures | null {
   const isVisible = useIsTabVisible();
   const read = useRef<{ readonly version: number; readonly figures: StatsFigures | null } | null>(
     null,
   );
-  const subscribe = useMemo(
-    () =>
-      isVisible
-        ? model.subscribe
-        : (listener: () => void) => onChangesSettled(model.subscribe, listener),
-    [isVisible, model],
-  );
+  const subscribe = useMemo(() => {
+    if (!isWanted) return noChanges;
+    if (isVisible) return model.subscribe;
+    return (listener: () => void) => onChangesSettled(model.subscribe, listener);
+  }, [isWanted, isVisible, model]);
   const getSnapshot = useCallback(() => {
+    if (!isWanted) return null;
     const last = read.current;
     const version = model.getVersion();
     if (last !== null && last.version === version) return last.figures;
     const figures = keepUnchangedParts(last?.figures ?? null, readStatsFigures(model));
     read.current = { version, figures };
     return figures;
-  }, [model]);
+  }, [model, isWanted]);
   return useSyncExternalStore(subscribe, getSnapshot);
 }

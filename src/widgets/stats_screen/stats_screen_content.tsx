@@ -22,11 +22,12 @@ import "./stats_screen_content.css";
  * while the tab shows.
  */
 export function StatsScreenContent() {
-  const figures = useStatsFigures(useAlbumViewModel());
-  // Behind the hidden tab the parts are built one at a time: the album with the figures worked
-  // out, the overview, the graph, the rest.
-  const parts = useHiddenBuildSlices(4);
-  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={parts} />;
+  // Behind the hidden tab the page is built one part at a time, after the step that brought its
+  // code: the album with the figures worked out, the overview, the graph, the rest.
+  const steps = useHiddenBuildSlices(5);
+  const figures = useStatsFigures(useAlbumViewModel(), steps >= 2);
+  if (steps < 2) return null;
+  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={steps - 1} />;
 }
 
 /** The page of these figures, built again only when they (or the parts built) change. */
