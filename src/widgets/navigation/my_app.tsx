@@ -7,6 +7,7 @@ import { useL10n } from "../../l10n/localizations_context";
 import { useIncomingTradeItems } from "../exchange_screen/use_incoming_trade_items";
 import { OverlayHost } from "../general/overlay_host";
 import { ScreensTabs } from "./screens_tabs";
+import "./my_app.css";
 
 /**
  * The root app: Ionic's light look, the page in the language of the message catalogue, the tab
