@@ -52,20 +52,44 @@ export function getQrString(
   n: number,
 ): string {
   const prefix = isReturnCode ? RETURN_CODE_PREFIX : "";
-  const firstSet = encodeBytes(stickersToBitfield(first, n));
-  const secondSet = encodeBytes(stickersToBitfield(second, n));
-  return `${prefix}${indicator}${VERSION_2_MARKER}${firstSet}${PART_SEPARATOR}${secondSet}`;
+  return (
+    prefix + codeOfBitfields(stickersToBitfield(first, n), stickersToBitfield(second, n), indicator)
+  );
+}
+
+/** The offer-code layout of two bitfields: indicator, marker, both sets gzipped and base64. */
+function codeOfBitfields(first: Uint8Array, second: Uint8Array, indicator: string): string {
+  return `${indicator}${VERSION_2_MARKER}${encodeBytes(first)}${PART_SEPARATOR}${encodeBytes(second)}`;
+}
+
+/**
+ * What an offer code is written from, quick to take on the page: the bitfields of the missing
+ * stickers and of the swaps, and the edition's indicator. Writing the code (gzip, base64) can
+ * then be done elsewhere, such as in a worker.
+ */
+export interface OfferBitfields {
+  readonly missing: Uint8Array;
+  readonly swaps: Uint8Array;
+  readonly indicator: string;
+}
+
+export function offerBitfields(source: OfferSource): OfferBitfields {
+  const n = source.stickersAll.length;
+  return {
+    missing: stickersToBitfield(source.stickersMissing, n),
+    swaps: stickersToBitfield(source.stickersSwaps, n),
+    indicator: source.album?.tradeIndicator ?? "",
+  };
+}
+
+/** The offer code of these bitfields. */
+export function offerCodeOf({ missing, swaps, indicator }: OfferBitfields): string {
+  return codeOfBitfields(missing, swaps, indicator);
 }
 
 /** The offer code of the current counts: what this collector misses, then their swaps. */
 export function offerCode(source: OfferSource): string {
-  return getQrString(
-    source.stickersMissing,
-    source.stickersSwaps,
-    source.album?.tradeIndicator ?? "",
-    false,
-    source.stickersAll.length,
-  );
+  return offerCodeOf(offerBitfields(source));
 }
 
 /**

@@ -1,14 +1,43 @@
 import { type OfferSource, offerCode } from "../../helpers/trade_helper";
 
-let last:
-  | {
-      readonly missing: OfferSource["stickersMissing"];
-      readonly swaps: OfferSource["stickersSwaps"];
-      readonly total: number;
-      readonly indicator: string;
-      readonly code: string;
-    }
-  | undefined;
+/** The lists an offer code is written from, by identity: the model replaces them on every change. */
+export interface OfferLists {
+  readonly missing: OfferSource["stickersMissing"];
+  readonly swaps: OfferSource["stickersSwaps"];
+  readonly total: number;
+  readonly indicator: string;
+}
+
+let last: { readonly lists: OfferLists; readonly code: string } | undefined;
+
+export function offerListsOf(source: OfferSource): OfferLists {
+  return {
+    missing: source.stickersMissing,
+    swaps: source.stickersSwaps,
+    total: source.stickersAll.length,
+    indicator: source.album?.tradeIndicator ?? "",
+  };
+}
+
+function isLast(lists: OfferLists): boolean {
+  const kept = last?.lists;
+  return (
+    kept?.missing === lists.missing &&
+    kept.swaps === lists.swaps &&
+    kept.total === lists.total &&
+    kept.indicator === lists.indicator
+  );
+}
+
+/** The offer code of the source's counts when it has been written already, else undefined. */
+export function writtenOfferCode(source: OfferSource): string | undefined {
+  return isLast(offerListsOf(source)) ? last?.code : undefined;
+}
+
+/** Keeps `code`, written elsewhere (in the QR worker), as the offer code of `lists`. */
+export function keepOfferCode(lists: OfferLists, code: string): void {
+  last = { lists, code };
+}
 
 /**
  * The offer code of the source's counts, written again only when its lists of missing stickers
@@ -16,19 +45,9 @@ let last:
  * written ahead while the Trade tab was hidden is the one the tab shows.
  */
 export function currentOfferCode(source: OfferSource): string {
-  const missing = source.stickersMissing;
-  const swaps = source.stickersSwaps;
-  const total = source.stickersAll.length;
-  const indicator = source.album?.tradeIndicator ?? "";
-  if (
-    last?.missing === missing &&
-    last.swaps === swaps &&
-    last.total === total &&
-    last.indicator === indicator
-  ) {
-    return last.code;
-  }
+  const written = writtenOfferCode(source);
+  if (written !== undefined) return written;
   const code = offerCode(source);
-  last = { missing, swaps, total, indicator, code };
+  keepOfferCode(offerListsOf(source), code);
   return code;
 }

@@ -1,11 +1,21 @@
 import { useEffect, useRef, useState } from "react";
+import { offerBitfields } from "../../helpers/trade_helper";
 import { whenIdle } from "../../helpers/when_idle";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import { useAlbumViewModel } from "../../state/react/shared_models";
 import { useModelSelector } from "../../state/react/use_model_selector";
-import { prebuildQrDrawing, SafeQrImageView } from "../general/safe_qr_image_view";
-import { currentOfferCode } from "./current_offer_code";
+import {
+  prebuildOfferQrDrawing,
+  prebuildQrDrawing,
+  SafeQrImageView,
+} from "../general/safe_qr_image_view";
+import {
+  currentOfferCode,
+  keepOfferCode,
+  offerListsOf,
+  writtenOfferCode,
+} from "./current_offer_code";
 import { TRADE_QR_STYLE } from "./trade_qr_style";
 
 const noCode = (): null => null;
@@ -20,11 +30,26 @@ export interface OfferQrCodeProps {
 const PREBUILD_WAIT_MS = 200;
 
 /**
+ * Builds the drawing of the offer code at `side` ahead of time in the QR worker, which also
+ * writes the code unless it has been written already; the page keeps the code it wrote.
+ */
+async function prebuildOfferQrCode(albumView: AlbumViewModel, side: number): Promise<void> {
+  const written = writtenOfferCode(albumView);
+  if (written !== undefined) {
+    await prebuildQrDrawing({ text: written, side, ...TRADE_QR_STYLE });
+    return;
+  }
+  const lists = offerListsOf(albumView);
+  const code = await prebuildOfferQrDrawing(offerBitfields(albumView), { side, ...TRADE_QR_STYLE });
+  keepOfferCode(lists, code);
+}
+
+/**
  * Whether the offer code is to be drawn at `side`: at once while the tab shows (the page builds
  * it if need be). Behind the hidden tab its drawing is built ahead, first and after each count
- * change, once the page is idle: the code is written in an idle moment of its own and drawn in
- * the QR worker, so that the tab shows the current code at once and building it ahead shares no
- * task with the tab's code or its other parts. The hidden code is drawn once first built.
+ * change, once the page is idle: the code is written and drawn in the QR worker, so that the tab
+ * shows the current code at once and building it ahead takes the page next to no time. The
+ * hidden code is drawn once first built.
  */
 function useIsDrawnAhead(albumView: AlbumViewModel, side: number, isVisible: boolean): boolean {
   const [builtSide, setBuiltSide] = useState<number | null>(null);
@@ -34,8 +59,7 @@ function useIsDrawnAhead(albumView: AlbumViewModel, side: number, isVisible: boo
     let cancelPrebuild: (() => void) | undefined;
     const prebuild = () => {
       cancelPrebuild = undefined;
-      const text = currentOfferCode(albumView);
-      void prebuildQrDrawing({ text, side, ...TRADE_QR_STYLE }).then(() => {
+      void prebuildOfferQrCode(albumView, side).then(() => {
         if (isCurrent) setBuiltSide(side);
       });
     };

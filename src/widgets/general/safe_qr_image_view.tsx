@@ -1,8 +1,9 @@
 import { memo, useMemo } from "react";
+import type { OfferBitfields } from "../../helpers/trade_helper";
 import { AppColors, type ArgbColor, argbToCss } from "./argb_color";
 import { assetUrl } from "./asset_url";
 import { type QrDrawingRequest, qrDrawingKey } from "./qr_drawing";
-import { keptOrBuiltQrDrawing, loadQrDrawing } from "./qr_drawings";
+import { keptOrBuiltQrDrawing, loadOfferQrDrawing, loadQrDrawing } from "./qr_drawings";
 import "./safe_qr_image_view.css";
 
 export interface QrCentreImage {
@@ -57,6 +58,17 @@ function qrDrawingRequestOf(props: QrDrawingProps): QrDrawingRequest {
  */
 export async function prebuildQrDrawing(props: QrDrawingProps): Promise<void> {
   await loadQrDrawing(qrDrawingRequestOf(props));
+}
+
+/**
+ * Builds the drawing of a view of the offer code of `offer` with these props ahead of time, the
+ * code written in the worker too. Settles with the code when it is built.
+ */
+export function prebuildOfferQrDrawing(
+  offer: OfferBitfields,
+  props: Omit<QrDrawingProps, "text">,
+): Promise<string> {
+  return loadOfferQrDrawing(offer, qrDrawingRequestOf({ ...props, text: "" }));
 }
 
 export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageViewProps) {
