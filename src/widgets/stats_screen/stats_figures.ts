@@ -104,6 +104,15 @@ function keepUnchangedParts(last: StatsFigures | null, fresh: StatsFigures | nul
   };
 }
 
+/**
+ * Works the collector figures of the current copy out once `isDue`, a step of the hidden tab's
+ * build before the one that reads all its figures: they are kept by the copy's statistics until
+ * its counts change, so that the later step reads only the copy's history.
+ */
+export function useCollectorFiguresAhead(model: AlbumViewModel, isDue: boolean): void {
+  useMemo(() => isDue && model.statistics.figures, [model, isDue]);
+}
+
 /** A subscription to nothing, for figures that are not read yet. */
 const noChanges = () => () => {};
 

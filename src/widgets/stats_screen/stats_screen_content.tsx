@@ -7,7 +7,7 @@ import { showModal } from "../general/show_modal";
 import { SvgIcon } from "../general/svg_icon";
 import { SkillsInfoModal } from "./skills_info_modal";
 import { StatsAlbumInfo } from "./stats_album_info";
-import { type StatsFigures, useStatsFigures } from "./stats_figures";
+import { type StatsFigures, useCollectorFiguresAhead, useStatsFigures } from "./stats_figures";
 import { StatsGraph } from "./stats_graph";
 import { StatsHeader } from "./stats_header";
 import { StatsHighlights } from "./stats_highlights";
@@ -22,12 +22,15 @@ import "./stats_screen_content.css";
  * while the tab shows.
  */
 export function StatsScreenContent() {
-  // Behind the hidden tab the page is built one part at a time, after the step that brought its
-  // code: the album with the figures worked out, the overview, the graph, the rest.
-  const steps = useHiddenBuildSlices(5);
-  const figures = useStatsFigures(useAlbumViewModel(), steps >= 2);
-  if (steps < 2) return null;
-  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={steps - 1} />;
+  const model = useAlbumViewModel();
+  // Behind the hidden tab the page is built one step at a time, after the step that brought its
+  // code: the collector figures worked out; the album with the rest of the figures (the
+  // history); the overview; the graph; the rest.
+  const steps = useHiddenBuildSlices(6);
+  useCollectorFiguresAhead(model, steps >= 2);
+  const figures = useStatsFigures(model, steps >= 3);
+  if (steps < 3) return null;
+  return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={steps - 2} />;
 }
 
 /** The page of these figures, built again only when they (or the parts built) change. */
