@@ -190,13 +190,28 @@ describe("LocalDatabase, one record per copy", () => {
       ALBUMS_LIBRARY_KEY,
     ]);
 
-    // A rename, then a copy loaded afresh: the albums record, and that copy's structure.
+    // A rename: the albums record. A copy loaded afresh, its structure as stored: the albums
+    // record again. Then with a structure republished since: that copy's structure too.
     puts.length = 0;
     const renamed = stored.myAlbums[1]!.copyWith({ customName: "Grandpa's" });
     await database.write(stored.copyWith({ myAlbums: stored.myAlbums.with(1, renamed) }));
-    const reloaded = stored.myAlbums[2]!.copyWith({ sections: [...stored.myAlbums[2]!.sections] });
+    const liga = stored.myAlbums[2]!;
+    const readAgain = liga.copyWith({
+      sections: liga.sections.map((section) =>
+        section.copyWith({ stickers: section.stickers.map((sticker) => new Sticker(sticker)) }),
+      ),
+    });
+    await database.write(stored.copyWith({ myAlbums: [readAgain, renamed, stored.myAlbums[0]!] }));
+    const reloaded = liga.copyWith({
+      sections: [liga.sections[0]!.copyWith({ title: "ARG Argentina (2nd print)" })],
+    });
     await database.write(stored.copyWith({ myAlbums: [reloaded, renamed, stored.myAlbums[0]!] }));
-    expect(puts).toEqual([ALBUMS_LIBRARY_KEY, albumCopyKey(reloaded), ALBUMS_LIBRARY_KEY]);
+    expect(puts).toEqual([
+      ALBUMS_LIBRARY_KEY,
+      ALBUMS_LIBRARY_KEY,
+      albumCopyKey(reloaded),
+      ALBUMS_LIBRARY_KEY,
+    ]);
 
     const restarted = await openDatabase(backend);
     const forStart = await restarted.readForStart();

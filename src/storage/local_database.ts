@@ -22,6 +22,18 @@ export { ALBUMS_LIBRARY_BOX, ALBUMS_LIBRARY_KEY, albumCopyKey } from "./album_re
 /** Every box the database keeps records in. */
 export const STORED_BOXES = [ALBUMS_LIBRARY_BOX, RESTORE_JOURNAL_BOX] as const;
 
+/** A copy's structure record as the box holds it. */
+interface StoredStructure {
+  readonly sections: readonly AlbumSection[];
+  readonly bytes: Uint8Array;
+}
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array): boolean {
+  if (a === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < b.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** The album without its structure, as the albums record lists it. */
 function withoutSections(album: Album): Album {
   return album.sections.length === 0 ? album : album.copyWith({ sections: [] });
@@ -51,8 +63,12 @@ export class LocalDatabase {
 
   private readonly records = new AlbumRecords();
   private readonly boxes = new Map<string, Promise<Box>>();
-  /** For each copy's record key, the sections its stored structure was written from or read as. */
-  private readonly storedSections = new Map<string, readonly AlbumSection[]>();
+  /**
+   * For each copy's record key, the structure record as stored: the sections it was written from
+   * or read as, and its bytes, so that a structure read afresh from the catalogue, equal to the
+   * stored one, is not stored again.
+   */
+  private readonly storedStructures = new Map<string, StoredStructure>();
 
   /** Where a restore is staged before it replaces the albums record and the preferences. */
   readonly restoreJournal = new RestoreJournal(() => this._getBox(RESTORE_JOURNAL_BOX));
@@ -110,13 +126,15 @@ export class LocalDatabase {
     const changed = library.myAlbums.filter(
       (album) =>
         album.sections.length > 0 &&
-        this.storedSections.get(albumCopyKey(album)) !== album.sections,
+        this.storedStructures.get(albumCopyKey(album))?.sections !== album.sections,
     );
     try {
       const box = await this._getBox(ALBUMS_LIBRARY_BOX);
       for (const album of changed) {
-        await box.put(albumCopyKey(album), this.records.encodeAlbum(album));
-        this.storedSections.set(albumCopyKey(album), album.sections);
+        const key = albumCopyKey(album);
+        const bytes = this.records.encodeAlbum(album);
+        if (!sameBytes(this.storedStructures.get(key)?.bytes, bytes)) await box.put(key, bytes);
+        this.storedStructures.set(key, { sections: album.sections, bytes });
       }
     } catch (error) {
       throw new AlbumsNotStoredError(error);
@@ -132,7 +150,7 @@ export class LocalDatabase {
    */
   encodeWithUnstoredStructures(library: AlbumsLibrary): Uint8Array {
     const myAlbums = library.myAlbums.map((album) =>
-      this.storedSections.get(albumCopyKey(album)) === album.sections
+      this.storedStructures.get(albumCopyKey(album))?.sections === album.sections
         ? withoutSections(album)
         : album,
     );
@@ -149,7 +167,7 @@ export class LocalDatabase {
    * the next start splits it.
    */
   async writeRecord(bytes: Uint8Array): Promise<void> {
-    this.storedSections.clear();
+    this.storedStructures.clear();
     await this._putLibraryRecord(bytes);
   }
 
@@ -176,7 +194,7 @@ export class LocalDatabase {
 
   /** Deletes the stored library: the next start begins as a first run, with no albums. */
   async clear(): Promise<void> {
-    this.storedSections.clear();
+    this.storedStructures.clear();
     await (await this._getBox(ALBUMS_LIBRARY_BOX)).remove(ALBUMS_LIBRARY_KEY);
   }
 
@@ -193,7 +211,7 @@ export class LocalDatabase {
       );
     }
     for (const album of value.myAlbums) {
-      if (album.sections.length > 0) this.storedSections.delete(albumCopyKey(album));
+      if (album.sections.length > 0) this.storedStructures.delete(albumCopyKey(album));
     }
     return value;
   }
@@ -202,22 +220,31 @@ export class LocalDatabase {
   private async _withStructure(album: Album): Promise<Album> {
     if (album.sections.length > 0) return album;
     const key = albumCopyKey(album);
-    const stored = await this._readRecord(key);
-    if (stored === undefined) return album;
+    const bytes = await this._readBytes(key);
+    if (bytes === undefined) return album;
+    const stored = this._decode(bytes);
     if (!(stored instanceof Album)) {
       throw new AlbumsRecordUnreadableError(new Error(`The record under "${key}" is not an album`));
     }
-    this.storedSections.set(key, stored.sections);
+    this.storedStructures.set(key, { sections: stored.sections, bytes });
     return album.copyWith({ sections: stored.sections });
   }
 
   /** The decoded record under the key of the albums box; undefined when there is none. */
   private async _readRecord(key: string): Promise<unknown> {
+    const bytes = await this._readBytes(key);
+    return bytes === undefined ? undefined : this._decode(bytes);
+  }
+
+  /** The bytes of the record under the key of the albums box; undefined when there is none. */
+  private async _readBytes(key: string): Promise<Uint8Array | undefined> {
     const box = await this._getBox(ALBUMS_LIBRARY_BOX);
-    const bytes = await box.get(key).catch((error: unknown) => {
+    return box.get(key).catch((error: unknown) => {
       throw error instanceof UnreadableRecordError ? new AlbumsRecordUnreadableError(error) : error;
     });
-    if (bytes === undefined) return undefined;
+  }
+
+  private _decode(bytes: Uint8Array): unknown {
     try {
       return this.records.decode(bytes);
     } catch (error) {

@@ -43,6 +43,13 @@ interface Band {
   isAhead: boolean;
 }
 
+/**
+ * The size of the list as the last one shown saw it. A list built for another copy, or after the
+ * loader, starts from it instead of measuring the page, which would lay out a page that is just
+ * being changed.
+ */
+let lastListSize: { readonly width: number; readonly height: number } | undefined;
+
 /** The list's scroll offset and size as its scroll and resize events last saw them. */
 interface ListViewport {
   scrollTop: number;
@@ -140,7 +147,7 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const sectionsRef = useRef<HTMLDivElement>(null);
   const [contentWidth, setContentWidth] = useState(
-    () => document.documentElement.clientWidth - GRID_SIDE_PADDING,
+    () => (lastListSize?.width ?? document.documentElement.clientWidth) - GRID_SIDE_PADDING,
   );
   const columns = tileColumns(contentWidth, tileSize);
   const tops = useMemo(
@@ -152,8 +159,10 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       ),
     [items, columns, tileSize],
   );
-  // Until the list has been measured, the page's height stands in for the list's.
-  const [pageHeight] = useState(() => document.documentElement.clientHeight);
+  // Until the list has been measured, the last list's height, or the page's, stands in for it.
+  const [pageHeight] = useState(
+    () => lastListSize?.height ?? document.documentElement.clientHeight,
+  );
   // The scroll offset and the size of the list as last seen by its scroll and resize events, so
   // that working out the range never forces a layout of its own.
   const viewport = useRef<ListViewport>({
@@ -243,6 +252,7 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       if (scroller.scrollTop !== seen.scrollTop) scroller.scrollTop = seen.scrollTop;
       seen.height = scroller.clientHeight;
       seen.sectionsTop = sections.offsetTop;
+      lastListSize = { width: scroller.clientWidth, height: seen.height };
       setContentWidth(scroller.clientWidth - GRID_SIDE_PADDING);
       updateRange();
     });

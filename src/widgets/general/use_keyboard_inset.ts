@@ -13,35 +13,39 @@ function keyboardInset(): number {
 
 // Measuring lays the page out, which costs tens of milliseconds at a render that has just changed
 // the page (a sheet closing over a new album): the inset is measured once, and again only after
-// the viewport has changed, while anyone listens.
+// the viewport has changed. The page hears of every change from the first measure on, whether a
+// sheet listens or not, so that a measure is never kept past a change.
 let measured: number | undefined;
-let listeners = 0;
+const listeners = new Set<() => void>();
+let followsViewport = false;
+
+function viewportChanged(): void {
+  measured = undefined;
+  for (const listener of listeners) listener();
+}
+
+function followViewport(): void {
+  if (followsViewport) return;
+  const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
+  if (viewport == null) return;
+  followsViewport = true;
+  viewport.addEventListener("resize", viewportChanged);
+  viewport.addEventListener("scroll", viewportChanged);
+  window.addEventListener("resize", viewportChanged);
+}
 
 function currentInset(): number {
-  measured ??= keyboardInset();
+  if (measured === undefined) {
+    followViewport();
+    measured = keyboardInset();
+  }
   return measured;
 }
 
 function subscribe(onChange: () => void): () => void {
-  const viewport = window.visualViewport;
-  if (viewport == null) return () => {};
-  const changed = () => {
-    measured = undefined;
-    onChange();
-  };
-  // What was measured while nobody listened may be out of date by now.
-  if (listeners++ === 0) measured = undefined;
-  viewport.addEventListener("resize", changed);
-  viewport.addEventListener("scroll", changed);
-  window.addEventListener("resize", changed);
-  return () => {
-    viewport.removeEventListener("resize", changed);
-    viewport.removeEventListener("scroll", changed);
-    window.removeEventListener("resize", changed);
-    listeners--;
-    // Nobody hears of changes from now on: the next reader measures afresh.
-    if (listeners === 0) measured = undefined;
-  };
+  followViewport();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The keyboard's current height over the page, kept up to date while the keyboard moves. */

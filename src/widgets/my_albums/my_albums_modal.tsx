@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
+import { afterNextPaint } from "../../helpers/after_next_paint";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import type { LibraryModel } from "../../state/library_model";
@@ -64,7 +65,11 @@ export function MyAlbumsModal() {
       if (isShown()) showAlbumErrorAlert(l10n, error);
       return;
     }
-    if (isShown()) close();
+    // The chosen copy is painted first, under the sheet; the sheet then slides away, so that
+    // starting its way out is not part of the frame that shows the copy.
+    afterNextPaint(() => {
+      if (isShown()) close();
+    });
   };
 
   const _onAlbumLongPress = (album: Album, current: Album | null) => {
