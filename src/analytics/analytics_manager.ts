@@ -30,16 +30,23 @@ export const loadMixpanel = (): Promise<MixpanelModule> =>
 
 const CLIENT_NAME = "zampora";
 /**
- * The idle time the client's creation waits for: it reads its stored state and sends the page
- * view in one go, longer than any frame may wait, so it takes a moment with no frame due.
+ * The idle time each step of the client's start waits for: its creation (reading and writing
+ * its stored state) and its automatic tracking (the page view) each run longer than a frame may
+ * wait, so each takes a moment of its own with no frame due.
  */
 const CREATION_IDLE_MS = 40;
+
+/**
+ * The client's automatic events: one page view as the app starts. They are switched on once the
+ * client exists, in a task of their own: `set_config` with `autocapture` in it starts the
+ * client's automatic tracking anew, with these settings.
+ */
+const AUTOMATIC_EVENTS: Partial<Config> = { autocapture: false, track_pageview: true };
 
 function clientConfig(apiHost: string): Partial<Config> {
   return {
     opt_out_tracking_by_default: false,
-    // The web client's automatic event: one page view as the app starts.
-    track_pageview: true,
+    track_pageview: false,
     // Each event is sent as it is logged; one that cannot be sent is dropped.
     batch_requests: false,
     // Cookies do not last in every phone shell's web view; local storage does.
@@ -134,9 +141,13 @@ export class AnalyticsManager {
     if (token === "") return;
     try {
       const { default: mixpanel } = await loadClient();
-      // A task of its own, apart from the evaluation of the client's code.
+      // Tasks of their own, apart from the evaluation of the client's code; events wait for
+      // both, so that the page view goes out first.
       await nextIdleMoment(CREATION_IDLE_MS);
-      this._client = mixpanel.init(token, clientConfig(apiHost), CLIENT_NAME);
+      const client = mixpanel.init(token, clientConfig(apiHost), CLIENT_NAME);
+      await nextIdleMoment(CREATION_IDLE_MS);
+      client.set_config(AUTOMATIC_EVENTS);
+      this._client = client;
     } catch (error) {
       console.debug("Analytics client could not be created:", error);
     }

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, isSameDay, subDays } from "date-fns";
+import { differenceInCalendarDays, subDays } from "date-fns";
 import { StickerColor } from "../classes/enums/sticker_color";
 import { StickerStatus } from "../classes/enums/sticker_status";
 import type { Sticker } from "../classes/sticker";
@@ -72,12 +72,18 @@ export function daysCollecting(activeDays: readonly Date[]): number {
   return differenceInCalendarDays(last, first) + 1;
 }
 
+/** The local calendar day of a moment, as one number (yyyymmdd). */
+function calendarDay(date: Date): number {
+  return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+}
+
 /**
  * The active days in a row that end today, or yesterday when nothing has been added today yet;
  * 0 when neither day is active.
  */
 export function currentStreak(activeDays: readonly Date[], today: Date = new Date()): number {
-  const isActive = (day: Date) => activeDays.some((active) => isSameDay(active, day));
+  const active = new Set(activeDays.map(calendarDay));
+  const isActive = (day: Date) => active.has(calendarDay(day));
   let day = isActive(today) ? today : subDays(today, 1);
   let streak = 0;
   while (isActive(day)) {

@@ -32,20 +32,17 @@ const HISTORY_DAY = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 /** The local date of the matched fields, or undefined when they name no real moment. */
 function localDate(match: RegExpExecArray | null): Date | undefined {
   if (match === null) return undefined;
-  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = match
-    .slice(1)
-    .map(Number);
+  const [, year, month, day, hours = 0, minutes = 0, seconds = 0] = match.map(Number);
+  if (year === undefined || month === undefined || day === undefined) return undefined;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  const roundTrip = [
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-  ];
-  const fields = [year, month, day, hours, minutes, seconds];
-  return roundTrip.every((value, position) => value === fields[position]) ? date : undefined;
+  const isSameMoment =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return isSameMoment ? date : undefined;
 }
 
 /** The local date-time of a stored fetch time; throws when the text is not one. */

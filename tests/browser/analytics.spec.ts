@@ -72,6 +72,28 @@ test("events reach the analytics service in order, with their parameters", async
   expect(appEvents[1]?.properties.search_text).toBe("Ñandú 🏴 fans");
 });
 
+test("the client's automatic page view goes out once, and an event logged early still arrives", async ({
+  page,
+}) => {
+  await page.evaluate(
+    async ({ modulePath, token, apiHost }) => {
+      const { AnalyticsManager } = (await import(modulePath)) as AnalyticsModule;
+      // Logged before the client is started: it waits for the client and its page view.
+      void AnalyticsManager.logEvent("top_bar_lock");
+      await AnalyticsManager.init({ token, apiHost });
+    },
+    { modulePath: ANALYTICS_MODULE, token: TOKEN, apiHost: server.url },
+  );
+
+  expect((await server.waitForEvent("top_bar_lock")).properties.token).toBe(TOKEN);
+  const pageView = await server.waitForEvent("$mp_web_page_view");
+  expect(pageView.properties).toMatchObject({
+    token: TOKEN,
+    current_page_title: expect.any(String),
+  });
+  expect(server.events.filter((event) => event.event === "$mp_web_page_view")).toHaveLength(1);
+});
+
 test("without a token the client is never loaded and nothing is sent", async ({ page }) => {
   const loads = mixpanelRequests(page);
   const hasClient = await page.evaluate(

@@ -37,7 +37,18 @@ test("a returning visit shows the album without the catalogue client, then fetch
   await expect
     .poll(() => scripts.filter((path) => /\/(qr_code_screen|settings_screen)-/.test(path)))
     .toHaveLength(2);
-  await expect(panel(returning, "Settings").getByText("Contact us")).toBeAttached();
+  // The hidden tabs are built ahead, part by part, each to the end before it is ever shown.
+  for (const row of ["Contact us", "Back up my collection", "App version"]) {
+    await expect(panel(returning, "Settings").getByText(row)).toBeAttached();
+  }
+  const stats = panel(returning, "Stats");
+  for (const part of [".stats-list", ".stats-graph svg", ".stats-pentagon svg"]) {
+    await expect(stats.locator(part)).toBeAttached();
+  }
+  await expect(
+    panel(returning, "Trade").getByRole("img", { name: "Your trade QR code", includeHidden: true }),
+  ).toBeAttached();
+  await expect(stats).toBeHidden();
   expect(scripts.filter((path) => /firestore_service|auth_service/.test(path))).toEqual([]);
 });
 

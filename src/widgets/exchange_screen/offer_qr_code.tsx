@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { whenIdle } from "../../helpers/when_idle";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
@@ -20,25 +20,37 @@ export interface OfferQrCodeProps {
 const PREBUILD_WAIT_MS = 200;
 
 /**
- * While the tab is hidden, the QR code of the offer code is built ahead after count changes,
- * once the page is idle and in the QR worker, so that the tab shows the current code at once.
+ * Whether the offer code is to be drawn at `side`: at once while the tab shows (the page builds
+ * it if need be). Behind the hidden tab its drawing is built ahead, first and after each count
+ * change, once the page is idle: the code is written in an idle moment of its own and drawn in
+ * the QR worker, so that the tab shows the current code at once and building it ahead shares no
+ * task with the tab's code or its other parts. The hidden code is drawn once first built.
  */
-function usePrebuiltWhileHidden(albumView: AlbumViewModel, side: number, isVisible: boolean) {
+function useIsDrawnAhead(albumView: AlbumViewModel, side: number, isVisible: boolean): boolean {
+  const [builtSide, setBuiltSide] = useState<number | null>(null);
   useEffect(() => {
     if (isVisible) return;
+    let isCurrent = true;
     let cancelPrebuild: (() => void) | undefined;
     const prebuild = () => {
       cancelPrebuild = undefined;
-      prebuildQrDrawing({ text: currentOfferCode(albumView), side, ...TRADE_QR_STYLE });
+      const text = currentOfferCode(albumView);
+      void prebuildQrDrawing({ text, side, ...TRADE_QR_STYLE }).then(() => {
+        if (isCurrent) setBuiltSide(side);
+      });
     };
-    const unsubscribe = albumView.subscribe(() => {
+    const prebuildWhenIdle = () => {
       cancelPrebuild ??= whenIdle(prebuild, PREBUILD_WAIT_MS, 50);
-    });
+    };
+    if (builtSide !== side) prebuildWhenIdle();
+    const unsubscribe = albumView.subscribe(prebuildWhenIdle);
     return () => {
+      isCurrent = false;
       unsubscribe();
       cancelPrebuild?.();
     };
-  }, [albumView, side, isVisible]);
+  }, [albumView, side, isVisible, builtSide]);
+  return isVisible || builtSide === side;
 }
 
 /** The Trade tab's QR code of the offer code, redrawn whenever a count changes it. */
@@ -48,11 +60,10 @@ export default function OfferQrCode({ side, isVisible }: OfferQrCodeProps) {
   const selected = useModelSelector(albumView, isVisible ? currentOfferCode : noCode);
   const shownCode = useRef<string | null>(null);
   if (selected !== null) shownCode.current = selected;
-  const text = shownCode.current ?? currentOfferCode(albumView);
-  usePrebuiltWhileHidden(albumView, side, isVisible);
+  if (!useIsDrawnAhead(albumView, side, isVisible)) return null;
   return (
     <SafeQrImageView
-      text={text}
+      text={shownCode.current ?? currentOfferCode(albumView)}
       side={side}
       {...TRADE_QR_STYLE}
       errorMessage={l10n.qrCodeTooLong}

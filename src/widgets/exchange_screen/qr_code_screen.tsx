@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef } from "react";
 import { importLazily } from "../../helpers/import_lazily";
 import { useL10n } from "../../l10n/localizations_context";
 import {
@@ -12,6 +12,7 @@ import { FullWidthButton } from "../buttons/full_width_button";
 import { TextLinkButton } from "../buttons/text_link_button";
 import { useIsTabVisible } from "../frame/tab_visibility";
 import { TopBar } from "../frame/top_bar";
+import { useContentWidth } from "../frame/use_content_width";
 import { useIsBuiltAhead } from "../frame/use_is_built_ahead";
 import { AppColors } from "../general/argb_color";
 import { type LazyPlaceholderProps, lazyComponent } from "../general/lazy_component";
@@ -51,28 +52,6 @@ const OfferQrCode = lazyComponent(
 );
 
 /**
- * The width of the element, followed as it changes. A hidden tab measures 0 wide: the last width
- * it was shown at is kept, so that what is drawn to fit it stays built until the tab shows again.
- */
-function useWidth(): [RefObject<HTMLDivElement>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => {
-      const measured = element.getBoundingClientRect().width;
-      if (measured > 0) setWidth(measured);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
-/**
  * The place of the offer's QR code, `side` square: the code, built behind the hidden tab once
  * the page is idle, so that the tab's first showing only paints it. Only this place follows the
  * tab being shown or hidden, so that a tab switch builds nothing else of the screen again.
@@ -109,7 +88,9 @@ export function QrCodeScreen() {
   const selection = useCopySelectionModel();
   const trading = useTradingModel();
   const isShown = useIsShown();
-  const [screenRef, screenWidth] = useWidth();
+  const screenRef = useRef<HTMLDivElement>(null);
+  // Read at the browser's own layout: behind the hidden tab, the window's width until it shows.
+  const screenWidth = useContentWidth(screenRef, 0);
   const isScanDisabled = useModelSelector(selection, (model) =>
     SCAN_DISABLED_ALBUM_IDS.has(model.selectedAlbumId),
   );

@@ -53,10 +53,10 @@ function qrDrawingRequestOf(props: QrDrawingProps): QrDrawingRequest {
 
 /**
  * Builds the drawing of a view with these props ahead of time, in the worker: a view that
- * shows them later draws at once.
+ * shows them later draws at once. Settles when it is built.
  */
-export function prebuildQrDrawing(props: QrDrawingProps): void {
-  void loadQrDrawing(qrDrawingRequestOf(props));
+export async function prebuildQrDrawing(props: QrDrawingProps): Promise<void> {
+  await loadQrDrawing(qrDrawingRequestOf(props));
 }
 
 export const SafeQrImageView = memo(function SafeQrImageView(props: SafeQrImageViewProps) {

@@ -141,10 +141,14 @@ export function ScreensTabs() {
   const didScheduleWhatsNew = useRef(false);
   // Built once: switching tabs and other rebuilds of the host leave the screens alone.
   const [screens] = useState(() => SCREEN_TABS.map(({ name, Screen }) => <Screen key={name} />));
-  // The first frame builds the Album tab alone; the others follow in the first idle moment after
-  // it, or with their first showing.
+  // The first frame builds the Album tab alone; the others follow, one per idle moment after a
+  // paint, or each with its first showing.
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(() => whenIdleAfterPaint(() => setBuiltTabs(new Set(SCREEN_TABS.keys()))), []);
+  useEffect(() => {
+    const next = [...SCREEN_TABS.keys()].find((index) => !builtTabs.has(index));
+    if (next === undefined) return;
+    return whenIdleAfterPaint(() => setBuiltTabs((built) => new Set([...built, next])));
+  }, [builtTabs]);
 
   const hasAlbums = useModelSelector(library, hasAnyAlbum);
   const first = useModelSelector(library, firstAlbum);

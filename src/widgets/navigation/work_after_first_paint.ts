@@ -4,7 +4,7 @@ import { prefetchLazyCode } from "../general/lazy_code";
 import { ionAlertController, ionModalController } from "../platform/ionic_overlays";
 import { loadIonicCode, startIonicElements } from "../platform/look_mode";
 
-/** The idle time Ionic's start asks for, one go of its code longer than a frame: no frame due. */
+/** The idle time each step of Ionic's start asks for, longer than a frame may wait: no frame due. */
 const IONIC_START_IDLE_MS = 40;
 
 /**
@@ -18,8 +18,7 @@ export async function doWorkAfterFirstPaint(): Promise<void> {
   await prefetchLazyCode();
   await nextIdleMoment();
   await loadIonicCode().catch(() => undefined);
-  await nextIdleMoment(IONIC_START_IDLE_MS);
-  await startIonicElements().catch(() => undefined);
+  await startIonicElements(() => nextIdleMoment(IONIC_START_IDLE_MS)).catch(() => undefined);
   for (const loadOverlay of [ionModalController, ionAlertController]) {
     await nextIdleMoment();
     await loadOverlay().catch(() => undefined);

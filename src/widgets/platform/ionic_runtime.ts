@@ -4,11 +4,9 @@ import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion
 import type { PlatformMode } from "../../platform/platform_mode";
 
 /**
- * Ionic's settings in the given look, then the elements the screens draw themselves: the app
- * root and the spinner. Ionic's sheets and alerts come with their controllers.
+ * Ionic's start in the given look, one step at a time: its settings, then the app root, then the
+ * spinner. Ionic's sheets and alerts come with their controllers.
  */
-export function startIonic(mode: PlatformMode): void {
-  initialize({ mode });
-  defineApp();
-  defineSpinner();
+export function ionicStartSteps(mode: PlatformMode): readonly (() => void)[] {
+  return [() => initialize({ mode }), defineApp, defineSpinner];
 }

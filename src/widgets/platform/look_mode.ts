@@ -3,6 +3,11 @@ import { type PlatformMode, platformMode } from "../../platform/platform_mode";
 
 let configuredMode: PlatformMode | undefined;
 let ionicStarted: Promise<void> | undefined;
+/** Called when a caller needs Ionic at once: the steps of its start left stop waiting. */
+let hurryIonicStart: () => void = () => {};
+const ionicStartHurried = new Promise<void>((resolve) => {
+  hurryIonicStart = resolve;
+});
 
 /**
  * Sets the page up for Ionic's look in the given mode: the classes its stylesheets draw by. Its
@@ -19,11 +24,19 @@ export function setUpIonic(mode: PlatformMode): void {
 /**
  * Loads Ionic's code, sets it up in the look of `setUpIonic` and defines the app root and the
  * spinner, once; until then they are plain elements that the stylesheets lay out. Every Ionic
- * element but those two waits for it. A failed load is tried again by the next call.
+ * element but those two waits for it. A failed load is tried again by the next call. With
+ * `pace`, each step waits for it first (an idle moment), so that each is a task of its own,
+ * until a call without it wants the rest at once.
  */
-export function startIonicElements(): Promise<void> {
+export function startIonicElements(pace?: () => Promise<void>): Promise<void> {
+  if (pace === undefined) hurryIonicStart();
   ionicStarted ??= loadIonicCode().then(
-    (runtime) => runtime.startIonic(lookMode()),
+    async (runtime) => {
+      for (const step of runtime.ionicStartSteps(lookMode())) {
+        if (pace !== undefined) await Promise.race([pace(), ionicStartHurried]);
+        step();
+      }
+    },
     (error: unknown) => {
       ionicStarted = undefined;
       throw error;

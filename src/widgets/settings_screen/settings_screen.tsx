@@ -8,6 +8,7 @@ import { reviewInStore } from "../../services/app_review_service";
 import { AppVersionService } from "../../services/app_version_service";
 import { contactEmailBody, UrlLauncherService } from "../../services/url_service";
 import { InstructionsModal } from "../album_screen/instructions_modal";
+import { useHiddenBuildSlices } from "../frame/hidden_build_slices";
 import { TopBar } from "../frame/top_bar";
 import { showModal } from "../general/show_modal";
 import { useIsShown } from "../general/use_is_shown";
@@ -32,6 +33,8 @@ export function SettingsScreen() {
   const [donation, setDonation] = useState<DonationProduct>();
   const appVersionRef = useRef(appVersion);
   appVersionRef.current = appVersion;
+  // Behind the hidden tab the backup rows follow the other sections in an idle moment of their own.
+  const parts = useHiddenBuildSlices(2);
 
   useEffect(() => {
     AppVersionService.getAppVersion().then(
@@ -89,7 +92,7 @@ export function SettingsScreen() {
               </>
             }
           />
-          <BackupSettingsItems />
+          {parts >= 2 && <BackupSettingsItems />}
           <SettingsSection
             title={l10n.settingsOthersSection}
             items={

@@ -29,14 +29,17 @@ const POINTS: Record<TimePeriod, number> = { week: 7, month: 30, year: 12 };
 const BOTTOM_INTERVAL: Record<TimePeriod, number> = { week: 1, month: 5, year: 2 };
 const BOTTOM_PATTERN: Record<TimePeriod, string> = { week: "EEE", month: "MMM dd", year: "MMM" };
 
-/** The history as (local midnight, net count) pairs; days whose text does not parse are left out. */
-function parseHistory(history: ReadonlyMap<string, number>): [Date, number][] {
-  const parsed: [Date, number][] = [];
+/**
+ * The history as (local midnight in ms, net count) pairs, earliest first; days whose text does
+ * not parse are left out.
+ */
+function parseHistory(history: ReadonlyMap<string, number>): [number, number][] {
+  const parsed: [number, number][] = [];
   for (const [day, net] of history) {
     const date = parseHistoryDay(day);
-    if (date !== undefined) parsed.push([date, net]);
+    if (date !== undefined) parsed.push([date.getTime(), net]);
   }
-  return parsed;
+  return parsed.sort((a, b) => a[0] - b[0]);
 }
 
 /** The day or month that position `x` of the period stands for (a month by its first day). */
@@ -47,11 +50,24 @@ function dateAt(period: TimePeriod, x: number, today: Date): Date {
     : subDays(startOfDay(today), back);
 }
 
-/** The net counts of every day on or before `day`, however long before the window. */
-function cumulativeCount(parsed: readonly [Date, number][], day: Date): number {
+/**
+ * The net counts of every day on or before each of `days` (in ascending order), however long
+ * before the window: one walk through the history, earliest first.
+ */
+function cumulativeCounts(parsed: readonly [number, number][], days: readonly Date[]): number[] {
   let sum = 0;
-  for (const [date, net] of parsed) if (date <= day) sum += net;
-  return sum;
+  let next = 0;
+  return days.map((day) => {
+    const until = day.getTime();
+    for (
+      let entry = parsed[next];
+      entry !== undefined && entry[0] <= until;
+      entry = parsed[++next]
+    ) {
+      sum += entry[1];
+    }
+    return sum;
+  });
 }
 
 /** Positions from 0 to `last`: both ends and every multiple of `interval` between them. */
@@ -73,13 +89,15 @@ export function prepareChartData(
   today: Date = new Date(),
 ): ProgressSeries | null {
   if (history.size === 0) return null;
-  const parsed = parseHistory(history);
-  const points: ChartPoint[] = [];
+  const untils: Date[] = [];
   for (let x = 0; x < POINTS[period]; x++) {
     const date = dateAt(period, x, today);
-    const until = period === TimePeriod.year ? lastDayOfMonth(date) : date;
-    points.push({ x, y: cumulativeCount(parsed, until) });
+    untils.push(period === TimePeriod.year ? lastDayOfMonth(date) : date);
   }
+  const points: ChartPoint[] = cumulativeCounts(parseHistory(history), untils).map((y, x) => ({
+    x,
+    y,
+  }));
   const highest = Math.max(...points.map((point) => point.y));
   const maxY = highest > 0 ? highest : 1;
   const leftInterval = maxY < 4 ? 1 : maxY / 4;

@@ -1,10 +1,10 @@
 import { memo, type PointerEvent, useRef, useState } from "react";
 import { TimePeriod } from "../../classes/enums/time_period";
 import { useL10n } from "../../l10n/localizations_context";
+import { useContentWidth } from "../frame/use_content_width";
 import { SvgIcon } from "../general/svg_icon";
 import { type ProgressSeries, prepareChartData } from "./progress_series";
 import { StatsGraphHeader } from "./stats_graph_header";
-import { useContentWidth } from "./use_content_width";
 import { useTweenedValues } from "./use_tweened_values";
 import "./stats_graph.css";
 

@@ -1,8 +1,8 @@
 import { memo, useRef } from "react";
 import { useL10n } from "../../l10n/localizations_context";
+import { useContentWidth } from "../frame/use_content_width";
 import { pentagonFractions } from "./pentagon_scale";
 import type { SkillScores } from "./stats_figures";
-import { useContentWidth } from "./use_content_width";
 import { useTweenedValues } from "./use_tweened_values";
 import "./stats_pentagon.css";
 

@@ -23,8 +23,9 @@ import "./stats_screen_content.css";
  */
 export function StatsScreenContent() {
   const figures = useStatsFigures(useAlbumViewModel());
-  // Behind the hidden tab the parts are built one at a time: the overview, the graph, the rest.
-  const parts = useHiddenBuildSlices(3);
+  // Behind the hidden tab the parts are built one at a time: the album with the figures worked
+  // out, the overview, the graph, the rest.
+  const parts = useHiddenBuildSlices(4);
   return figures === null ? <StatsLoader /> : <StatsPage figures={figures} parts={parts} />;
 }
 
@@ -46,16 +47,18 @@ const StatsPage = memo(function StatsPage({
   return (
     <div className="stats-screen-content">
       <StatsAlbumInfo album={album} />
-      <StatsList
-        percentage={figures.percentage}
-        total={figures.total}
-        missing={figures.missing}
-        collected={figures.collected}
-        swapCopies={figures.swapCopies}
-        specials={figures.specials}
-      />
-      {parts >= 2 && <StatsGraph history={chartHistory} />}
-      {parts >= 3 && (
+      {parts >= 2 && (
+        <StatsList
+          percentage={figures.percentage}
+          total={figures.total}
+          missing={figures.missing}
+          collected={figures.collected}
+          swapCopies={figures.swapCopies}
+          specials={figures.specials}
+        />
+      )}
+      {parts >= 3 && <StatsGraph history={chartHistory} />}
+      {parts >= 4 && (
         <>
           <section className="stats-screen-content__skills">
             <StatsHeader

@@ -3,7 +3,7 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 /**
  * The content width of the element, followed as it resizes. While the element is not laid out
  * (its tab hidden) the last width stays, or, before any, the window's width less `inset`, so
- * that charts can be drawn ahead of being shown. It is read when the browser lays the element
+ * that what fits it can be drawn ahead of being shown. It is read when the browser lays the element
  * out anyway, never by forcing a layout (behind a hidden tab, that of the whole hidden page).
  */
 export function useContentWidth(ref: RefObject<HTMLElement | null>, inset: number): number {
