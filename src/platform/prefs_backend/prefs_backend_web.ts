@@ -23,7 +23,7 @@ const MOVED_FROM_LOCAL_STORAGE = "moved-from-local-storage";
  */
 const PACKED_INTO_RECORDS = "packed-into-records";
 /** How many stored entries a step of packing looks at: a short transaction each. */
-const PACKING_STEP = 1_000;
+const PACKING_STEP = 500;
 
 interface PreferencesSchema extends DBSchema {
   values: { key: string; value: string };
