@@ -229,8 +229,12 @@ async function figuresOf(context, origin, cpuSlowdown, collection) {
   const targets = names.length > 1 ? SWITCH_TARGETS : [];
   for (let round = 0; round < Math.max(MY_ALBUMS_OPENINGS, targets.length); round++) {
     const title = await page.locator("[role=tabpanel]:not([hidden]) .top-bar__title").boundingBox();
+    // The list is on screen once its sheet shows: Ionic presents the sheet (`show-modal`) some
+    // frames after the rows are in the page.
     const listShown = page.evaluate(() =>
-      window.__painted(() => document.querySelector(".my-albums-modal__content .album-list li")),
+      window.__painted(() =>
+        document.querySelector("ion-modal.show-modal .my-albums-modal__content .album-list li"),
+      ),
     );
     const presented = page.evaluate(
       () =>

@@ -5,7 +5,8 @@
 const ROUNDS = 10;
 const OPENINGS = 5;
 const TABS = ["Trade", "Stats", "Settings", "Album"];
-const MY_ALBUMS_SHOWN = "ion-modal .my-albums-modal__content";
+// Shown once its sheet shows: Ionic presents the sheet (`show-modal`) frames after the content is in.
+const MY_ALBUMS_SHOWN = "ion-modal.show-modal .my-albums-modal__content";
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

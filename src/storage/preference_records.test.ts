@@ -11,8 +11,15 @@ describe("preferenceRecordKey", () => {
     ["sticker-history-registry-a-1", undefined],
     ["sticker-history-world_cup_26-2024/03/15", undefined],
     ["sticker-history-a-1-2024/03/15/1", undefined],
-    ["a-1-2024/03/15", undefined],
-    ["a-1-MEX1", undefined],
+    ["sticker-history-a-1-", undefined],
+    ["a-1-MEX1", "a-1-"],
+    ["a-1-", "a-1-"],
+    ["wc-2026-12-MEX1", "wc-2026-12-"],
+    ["a-1-FWC-2-X", "a-1-FWC-2-"],
+    ["has-optional-section-wc-2026-x-1", undefined],
+    ["album-last-fetch-date-wc-2026-x", undefined],
+    ["collapsed-sections-a-1", undefined],
+    ["selected-album-copy-number", undefined],
   ])("%s is kept in %s", (key, record) => {
     expect(preferenceRecordKey(key)).toBe(record);
     if (record === undefined) return;

@@ -2,6 +2,7 @@ import { rmSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { unpackSlots } from "../../src/platform/prefs_backend/packed_records";
 import { preferenceRecordKey } from "../../src/storage/preference_records";
+import { tile } from "../support/album_ui";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { holdWriteFromTheStart, installHeldWrites, writeIsHeld } from "../support/held_writes";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
@@ -32,9 +33,13 @@ const HISTORY: Record<number, Record<number, number>> = {
   2: { 100: 3, 5: 6 },
 };
 
-/** The history and registries as an earlier version stored them: one entry a day. */
+/** Counts, history and registries as an earlier version stored them: one entry a count or a day. */
 function earlierLayout(): Map<string, string> {
-  const entries = new Map<string, string>();
+  const entries = new Map<string, string>([
+    [`${ALBUM_ID}-1-MEX1`, "i:1"],
+    [`${ALBUM_ID}-1-MEX2`, "i:3"],
+    [`${ALBUM_ID}-2-MEX1`, "i:2"],
+  ]);
   for (const [copy, days] of Object.entries(HISTORY)) {
     const registry: string[] = [];
     for (const [daysAgo, net] of Object.entries(days)) {
@@ -47,15 +52,16 @@ function earlierLayout(): Map<string, string> {
   return entries;
 }
 
-const isHistoryDay = (key: string) => preferenceRecordKey(key) !== undefined;
+/** Whether the key belongs in a record of others. */
+const isPacked = (key: string) => ![undefined, key].includes(preferenceRecordKey(key));
 
-/** The history days of the stored slots, and those stored on their own. */
-function historyOf(slots: [string, string][]) {
+/** What the slots hold of the seeded keys, and the seeded keys stored on their own. */
+function seededIn(slots: [string, string][], seeded: Map<string, string>) {
   return {
-    days: new Map(
-      [...unpackSlots(slots, preferenceRecordKey)].filter(([key]) => isHistoryDay(key)),
+    entries: new Map(
+      [...unpackSlots(slots, preferenceRecordKey)].filter(([key]) => seeded.has(key)),
     ),
-    onTheirOwn: slots.filter(([key]) => isHistoryDay(key) && preferenceRecordKey(key) !== key),
+    onTheirOwn: slots.filter(([key]) => seeded.has(key) && isPacked(key)).map(([key]) => key),
   };
 }
 
@@ -71,17 +77,15 @@ async function highlights(page: Page): Promise<string[][]> {
   );
 }
 
-test("a history stored a day an entry is read, packed a month a record after the start, and a browser killed while packing keeps it whole", async () => {
+test("counts and history stored an entry each are read, packed into records after the start, and a browser killed while packing keeps them whole", async () => {
   test.setTimeout(90_000);
   const profile = newProfileDirectory();
   const stored = earlierLayout();
-  const days = new Map([...stored].filter(([key]) => isHistoryDay(key)));
   try {
     const first = await launchOnProfile(profile);
     const page = first.pages()[0] ?? (await first.newPage());
     await startFirstRun(page);
     for (const [key, text] of stored) await putPreferenceText(page, key, text);
-    await putPreferenceText(page, `${ALBUM_ID}-1-MEX1`, "i:1");
     await removePreferenceMarker(page, "packed-into-records");
     await first.close();
 
@@ -111,14 +115,16 @@ test("a history stored a day an entry is read, packed a month a record after the
     });
     const again = reopened.pages()[0] ?? (await reopened.newPage());
     await again.goto("/");
-    const atStart = historyOf(
+    const atStart = seededIn(
       await again.evaluate(
         () => (window as unknown as { __slotsAtStart: Promise<[string, string][]> }).__slotsAtStart,
       ),
+      stored,
     );
-    expect(atStart.days).toEqual(days);
-    expect(new Map(atStart.onTheirOwn)).toEqual(days);
+    expect(atStart.entries).toEqual(stored);
+    expect(atStart.onTheirOwn.sort()).toEqual([...stored.keys()].filter(isPacked).sort());
 
+    await expectAfterLoad(tile(again, "MEX 2", 3)).toBeVisible();
     expect(await highlights(again)).toEqual(
       expect.arrayContaining([
         ["Current Streak", "3 days"],
@@ -126,13 +132,13 @@ test("a history stored a day an entry is read, packed a month a record after the
       ]),
     );
     await expect
-      .poll(async () => historyOf(await storedPreferenceSlots(again)).onTheirOwn)
+      .poll(async () => seededIn(await storedPreferenceSlots(again), stored).onTheirOwn)
       .toEqual([]);
     const packed = await storedPreferenceSlots(again);
-    expect(historyOf(packed).days).toEqual(days);
-    const months = new Set([...days.keys()].map((key) => preferenceRecordKey(key)));
-    expect(packed.filter(([key]) => months.has(key)).map(([key]) => key)).toEqual(
-      [...months].sort(),
+    expect(seededIn(packed, stored).entries).toEqual(stored);
+    const records = new Set([...stored.keys()].filter(isPacked).map(preferenceRecordKey));
+    expect(packed.filter(([key]) => records.has(key)).map(([key]) => key)).toEqual(
+      [...records].sort(),
     );
     await reopened.close();
   } finally {

@@ -15,6 +15,7 @@ import { tile } from "../support/album_ui";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { screenshotQr } from "../support/qr_screenshot";
 import { APP_URL } from "../support/servers";
+import { storedPreferenceEntries } from "../support/stored_data";
 import { tap } from "../support/touch";
 import {
   INDICATOR,
@@ -96,33 +97,13 @@ async function sharedLink(page: Page, shares: number): Promise<{ text: string; l
 }
 
 /** Every stored count and history value of the album copy, as the preferences database holds it. */
-function storedCollection(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async (albumId) => {
-    const request = indexedDB.open("zampora-preferences");
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      const store = database.transaction("values").objectStore("values");
-      const all = <T>(read: IDBRequest<T[]>) =>
-        new Promise<T[]>((resolve, reject) => {
-          read.onsuccess = () => resolve(read.result);
-          read.onerror = () => reject(read.error);
-        });
-      const [keys, values] = await Promise.all([all(store.getAllKeys()), all(store.getAll())]);
-      const collection: Record<string, string> = {};
-      keys.forEach((key, position) => {
-        const name = String(key);
-        if (name.startsWith(`${albumId}-1-`) || name.startsWith("sticker-history")) {
-          collection[name] = String(values[position]);
-        }
-      });
-      return collection;
-    } finally {
-      database.close();
-    }
-  }, ALBUM_ID);
+async function storedCollection(page: Page): Promise<Record<string, string>> {
+  const stored = await storedPreferenceEntries(page);
+  return Object.fromEntries(
+    [...stored].filter(
+      ([name]) => name.startsWith(`${ALBUM_ID}-1-`) || name.startsWith("sticker-history"),
+    ),
+  );
 }
 
 const countsOf = (collection: Record<string, string>) =>

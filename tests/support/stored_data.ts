@@ -76,6 +76,11 @@ export function storedPreferenceSlots(page: Page): Promise<[string, string][]> {
   });
 }
 
+/** Every stored preference by key, as a page opened now would read them: records taken apart. */
+export async function storedPreferenceEntries(page: Page): Promise<Map<string, string>> {
+  return unpackSlots(await storedPreferenceSlots(page), preferenceRecordKey);
+}
+
 /** Removes one of the preferences database's markers of its one-time moves, as before the move. */
 export async function removePreferenceMarker(page: Page, marker: string): Promise<void> {
   await page.evaluate(async (name) => {

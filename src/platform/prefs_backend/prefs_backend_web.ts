@@ -23,7 +23,7 @@ const MOVED_FROM_LOCAL_STORAGE = "moved-from-local-storage";
  */
 const PACKED_INTO_RECORDS = "packed-into-records";
 /** How many stored entries a step of packing looks at: a short transaction each. */
-const PACKING_STEP = 1_000;
+const PACKING_STEP = 500;
 
 interface PreferencesSchema extends DBSchema {
   values: { key: string; value: string };
@@ -90,12 +90,15 @@ async function readRanges(
   recordKey: RecordKeyRule,
 ): Promise<Map<string, string>> {
   const transaction = opened.transaction(VALUES, "readonly");
-  const reads = ranges.map((range) =>
-    Promise.all([transaction.store.getAllKeys(range), transaction.store.getAll(range)]),
-  );
-  const [read] = await Promise.all([Promise.all(reads), transaction.done]);
+  // The requests as they are, read once the transaction is done: a start reads hundreds of
+  // ranges, and a promise each costs the page more than the reads.
+  const store = unwrap(transaction.store);
+  const reads = ranges.map((range) => [store.getAllKeys(range), store.getAll(range)] as const);
+  await transaction.done;
   return unpackSlots(
-    read.flatMap(([keys, values]) => keys.map((key, index) => [key, values[index]!] as const)),
+    reads.flatMap(([keys, values]) =>
+      (keys.result as string[]).map((key, index) => [key, values.result[index] as string] as const),
+    ),
     recordKey,
   );
 }

@@ -67,6 +67,18 @@ export class BackupFileError extends Error {
 
 /** The backup file's text. */
 export async function writeBackupFile(content: BackupContent): Promise<string> {
+  const { head, contentJson } = await backupDocument(content);
+  return `${head}${contentJson}}`;
+}
+
+/** The backup file, its text encoded once: the bytes the checksum is taken of are the file's. */
+export async function writeBackupBlob(content: BackupContent): Promise<Blob> {
+  const { head, contentBytes } = await backupDocument(content);
+  return new Blob([head, contentBytes, "}"], { type: "application/json" });
+}
+
+/** The content written compactly, as text and as UTF-8, and the file's text before it. */
+async function backupDocument(content: BackupContent) {
   const contentJson = JSON.stringify({
     createdAt: content.createdAt.toISOString(),
     library: {
@@ -75,8 +87,10 @@ export async function writeBackupFile(content: BackupContent): Promise<string> {
     },
     preferences: Object.fromEntries(content.preferences),
   });
-  const checksum = CHECKSUM_PREFIX + (await sha256Hex(contentJson));
-  return `{"format":${JSON.stringify(BACKUP_FORMAT)},"version":${BACKUP_VERSION},"checksum":${JSON.stringify(checksum)},"content":${contentJson}}`;
+  const contentBytes = new TextEncoder().encode(contentJson);
+  const checksum = CHECKSUM_PREFIX + (await sha256Hex(contentBytes));
+  const head = `{"format":${JSON.stringify(BACKUP_FORMAT)},"version":${BACKUP_VERSION},"checksum":${JSON.stringify(checksum)},"content":`;
+  return { head, contentJson, contentBytes };
 }
 
 /** Reads a backup file's text; anything else fails with a `BackupFileError` that says why. */
@@ -109,7 +123,10 @@ export async function readBackupFile(text: string): Promise<BackupContent> {
     throw new BackupFileError("damaged", "The backup's checksum is not a SHA-256 checksum");
   }
   const contentJson = JSON.stringify(document.content);
-  if (contentJson === undefined || (await sha256Hex(contentJson)) !== checksum.slice(7)) {
+  if (
+    contentJson === undefined ||
+    (await sha256Hex(new TextEncoder().encode(contentJson))) !== checksum.slice(7)
+  ) {
     throw new BackupFileError(
       "checksumMismatch",
       "The backup's content does not match its checksum",
@@ -310,7 +327,7 @@ class Reader {
   }
 }
 
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
+async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", bytes);
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }

@@ -22,7 +22,7 @@ import {
   type BackupContent,
   BackupFileError,
   readBackupFile,
-  writeBackupFile,
+  writeBackupBlob,
 } from "./backup_file";
 import { type BackupSummary, summarizeBackup } from "./backup_summary";
 import { hasCollectionWorker, runInCollectionWorker } from "./collection_worker_client";
@@ -84,7 +84,7 @@ export async function backupShareFile(backup: BackupContent, label = ""): Promis
   return {
     fileName: backupFileName(backup.createdAt, label),
     mimeType: "application/json",
-    data: new Blob([await writeBackupFile(backup)], { type: "application/json" }),
+    data: await writeBackupBlob(backup),
   };
 }
 

@@ -10,7 +10,7 @@ import {
   type BackupProblem,
   type BadBackupEntry,
   readBackupFile,
-  writeBackupFile,
+  writeBackupBlob,
 } from "./backup_file";
 import { type BackupSummary, summarizeBackup } from "./backup_summary";
 import { restoreIntoStores } from "./restore_into_stores";
@@ -74,12 +74,11 @@ const restores = new Map<number, AbortController>();
 
 async function backupFile(library: Uint8Array, createdAt: number): Promise<Blob> {
   const stored = await readStoredCollection(stores, records, library);
-  const text = await writeBackupFile({
+  return writeBackupBlob({
     createdAt: new Date(createdAt),
     library: stored.library,
     preferences: readablePreferences(stored.preferences),
   });
-  return new Blob([text], { type: "application/json" });
 }
 
 async function restore(

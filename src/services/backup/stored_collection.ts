@@ -43,8 +43,9 @@ export async function readStoredCollection(
       return album.copyWith({ sections: stored.sections });
     }),
   );
-  const [myAlbums, entries] = await Promise.all([withStructures, stores.preferences.loadAll()]);
-  const preferences = new Map([...entries].filter(([key]) => isCollectionKey(key)));
+  const [myAlbums, preferences] = await Promise.all([withStructures, stores.preferences.loadAll()]);
+  // The device's own preferences are few: taken out of the map read, not the rest copied.
+  for (const key of preferences.keys()) if (!isCollectionKey(key)) preferences.delete(key);
   return { library: sent.copyWith({ myAlbums }), preferences };
 }
 

@@ -25,7 +25,7 @@ export function ModalSheet({ entry }: { entry: OverlayEntry<ModalRequest> }) {
 
   usePresentedOverlay(entry, modalStack, async () => {
     const modalController = await ionModalController();
-    return modalController.create({
+    const modal = await modalController.create({
       component: container,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
@@ -34,6 +34,10 @@ export function ModalSheet({ entry }: { entry: OverlayEntry<ModalRequest> }) {
       // Ionic hands the label on to its dialog element, inside its shadow root.
       htmlAttributes: titleHolder.title === "" ? undefined : { "aria-label": titleHolder.title },
     });
+    // The content is in the page before the sheet is made: without this, Ionic waits two more
+    // frames before presenting, for a framework to put it there.
+    modal.keepContentsMounted = true;
+    return modal;
   });
 
   const content = typeof request.content === "function" ? request.content(close) : request.content;

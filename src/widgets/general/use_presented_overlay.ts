@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import type { OverlayEntry, OverlayStack } from "./overlay_stack";
 
 /** The part of an Ionic overlay element (ion-modal, ion-alert) that an entry drives. */
@@ -22,7 +22,9 @@ export function usePresentedOverlay<TRequest, TResult>(
   const presented = useRef<Promise<PresentableOverlay | null>>(null);
   const createRef = useRef(create);
 
-  useEffect(() => {
+  // Made as soon as the entry's content is in the page, not a frame later: the overlay element
+  // itself takes Ionic a few frames to set up and present.
+  useLayoutEffect(() => {
     // Once per entry: the ref outlives the effect's replay in development's strict mode.
     presented.current ??= createRef
       .current()
