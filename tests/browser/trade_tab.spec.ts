@@ -139,6 +139,9 @@ test("two phones trade through the camera and an uploaded picture, and both albu
     await sectionStickers(phoneB, "Give").nth(1).tap();
     await phoneB.getByRole("button", { name: "Confirm trade (2 for 2)" }).tap();
     await alertDialog(phoneB, "Confirm Step 1").getByRole("button", { name: "Confirm" }).tap();
+    // The picture is taken once the closing alert no longer covers the code, as a friend's camera
+    // would see it.
+    await expect(alertDialog(phoneB, "Confirm Step 1")).toBeHidden();
     const returnQr = phoneB.getByRole("img", { name: /QR/ }).last();
     await expect(tradeModal(phoneB).getByText("Wait! Step 2")).toBeVisible();
     const returnCode = await screenshotQr(phoneB, tradeModal(phoneB).locator("svg[role=img]"));
