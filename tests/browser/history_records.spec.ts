@@ -6,8 +6,8 @@ import { tile } from "../support/album_ui";
 import { killBrowser, launchOnProfile, newProfileDirectory } from "../support/browser_profile";
 import { holdWriteFromTheStart, installHeldWrites, writeIsHeld } from "../support/held_writes";
 import { expectAfterLoad, startFirstRun } from "../support/open_album";
-import { MODULES_PAGE_URL } from "../support/servers";
 import {
+  openEmptyPreferencesDatabase,
   putPreferenceText,
   removePreferenceMarker,
   storedPreferenceSlots,
@@ -149,12 +149,7 @@ test("counts and history stored an entry each are read, packed into records afte
 test("a day stored on its own wins over its record until written, and a damaged record is left as it is", async ({
   page,
 }) => {
-  await page.goto(MODULES_PAGE_URL);
-  await page.evaluate(async () => {
-    const prefs = await import("../../src/storage/preferences.ts");
-    await prefs.openPreferences();
-    await prefs.closePreferences();
-  });
+  await openEmptyPreferencesDatabase(page);
   const damaged = 'r:{"/01":"i:4"';
   await putPreferenceText(page, "sticker-history-a-1-2026/01", 'r:{"/01":"i:2","/02":"i:3"}');
   await putPreferenceText(page, "sticker-history-a-1-2026/01/01", "i:5");

@@ -1,6 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { MODULES_PAGE_URL } from "../support/servers";
-import { putPreferenceText } from "../support/stored_data";
+import { openEmptyPreferencesDatabase, putPreferenceText } from "../support/stored_data";
 import { storedPreference } from "../support/stored_preferences";
 
 // Keys of copy 1 of album "a", which start-up leaves unread, beside keys that sort next to them
@@ -20,13 +19,7 @@ const STORED: Record<string, string> = {
 test("a copy's counts and history stay unread until loaded, and what was written meanwhile wins", async ({
   page,
 }) => {
-  await page.goto(MODULES_PAGE_URL);
-  // The database exists once the store has opened on it.
-  await page.evaluate(async () => {
-    const prefs = await import("../../src/storage/preferences.ts");
-    await prefs.openPreferences();
-    await prefs.closePreferences();
-  });
+  await openEmptyPreferencesDatabase(page);
   for (const [key, text] of Object.entries(STORED)) await putPreferenceText(page, key, text);
 
   const result = await page.evaluate(async (keys) => {

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { unpackSlots } from "../../src/platform/prefs_backend/packed_records";
 import { preferenceRecordKey } from "../../src/storage/preference_records";
+import { MODULES_PAGE_URL } from "./servers";
 
 /** Preferences that belong to the device, not to the collection: a backup leaves them out. */
 const DEVICE_PREFERENCE =
@@ -35,6 +36,19 @@ export async function putAlbumsRecord(
     },
     [bytes, key] as const,
   );
+}
+
+/**
+ * Opens the modules page on an empty preferences database, as the app's store leaves it once it
+ * has opened: the raw writes of the tests then have somewhere to go.
+ */
+export async function openEmptyPreferencesDatabase(page: Page): Promise<void> {
+  await page.goto(MODULES_PAGE_URL);
+  await page.evaluate(async () => {
+    const prefs = await import("../../src/storage/preferences.ts");
+    await prefs.openPreferences();
+    await prefs.closePreferences();
+  });
 }
 
 /** Stores a preference's text as it is, bypassing the app (read it with `storedPreference`). */
