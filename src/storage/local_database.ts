@@ -1,6 +1,7 @@
 import { Album } from "../classes/album";
 import type { AlbumSection } from "../classes/album_section";
 import { AlbumsLibrary } from "../classes/albums_library";
+import { sameEntries } from "../helpers/same_entries";
 import {
   type Box,
   type BoxBackend,
@@ -26,12 +27,6 @@ export const STORED_BOXES = [ALBUMS_LIBRARY_BOX, RESTORE_JOURNAL_BOX] as const;
 interface StoredStructure {
   readonly sections: readonly AlbumSection[];
   readonly bytes: Uint8Array;
-}
-
-function sameBytes(a: Uint8Array | undefined, b: Uint8Array): boolean {
-  if (a === undefined || a.length !== b.length) return false;
-  for (let i = 0; i < b.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 /** The album without its structure, as the albums record lists it. */
@@ -133,7 +128,8 @@ export class LocalDatabase {
       for (const album of changed) {
         const key = albumCopyKey(album);
         const bytes = this.records.encodeAlbum(album);
-        if (!sameBytes(this.storedStructures.get(key)?.bytes, bytes)) await box.put(key, bytes);
+        const stored = this.storedStructures.get(key)?.bytes;
+        if (stored === undefined || !sameEntries(stored, bytes)) await box.put(key, bytes);
         this.storedStructures.set(key, { sections: album.sections, bytes });
       }
     } catch (error) {
