@@ -146,7 +146,7 @@ test("counts and history stored an entry each are read, packed into records afte
   }
 });
 
-test("a day stored on its own wins over its record until written, and a damaged record is left as it is", async ({
+test("a day stored on its own wins over its record until folded in, and a damaged record is left as it is", async ({
   page,
 }) => {
   await openEmptyPreferencesDatabase(page);
@@ -187,9 +187,17 @@ test("a day stored on its own wins over its record until written, and a damaged 
     },
     reopened: { written: 6, intoDamaged: 1 },
   });
+  // A write puts the day on its own at once; it is folded into its record a moment later.
+  await expect
+    .poll(async () => {
+      const slots = new Map(await storedPreferenceSlots(page));
+      return [
+        slots.get("sticker-history-a-1-2026/01"),
+        slots.has("sticker-history-a-1-2026/01/01"),
+      ];
+    })
+    .toEqual(['r:{"/01":"i:6","/02":"i:3"}', false]);
   const slots = new Map(await storedPreferenceSlots(page));
-  expect(slots.get("sticker-history-a-1-2026/01")).toBe('r:{"/01":"i:6","/02":"i:3"}');
-  expect(slots.has("sticker-history-a-1-2026/01/01")).toBe(false);
   expect(slots.get("sticker-history-a-1-2026/02")).toBe(damaged);
   expect(slots.get("sticker-history-a-1-2026/02/03")).toBe("i:1");
   expect(await storedPreference(page, "sticker-history-a-1-2026/02/03")).toBe("i:1");

@@ -65,6 +65,60 @@ export async function writePackedChanges(
   });
 }
 
+/**
+ * Issues the part of a batch that needs no read, at once, so that the transaction can commit in
+ * the task that wrote it (a tab closed a moment later keeps it): every key set is put on its
+ * own, where it wins over its record until `foldIntoRecords` moves it in, and a key kept on its
+ * own is removed. Gives back the rest, for `writePackedChanges`: the removals of keys a record
+ * may hold, and the keys that are the place of a record; and the records that now have keys
+ * on their own to fold.
+ */
+export function writeWithoutReading(
+  store: IDBObjectStore,
+  changes: ReadonlyMap<string, string | null>,
+  recordKey: RecordKeyRule,
+): { readonly needingRecords: Map<string, string | null>; readonly toFold: Set<string> } {
+  const needingRecords = new Map<string, string | null>();
+  const toFold = new Set<string>();
+  for (const [key, text] of changes) {
+    const record = recordKey(key);
+    if (record === undefined) writeOnItsOwn(store, key, text);
+    else if (text === null || record === key) needingRecords.set(key, text);
+    else {
+      store.put(text, key);
+      toFold.add(record);
+    }
+  }
+  return { needingRecords, toFold };
+}
+
+/**
+ * Moves the keys that the records hold on their own into them (see `writeWithoutReading`); a
+ * damaged record keeps them on their own.
+ */
+export async function foldIntoRecords(
+  store: IDBObjectStore,
+  records: readonly string[],
+  recordKey: RecordKeyRule,
+): Promise<void> {
+  const read = await Promise.all(
+    records.map((record) =>
+      Promise.all([
+        requested(store.getAllKeys(keysAfter(record))) as Promise<string[]>,
+        requested(store.getAll(keysAfter(record))),
+      ]),
+    ),
+  );
+  const onTheirOwn = new Map<string, string>();
+  records.forEach((record, position) => {
+    const [keys, texts] = read[position]!;
+    keys.forEach((key, index) => {
+      if (recordKey(key) === record) onTheirOwn.set(key, texts[index] as string);
+    });
+  });
+  if (onTheirOwn.size > 0) await writePackedChanges(store, onTheirOwn, recordKey);
+}
+
 function writeOnItsOwn(store: IDBObjectStore, key: string, text: string | null): void {
   if (text === null) store.delete(key);
   else store.put(text, key);

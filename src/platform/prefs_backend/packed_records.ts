@@ -54,8 +54,8 @@ export function recordInSlot(stored: unknown): RecordSlot {
 
 /**
  * The entries of stored slots, in key order when the slots are: a record gives each of its
- * keys, and a key stored on its own wins over the same key in a record (only an earlier version
- * of the app writes it there, after the record). A damaged record is given as it is stored,
+ * keys, and a key stored on its own wins over the same key in a record (a write puts it there,
+ * after the record, until it is folded in; so did an earlier version of the app). A damaged record is given as it is stored,
  * under its own key, as a value that cannot be read.
  */
 export function unpackSlots(

@@ -1,6 +1,11 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, unwrap } from "idb";
 import { ReopeningDatabase } from "../reopening_database";
-import { packEntriesOnTheirOwn, writePackedChanges } from "./packed_layout";
+import {
+  foldIntoRecords,
+  packEntriesOnTheirOwn,
+  writePackedChanges,
+  writeWithoutReading,
+} from "./packed_layout";
 import { unpackSlots } from "./packed_records";
 import type {
   KeySpan,
@@ -24,6 +29,10 @@ const MOVED_FROM_LOCAL_STORAGE = "moved-from-local-storage";
 const PACKED_INTO_RECORDS = "packed-into-records";
 /** How many stored entries a step of packing looks at: a short transaction each. */
 const PACKING_STEP = 500;
+/** How long after a write its keys stay on their own: taps in a row are folded together. */
+const FOLD_DELAY_MS = 1000;
+/** How many records a step of folding moves keys into: a short transaction each. */
+const FOLD_STEP = 100;
 
 interface PreferencesSchema extends DBSchema {
   values: { key: string; value: string };
@@ -43,8 +52,8 @@ function preferencesDatabase(): ReopeningDatabase<PreferencesSchema> {
 }
 
 /**
- * Persists a batch of changes in one strict-durability transaction, committed once its last
- * write is issued.
+ * Persists a batch of changes into their records, in one strict-durability transaction,
+ * committed once its last write is issued (after the reads of the records).
  */
 async function writeChanges(
   database: ReopeningDatabase<PreferencesSchema>,
@@ -56,6 +65,62 @@ async function writeChanges(
   // The requests as they are, without a promise each: a batch can hold many thousands, and a
   // failed one fails the transaction.
   await committed(transaction, writePackedChanges(unwrap(transaction.store), changes, recordKey));
+}
+
+/**
+ * Persists a batch of changes in one strict-durability transaction that, unless it removes keys
+ * a record may hold, is committed in this task, with no read to wait for: a page closed a
+ * moment after a tap keeps it. Gives the records that now hold keys on their own.
+ */
+async function writeWithoutWaiting(
+  database: ReopeningDatabase<PreferencesSchema>,
+  changes: ReadonlyMap<string, string | null>,
+  recordKey: RecordKeyRule,
+): Promise<Set<string>> {
+  const opened = await database.open();
+  const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
+  const store = unwrap(transaction.store);
+  const { needingRecords, toFold } = writeWithoutReading(store, changes, recordKey);
+  await committed(
+    transaction,
+    needingRecords.size === 0
+      ? Promise.resolve()
+      : writePackedChanges(store, needingRecords, recordKey),
+  );
+  return toFold;
+}
+
+/**
+ * Folds the keys written on their own into their records a while after they were written, a
+ * few records a transaction. A fold that fails (or a page closed first) leaves them on their
+ * own, where reads find them; the record's next fold takes them along.
+ */
+function foldingLater(
+  database: ReopeningDatabase<PreferencesSchema>,
+  recordKey: RecordKeyRule,
+): (records: Iterable<string>) => void {
+  const waiting = new Set<string>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  async function fold(): Promise<void> {
+    timer = undefined;
+    const records = [...waiting];
+    waiting.clear();
+    try {
+      const opened = await database.open();
+      for (let start = 0; start < records.length; start += FOLD_STEP) {
+        const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
+        const step = records.slice(start, start + FOLD_STEP);
+        await committed(transaction, foldIntoRecords(unwrap(transaction.store), step, recordKey));
+      }
+    } catch (error) {
+      console.debug("Preferences stay on their own until their record is written again", error);
+    }
+  }
+  return (records) => {
+    for (const record of records) waiting.add(record);
+    if (waiting.size > 0 && timer === undefined)
+      timer = setTimeout(() => void fold(), FOLD_DELAY_MS);
+  };
 }
 
 /**
@@ -120,7 +185,9 @@ export function createIndexedDbPrefsEntries(recordKey: RecordKeyRule): PrefsBack
  * Preferences in IndexedDB, one entry per key, or, for the keys `recordKey` names, one record
  * of several (see packed_records). Every batch is one transaction with strict durability: the
  * browser reports it done only once it is on the disk, so a browser killed a moment after a tap
- * keeps it (`localStorage` reaches the disk only after a delay). Entries that an earlier
+ * keeps it (`localStorage` reaches the disk only after a delay). A batch puts the keys it sets
+ * on their own, committed without a read, and they are folded into their records a moment
+ * later (see `writeWithoutWaiting`). Entries that an earlier
  * version left in `legacy` are moved over on the first load; entries it stored on their own
  * that now belong in records are moved into them by `packEarlierEntries`.
  */
@@ -129,6 +196,7 @@ export function createWebPrefsBackend(
   legacy: PrefsBackend = createLocalStoragePrefsBackend(),
 ): SpanReadingPrefsBackend & PackingPrefsBackend {
   const database = preferencesDatabase();
+  const foldLater = foldingLater(database, recordKey);
 
   /**
    * The entries of the key ranges, read in one transaction (`null` reads every entry), with
@@ -165,7 +233,7 @@ export function createWebPrefsBackend(
         inSpans(spans),
       ),
 
-    write: (changes) => writeChanges(database, changes, recordKey),
+    write: async (changes) => foldLater(await writeWithoutWaiting(database, changes, recordKey)),
 
     async packEarlierEntries(goOn) {
       const opened = await database.open();
