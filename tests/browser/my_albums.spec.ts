@@ -110,6 +110,44 @@ test("the first opening shows the ongoing copy expanded, the rest collapsed, and
   await expect(myAlbumsSheet(page)).toBeVisible();
 });
 
+test("a finger that slides off the album name opens nothing, and the next tap opens the list once", async ({
+  page,
+}) => {
+  await startFirstRun(page);
+  await page.evaluate(() => {
+    const shown = window as unknown as { sheetsShown: number };
+    shown.sheetsShown = 0;
+    document.addEventListener("ionModalWillPresent", () => shown.sheetsShown++);
+  });
+  const sheetsShown = () =>
+    page.evaluate(() => (window as unknown as { sheetsShown: number }).sheetsShown);
+
+  // Down on the title, then away down the screen before lifting: no tap.
+  const box = await topBarTitle(page, WORLD_CUP_2026).boundingBox();
+  if (box === null) throw new Error("The album name is not on screen");
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
+  for (const step of [20, 80, 200, 320]) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: start.x, y: start.y + step }],
+    });
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+
+  // A tap elsewhere goes through to the album, with no sheet in the way.
+  await tap(page, tile(page, "MEX 1", 0));
+  await expect(tile(page, "MEX 1", 1)).toBeVisible();
+  await expect(myAlbumsSheet(page)).toBeHidden();
+  expect(await sheetsShown()).toBe(0);
+
+  await openMyAlbums(page, WORLD_CUP_2026);
+  await expect(group(page, "Ongoing albums").getByRole("button")).toHaveText([WORLD_CUP_2026]);
+  expect(await sheetsShown()).toBe(1);
+});
+
 test("switches to a catalogue album and back, most recent first", async ({ page }) => {
   await startFirstRun(page);
   await startCatalogueAlbum(page, WORLD_CUP_2026, COPA_AMERICA_2024);

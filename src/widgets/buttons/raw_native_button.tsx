@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, PointerEvent, ReactNode } from "react";
 import "./raw_native_button.css";
 
 export interface RawNativeButtonProps {
@@ -15,6 +15,8 @@ export interface RawNativeButtonProps {
   ariaControls?: string;
   /** For a toggle: whether it is on. */
   ariaPressed?: boolean;
+  /** Runs when a finger, pen or mouse goes down on the button, before the tap. */
+  onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void;
 }
 
 /** A text button with no padding around its content; a tap runs `onPressed`. */
@@ -28,6 +30,7 @@ export function RawNativeButton({
   ariaExpanded,
   ariaControls,
   ariaPressed,
+  onPointerDown,
 }: RawNativeButtonProps) {
   return (
     <button
@@ -39,6 +42,7 @@ export function RawNativeButton({
       aria-pressed={ariaPressed}
       aria-expanded={ariaExpanded}
       aria-controls={ariaControls}
+      onPointerDown={onPointerDown}
       onClick={onPressed}
     >
       {children}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from "react";
+import { type PointerEvent, type ReactNode, useCallback, useRef } from "react";
 import { Status } from "../../classes/enums/status";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
@@ -12,6 +12,7 @@ import { SvgIcon } from "../general/svg_icon";
 import { useIsOverflowing } from "../general/use_is_overflowing";
 import { useIsShown } from "../general/use_is_shown";
 import { openMyAlbums } from "../my_albums/open_my_albums";
+import { useAlbumsListRefresh } from "../my_albums/use_albums_list_refresh";
 import "./top_bar.css";
 
 export interface TopBarProps {
@@ -33,13 +34,14 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
   const l10n = useL10n();
   const isShown = useIsShown();
   const isOpeningAlbumsList = useRef(false);
+  const albumsListRefresh = useAlbumsListRefresh(library);
 
   const _showAlbumsList = useCallback(async () => {
     // One refresh at a time, so that a second tap does not open a second list.
     if (isOpeningAlbumsList.current) return;
     isOpeningAlbumsList.current = true;
     try {
-      await library.fetchAlbumsList();
+      await albumsListRefresh.refreshForTap();
     } catch {
       if (isShown()) showAlbumErrorAlert(l10n);
       return;
@@ -47,7 +49,7 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
       isOpeningAlbumsList.current = false;
     }
     if (isShown()) void openMyAlbums(l10n);
-  }, [library, l10n, isShown]);
+  }, [albumsListRefresh, l10n, isShown]);
 
   return (
     <div className="top-bar">
@@ -56,6 +58,7 @@ export function TopBar({ title, trailingActions, body }: TopBarProps) {
         library={library}
         albumView={albumView}
         onTitleTap={() => void _showAlbumsList()}
+        onTitlePress={albumsListRefresh.onPointerDown}
         trailingActions={trailingActions}
       />
       <div className="top-bar__body">{body}</div>
@@ -72,6 +75,7 @@ interface TopBarAppBarProps {
   library: LibraryModel;
   albumView: AlbumViewModel;
   onTitleTap: () => void;
+  onTitlePress: (event: PointerEvent<Element>) => void;
   trailingActions: ReactNode;
 }
 
@@ -81,6 +85,7 @@ function TopBarAppBar({
   library,
   albumView,
   onTitleTap,
+  onTitlePress,
   trailingActions,
 }: TopBarAppBarProps) {
   const albumName = useModelSelector(albumView, currentAlbumName);
@@ -95,6 +100,7 @@ function TopBarAppBar({
           text={title ?? albumName}
           isLoading={isAlbumTitle && isListLoading}
           onTap={onTitleTap}
+          onPress={onTitlePress}
           isAlbumTitle={isAlbumTitle}
         />
       </div>
@@ -107,15 +113,21 @@ interface TitleProps {
   text: string;
   isLoading: boolean;
   onTap: () => void;
+  onPress: (event: PointerEvent<Element>) => void;
   isAlbumTitle: boolean;
 }
 
 /** The title on one line, fading out when too long; the album name adds a chevron and the loader. */
-function Title({ text, isLoading, onTap, isAlbumTitle }: TitleProps) {
+function Title({ text, isLoading, onTap, onPress, isAlbumTitle }: TitleProps) {
   const textRef = useRef<HTMLSpanElement>(null);
   const isOverflowing = useIsOverflowing(textRef, text);
   return (
-    <RawNativeButton className="top-bar__title" onPressed={onTap} ariaBusy={isLoading}>
+    <RawNativeButton
+      className="top-bar__title"
+      onPressed={onTap}
+      ariaBusy={isLoading}
+      onPointerDown={onPress}
+    >
       <span
         ref={textRef}
         className={
