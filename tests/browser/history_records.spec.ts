@@ -202,3 +202,30 @@ test("a day stored on its own wins over its record until folded in, and a damage
   expect(slots.get("sticker-history-a-1-2026/02/03")).toBe("i:1");
   expect(await storedPreference(page, "sticker-history-a-1-2026/02/03")).toBe("i:1");
 });
+
+test("a day removed from its record stays removed, before and after the removal is folded in", async ({
+  page,
+}) => {
+  await openEmptyPreferencesDatabase(page);
+  await putPreferenceText(page, "sticker-history-a-1-2026/01", 'r:{"/01":"i:2","/02":"i:3"}');
+
+  const read = await page.evaluate(async () => {
+    const prefs = await import("../../src/storage/preferences.ts");
+    await prefs.openPreferences();
+    await prefs.removePreference("sticker-history-a-1-2026/01/02");
+    await prefs.closePreferences();
+    await prefs.openPreferences();
+    const reopened = [
+      prefs.getInt("sticker-history-a-1-2026/01/01"),
+      prefs.getInt("sticker-history-a-1-2026/01/02"),
+    ];
+    await prefs.closePreferences();
+    return reopened;
+  });
+
+  expect(read).toEqual([2, undefined]);
+  await expect
+    .poll(async () => [...(await storedPreferenceSlots(page))])
+    .toEqual([["sticker-history-a-1-2026/01", 'r:{"/01":"i:2"}']]);
+  expect(await storedPreference(page, "sticker-history-a-1-2026/01/02")).toBeNull();
+});

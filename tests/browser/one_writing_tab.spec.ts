@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { topBarTitle, whileSheetRises } from "../support/album_ui";
 import { appFontFamily, expectAppLook } from "../support/app_type";
+import { holdWrite, installHeldWrites, letHeldWriteGo, writeIsHeld } from "../support/held_writes";
 import { expectAfterLoad, failOnPageErrors, startFirstRun } from "../support/open_album";
 import { storedPreference, todaysHistoryKey } from "../support/stored_preferences";
 import { tap } from "../support/touch";
@@ -165,4 +166,27 @@ test("a hung tab that cannot hand over loses writing by force, and stops saving 
   await expect(otherTabNotice(first)).toBeVisible();
   await second.reload();
   await expectAfterLoad(tile(second, "MEX 1")).toHaveAccessibleName("MEX 1, 2 copies");
+});
+
+test("a tab whose hand-over outlasts the other tab's wait stops once, and keeps its last tap", async ({
+  context,
+}) => {
+  await installHeldWrites(context);
+  const first = await openFirstTab(context);
+  // A slow disk: the tap's write is still on its way when the other tab asks for writing.
+  await holdWrite(first, { kind: "preferences" });
+  await tap(first, tile(first, "MEX 1"));
+  await writeIsHeld(first);
+  const second = await context.newPage();
+  await second.goto("/");
+  await otherTabNotice(second).getByRole("button", { name: "Use Zampora in this tab" }).tap();
+  // The first tab waits for its write to hand over, so the second one takes writing by force.
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).pending?.length))
+    .toBe(0);
+  await letHeldWriteGo(first);
+
+  await expect(otherTabNotice(first)).toBeVisible();
+  await expectAfterLoad(tile(second, "MEX 1")).toHaveAccessibleName("MEX 1, 1 copy");
+  await expect(otherTabNotice(first)).toHaveCount(1);
 });

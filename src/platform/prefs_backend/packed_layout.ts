@@ -1,4 +1,9 @@
-import { encodePackedRecord, type RecordSlot, recordInSlot } from "./packed_records";
+import {
+  encodePackedRecord,
+  REMOVED_FROM_RECORD,
+  type RecordSlot,
+  recordInSlot,
+} from "./packed_records";
 import type { RecordKeyRule } from "./prefs_backend";
 
 // The preferences' entries in one IndexedDB object store, where the keys a rule names are kept
@@ -67,29 +72,29 @@ export async function writePackedChanges(
 
 /**
  * Issues the part of a batch that needs no read, at once, so that the transaction can commit in
- * the task that wrote it (a tab closed a moment later keeps it): every key set is put on its
- * own, where it wins over its record until `foldIntoRecords` moves it in, and a key kept on its
- * own is removed. Gives back the rest, for `writePackedChanges`: the removals of keys a record
- * may hold, and the keys that are the place of a record; and the records that now have keys
- * on their own to fold.
+ * the task that wrote it (a tab closed a moment later keeps it): a key that a record holds is
+ * put on its own, its text or its removal (`REMOVED_FROM_RECORD`), where it wins over the
+ * record until `foldIntoRecords` moves it in; any other key is written as it is. Gives back the
+ * keys that are the place of a record themselves, for `writePackedChanges`, and the records
+ * that now have keys on their own to fold.
  */
 export function writeWithoutReading(
   store: IDBObjectStore,
   changes: ReadonlyMap<string, string | null>,
   recordKey: RecordKeyRule,
-): { readonly needingRecords: Map<string, string | null>; readonly toFold: Set<string> } {
-  const needingRecords = new Map<string, string | null>();
+): { readonly recordPlaces: Map<string, string | null>; readonly toFold: Set<string> } {
+  const recordPlaces = new Map<string, string | null>();
   const toFold = new Set<string>();
   for (const [key, text] of changes) {
     const record = recordKey(key);
     if (record === undefined) writeOnItsOwn(store, key, text);
-    else if (text === null || record === key) needingRecords.set(key, text);
+    else if (record === key) recordPlaces.set(key, text);
     else {
-      store.put(text, key);
+      store.put(text ?? REMOVED_FROM_RECORD, key);
       toFold.add(record);
     }
   }
-  return { needingRecords, toFold };
+  return { recordPlaces, toFold };
 }
 
 /**
@@ -109,11 +114,13 @@ export async function foldIntoRecords(
       ]),
     ),
   );
-  const onTheirOwn = new Map<string, string>();
+  const onTheirOwn = new Map<string, string | null>();
   records.forEach((record, position) => {
     const [keys, texts] = read[position]!;
     keys.forEach((key, index) => {
-      if (recordKey(key) === record) onTheirOwn.set(key, texts[index] as string);
+      if (recordKey(key) !== record) return;
+      const text = texts[index] as string;
+      onTheirOwn.set(key, text === REMOVED_FROM_RECORD ? null : text);
     });
   });
   if (onTheirOwn.size > 0) await writePackedChanges(store, onTheirOwn, recordKey);
@@ -181,7 +188,10 @@ export async function packEntriesOnTheirOwn(
     const slot = recordInSlot(stored);
     if (slot.kind === "damaged") continue;
     for (const position of positions) {
-      slot.entries.set(keys[position]!.slice(record.length), values[position] as string);
+      const tail = keys[position]!.slice(record.length);
+      const text = values[position] as string;
+      if (text === REMOVED_FROM_RECORD) slot.entries.delete(tail);
+      else slot.entries.set(tail, text);
       packed.add(position);
     }
     puts.push([record, stored, slot]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   decodePackedRecord,
   encodePackedRecord,
+  REMOVED_FROM_RECORD,
   recordInSlot,
   unpackSlots,
 } from "./packed_records";
@@ -38,8 +39,9 @@ describe("packed records", () => {
   it("unpacks records in key order; an entry of its own wins, a damaged record stays as stored", () => {
     const slots: [string, string][] = [
       ["a", "i:9"],
-      ["m1", 'r:{"/01":"i:1","/02":"i:2"}'],
+      ["m1", 'r:{"/01":"i:1","/02":"i:2","/03":"i:3"}'],
       ["m1/02", "i:5"],
+      ["m1/03", REMOVED_FROM_RECORD],
       ["m2", "r:{"],
       ["m2/01", "i:7"],
       ["x", 'r:{"/01":"i:3"}'],

@@ -6,6 +6,12 @@ import type { RecordKeyRule } from "./prefs_backend";
 // read, and leaves it as it is.
 
 const RECORD_TAG = "r:";
+/**
+ * What a key that a record may hold is given, stored on its own, when it is removed: the
+ * record's value is not read any more, until the removal is folded into the record. The
+ * preferences codec never writes the tag either.
+ */
+export const REMOVED_FROM_RECORD = "x:";
 
 /** The stored text of a record of entries, by their tails. */
 export function encodePackedRecord(entries: ReadonlyMap<string, string>): string {
@@ -55,7 +61,8 @@ export function recordInSlot(stored: unknown): RecordSlot {
 /**
  * The entries of stored slots, in key order when the slots are: a record gives each of its
  * keys, and a key stored on its own wins over the same key in a record (a write puts it there,
- * after the record, until it is folded in; so did an earlier version of the app). A damaged record is given as it is stored,
+ * after the record, until it is folded in; so did an earlier version of the app), its removal
+ * (`REMOVED_FROM_RECORD`) too. A damaged record is given as it is stored,
  * under its own key, as a value that cannot be read.
  */
 export function unpackSlots(
@@ -63,15 +70,19 @@ export function unpackSlots(
   recordKey: RecordKeyRule,
 ): Map<string, string> {
   const entries = new Map<string, string>();
+  const removed = new Set<string>();
   for (const [key, text] of slots) {
     const packed = recordKey(key) === key ? decodePackedRecord(text) : undefined;
-    if (packed === undefined) {
+    if (packed !== undefined) {
+      for (const [tail, value] of packed) {
+        const packedKey = key + tail;
+        if (!entries.has(packedKey) && !removed.has(packedKey)) entries.set(packedKey, value);
+      }
+    } else if (text === REMOVED_FROM_RECORD) {
+      entries.delete(key);
+      removed.add(key);
+    } else {
       entries.set(key, text);
-      continue;
-    }
-    for (const [tail, value] of packed) {
-      const packedKey = key + tail;
-      if (!entries.has(packedKey)) entries.set(packedKey, value);
     }
   }
   return entries;

@@ -68,9 +68,9 @@ async function writeChanges(
 }
 
 /**
- * Persists a batch of changes in one strict-durability transaction that, unless it removes keys
- * a record may hold, is committed in this task, with no read to wait for: a page closed a
- * moment after a tap keeps it. Gives the records that now hold keys on their own.
+ * Persists a batch of changes in one strict-durability transaction that is committed in this
+ * task, with no read to wait for (unless it writes the place of a record itself): a page closed
+ * a moment after a tap keeps it. Gives the records that now hold keys on their own.
  */
 async function writeWithoutWaiting(
   database: ReopeningDatabase<PreferencesSchema>,
@@ -80,12 +80,12 @@ async function writeWithoutWaiting(
   const opened = await database.open();
   const transaction = opened.transaction(VALUES, "readwrite", { durability: "strict" });
   const store = unwrap(transaction.store);
-  const { needingRecords, toFold } = writeWithoutReading(store, changes, recordKey);
+  const { recordPlaces, toFold } = writeWithoutReading(store, changes, recordKey);
   await committed(
     transaction,
-    needingRecords.size === 0
+    recordPlaces.size === 0
       ? Promise.resolve()
-      : writePackedChanges(store, needingRecords, recordKey),
+      : writePackedChanges(store, recordPlaces, recordKey),
   );
   return toFold;
 }
@@ -186,8 +186,8 @@ export function createIndexedDbPrefsEntries(recordKey: RecordKeyRule): PrefsBack
  * of several (see packed_records). Every batch is one transaction with strict durability: the
  * browser reports it done only once it is on the disk, so a browser killed a moment after a tap
  * keeps it (`localStorage` reaches the disk only after a delay). A batch puts the keys it sets
- * on their own, committed without a read, and they are folded into their records a moment
- * later (see `writeWithoutWaiting`). Entries that an earlier
+ * or removes on their own, committed without a read, and they are folded into their records a
+ * moment later (see `writeWithoutWaiting`). Entries that an earlier
  * version left in `legacy` are moved over on the first load; entries it stored on their own
  * that now belong in records are moved into them by `packEarlierEntries`.
  */

@@ -86,7 +86,9 @@ function holdLock(manager: LockManager, options: LockOptions): Promise<boolean> 
           rejectHeld(error);
           return;
         }
-        // Taken by force by another tab.
+        // Taken by force by another tab: this tab stops writing, unless it is doing so already
+        // at the other tab's request (a hand-over slower than the other tab's wait).
+        if (release === null) return;
         release = null;
         void handOver();
       });
