@@ -5,6 +5,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { syncNativeWidgets } from "./app_native_widgets/native_widgets_sync";
 import { firebaseWebConfig } from "./config";
+import { nextTask } from "./helpers/next_task";
 import { whenIdleAfterPaint } from "./helpers/when_idle_after_paint";
 import { runAlbumMigrations } from "./initial_setup/album_migrations";
 import { CrashReportingBoundary } from "./initial_setup/crash_reporting_boundary";
@@ -30,6 +31,7 @@ import { createSharedModels, SharedModelsProvider } from "./state/react/shared_m
 import { LocalDatabase } from "./storage/local_database";
 import * as LocalStorage from "./storage/local_storage";
 import { openPreferences, unreadablePreferenceKeys } from "./storage/preferences";
+import { measureTileLabels } from "./widgets/album_screen/sticker_label_fit";
 import { showAlert } from "./widgets/general/show_alert";
 import { MyApp } from "./widgets/navigation/my_app";
 import { offerNewVersions } from "./widgets/navigation/new_version_offer";
@@ -82,6 +84,16 @@ async function main(root: HTMLElement): Promise<void> {
   syncNativeWidgets(albumView);
   await library.setCollection();
   const l10n = await localizationsLoaded;
+  // The first screen's work before its render, each step a task of its own: the first copy's
+  // working list, then its tiles' labels measured.
+  const firstCopy = library.myAlbums[0];
+  if (firstCopy !== undefined) {
+    await nextTask();
+    selection.setAlbum(firstCopy);
+    await nextTask();
+    measureTileLabels(albumView.stickers);
+    await nextTask();
+  }
   requestPersistenceAfterFirstCount(albumView, getCrashReporter());
 
   createRoot(root).render(

@@ -1,3 +1,5 @@
+import type { Sticker } from "../../classes/sticker";
+
 // A tile's label is 16 px unless that is too wide for the tile; then the whole label shrinks
 // to fit. Its width is measured once per distinct label (an album has few: "1" to "20" in every
 // section), in ems, so the stylesheet can scale it to any tile size without measuring again.
@@ -37,4 +39,13 @@ export function labelWidthInEm(label: string): number {
     widthsInEm.set(label, width);
   }
   return width;
+}
+
+/**
+ * Measures the labels of `stickers` ahead of their tiles: the measuring canvas and the font it
+ * reads from the page are set up here, while the page holds few elements, instead of in the
+ * middle of the first build of a screen of tiles.
+ */
+export function measureTileLabels(stickers: readonly Sticker[]): void {
+  for (const sticker of stickers) labelWidthInEm(sticker.label);
 }

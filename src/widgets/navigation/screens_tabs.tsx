@@ -4,6 +4,7 @@ import { AnalyticsManager } from "../../analytics/analytics_manager";
 import type { Album } from "../../classes/album";
 import { Status } from "../../classes/enums/status";
 import { importLazily } from "../../helpers/import_lazily";
+import { nextTask } from "../../helpers/next_task";
 import { whenIdleAfterPaint } from "../../helpers/when_idle_after_paint";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/localizations_context";
@@ -167,14 +168,20 @@ export function ScreensTabs() {
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (host === null) return;
-    const measure = () => {
-      setStickerSizeFromWidth(host.getBoundingClientRect().width);
-      setIsSized(true);
-    };
+    const measure = () => setStickerSizeFromWidth(host.getBoundingClientRect().width);
     measure();
+    // The screens are built in a task after the one that measured the host: the host alone
+    // and its screens are then two tasks, not one long one.
+    let isHostShown = true;
+    void nextTask().then(() => {
+      if (isHostShown) setIsSized(true);
+    });
     const observer = new ResizeObserver(measure);
     observer.observe(host);
-    return () => observer.disconnect();
+    return () => {
+      isHostShown = false;
+      observer.disconnect();
+    };
   }, []);
 
   useEffect(() => {
