@@ -17,9 +17,10 @@ test("over the site's real quota, the catalogue cache's failures are recorded as
   await devTools.send("Storage.overrideQuotaForOrigin", { origin: APP_URL, quotaSize: 1 });
 
   await page.goto("/");
-  await expect(page.getByText("Your device's storage is full", { exact: false })).toBeVisible({
-    timeout: 15_000,
-  });
+  // The notice of unsaved changes, and that of an album that could not be saved, may both show.
+  await expect(
+    page.getByText("Your device's storage is full", { exact: false }).first(),
+  ).toBeVisible({ timeout: 15_000 });
   const catalogueReports = () => reports.filter((text) => text.includes("the catalogue cache"));
   await expect.poll(() => catalogueReports().length).toBeGreaterThan(0);
   for (const text of catalogueReports()) expect(text).toContain("the device is full");
