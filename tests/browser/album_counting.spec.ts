@@ -337,42 +337,6 @@ test.describe("the album list", () => {
     expect(await everyTile.count()).toBeLessThan(150);
   });
 
-  test("a start draws the sections' headers in their places first, then the tiles in the space kept for them", async ({
-    page,
-  }) => {
-    await openAlbum(page);
-    // On the next start: the first moment a header is in the page, the tiles there were then
-    // and where the last header stood.
-    await page.addInitScript(() => {
-      const seen: { tiles?: number; code?: string; top?: number } = {};
-      Object.defineProperty(window, "testFirstHeaders", { value: seen });
-      const observer = new MutationObserver(() => {
-        const headers = document.querySelectorAll(".album-section-list__section .section-header");
-        const last = headers[headers.length - 1];
-        if (last === undefined) return;
-        observer.disconnect();
-        seen.tiles = document.querySelectorAll(".sticker-widget__button").length;
-        seen.code = last.closest("section")!.getAttribute("data-section-code")!;
-        seen.top = last.getBoundingClientRect().top;
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    await page.reload();
-    await expect(tile(page, "MEX 1")).toBeVisible();
-    const seen = await page.evaluate(
-      () =>
-        (window as unknown as { testFirstHeaders: { tiles: number; code: string; top: number } })
-          .testFirstHeaders,
-    );
-    expect(seen.tiles).toBe(0);
-    const section = page.locator(`section[data-section-code="${seen.code}"]`);
-    await expect(section.locator(".sticker-widget__button").first()).toBeVisible();
-    const header = section.locator(".section-header");
-    expect(Math.abs((await header.boundingBox())!.y - seen.top)).toBeLessThan(0.5);
-    await tap(page, tile(page, "MEX 1"));
-    await expect(tile(page, "MEX 1")).toHaveAccessibleName("MEX 1, 1 copy");
-  });
-
   test("keeps its scroll position through taps and a tab switch", async ({ page }) => {
     await openAlbum(page);
     const list = albumList(page);

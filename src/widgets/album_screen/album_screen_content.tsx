@@ -1,5 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from "react";
-import { afterNextPaint } from "../../helpers/after_next_paint";
+import type { ReactNode } from "react";
 import { useL10n } from "../../l10n/localizations_context";
 import type { AlbumViewModel } from "../../state/album_view_model";
 import { useAlbumViewModel } from "../../state/react/shared_models";
@@ -20,8 +19,6 @@ export function AlbumScreenContent() {
   const albumView = useAlbumViewModel();
   const content = useModelSelector(albumView, albumAreaContent);
   const albumCopy = useModelSelector(albumView, albumCopyKey);
-  const isAfterFirstPaint = useIsAfterFirstPaint();
-  if (!isAfterFirstPaint) return null;
   return (
     <>
       {content === "loading" && (
@@ -45,27 +42,4 @@ function albumCopyKey(model: AlbumViewModel): string {
 
 function Centered({ children }: { children: ReactNode }) {
   return <div className="album-screen-content__centered">{children}</div>;
-}
-
-/** Whether the app has painted its first album screen, whose area came after its frame. */
-let hasPaintedFirstScreen = false;
-
-/**
- * False in the first album screen of the run until its frame (top bar, filter bar) has been
- * painted: the area under it is then built and laid out in tasks of its own.
- */
-function useIsAfterFirstPaint(): boolean {
-  const [isAfter, setIsAfter] = useState(hasPaintedFirstScreen);
-  useLayoutEffect(() => {
-    if (isAfter) return;
-    let isMounted = true;
-    afterNextPaint(() => {
-      hasPaintedFirstScreen = true;
-      if (isMounted) setIsAfter(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [isAfter]);
-  return isAfter;
 }

@@ -41,19 +41,7 @@ interface Band {
   range: SectionRange;
   /** Whether the range reaches beyond the screen, or holds only the sections on it. */
   isAhead: boolean;
-  /**
-   * Whether the sections show their headers and the space of their tiles, the tiles not made
-   * yet: the start's first frame, whose tiles follow in a task after its paint.
-   */
-  withholdsTiles: boolean;
 }
-
-/**
- * Whether a list has made its tiles in this run. Until then the first list draws its frame
- * without them, and makes them after that frame's paint: the start's first render and first
- * layout are then each cut in two, the frame and then its tiles, instead of one long task each.
- */
-let hasMadeTiles = false;
 
 /**
  * The size of the list as the last one shown saw it. A list built for another copy, or after the
@@ -191,7 +179,6 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
     tops,
     range: bandRange(tops, 0, pageHeight, 0),
     isAhead: false,
-    withholdsTiles: !hasMadeTiles,
   }));
   const band = useRef(aheadBand);
   const lastAheadBand = useRef(aheadBand);
@@ -204,7 +191,6 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       tops,
       range: rangeInView(tops, viewport.current, 0) ?? band.current.range,
       isAhead: false,
-      withholdsTiles: false,
     };
   }
   const drawnBand = band.current;
@@ -226,7 +212,6 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
       tileSize,
       height: tops[position + 1]! - tops[position]!,
       look: isNear ? "drawn" : drawnItem === undefined ? "empty" : "kept",
-      showsTiles: !drawnBand.withholdsTiles,
     });
   });
 
@@ -238,11 +223,9 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
 
   /** After a scroll or a resize, or once the screen is drawn: the sections near the screen. */
   const updateRange = useCallback(() => {
-    const previous = band.current;
-    // The tiles withheld come first, alone.
-    if (previous.withholdsTiles) return;
     const next = rangeInView(topsRef.current, viewport.current, BUILD_AHEAD_SCREENS);
     if (next === null) return;
+    const previous = band.current;
     if (
       previous.tops === topsRef.current &&
       previous.isAhead &&
@@ -250,18 +233,11 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
     ) {
       return;
     }
-    setAheadBand({ tops: topsRef.current, range: next, isAhead: true, withholdsTiles: false });
+    setAheadBand({ tops: topsRef.current, range: next, isAhead: true });
   }, []);
 
   useLayoutEffect(() => {
-    if (!drawnBand.withholdsTiles) hasMadeTiles = true;
-    if (drawnBand.withholdsTiles) {
-      afterNextPaint(() => {
-        if (band.current === drawnBand) setAheadBand({ ...drawnBand, withholdsTiles: false });
-      });
-    } else if (!drawnBand.isAhead) {
-      afterNextPaint(updateRange);
-    }
+    if (!drawnBand.isAhead) afterNextPaint(updateRange);
   }, [drawnBand, updateRange]);
 
   useLayoutEffect(() => {
@@ -334,7 +310,6 @@ export function AlbumSectionList({ isShown }: AlbumSectionListProps) {
               tileSize={tileSize}
               height={0}
               look="left out"
-              showsTiles
             />
           );
         })}
@@ -364,8 +339,6 @@ interface AlbumSectionEntryProps {
   /** The section's height, which a section away from the screen keeps as its box's. */
   height: number;
   look: SectionLook;
-  /** False while the tiles are withheld: the header shows, and the space of the tiles. */
-  showsTiles: boolean;
 }
 
 /**
@@ -380,7 +353,6 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
   tileSize,
   height,
   look,
-  showsTiles,
 }: AlbumSectionEntryProps) {
   const configModel = useAlbumConfigModel();
   const { section, collapsed, stickerIndexes } = item;
@@ -418,7 +390,6 @@ const AlbumSectionEntry = memo(function AlbumSectionEntry({
         collapsed={collapsed}
         columns={columns}
         tileSize={tileSize}
-        showsTiles={showsTiles}
       />
     </section>
   );
@@ -431,7 +402,6 @@ function sameEntryProps(a: AlbumSectionEntryProps, b: AlbumSectionEntryProps): b
     a.tileSize === b.tileSize &&
     a.height === b.height &&
     a.look === b.look &&
-    a.showsTiles === b.showsTiles &&
     sameAlbumSectionItem(a.item, b.item)
   );
 }

@@ -33,8 +33,6 @@ export interface SectionStickersWidgetProps {
   columns: number;
   /** The tile diameter. */
   tileSize: number;
-  /** False to keep the space of the tiles without making them yet. */
-  showsTiles: boolean;
 }
 
 /**
@@ -46,7 +44,6 @@ export const SectionStickersWidget = memo(function SectionStickersWidget({
   collapsed,
   columns,
   tileSize,
-  showsTiles,
 }: SectionStickersWidgetProps) {
   // Once collapsed and closed, the tiles are dropped; while the block closes they still show.
   const [isClosed, setIsClosed] = useState(collapsed);
@@ -64,7 +61,7 @@ export const SectionStickersWidget = memo(function SectionStickersWidget({
   }
 
   const height = collapsed ? 0 : tileBlockHeight(stickerIndexes.length, columns, tileSize);
-  const buildsTiles = showsTiles && !(collapsed && isClosed);
+  const buildsTiles = !(collapsed && isClosed);
   const tilesRef = useTiles(buildsTiles ? stickerIndexes : NO_TILES);
   let className = "section-stickers";
   if (collapsed) className += " section-stickers--collapsed";
