@@ -1,5 +1,6 @@
 import type { AlbumsLibrary } from "../../classes/albums_library";
 import { formatStoredDay } from "../../helpers/date_formats";
+import { nextTask } from "../../helpers/next_task";
 import type { ShareFile } from "../../platform/share_sheet/share_sheet";
 import { workersReachTheStores } from "../../platform/worker_stores/worker_stores_default";
 import { LocalDatabase } from "../../storage/local_database";
@@ -28,12 +29,7 @@ import { type BackupSummary, summarizeBackup } from "./backup_summary";
 import { hasCollectionWorker, runInCollectionWorker } from "./collection_worker_client";
 import { stageRestore } from "./restore_staging";
 import { RestoreCancelledError, type RestoreSteps } from "./restore_steps";
-import {
-  finishStagedRestore,
-  nextTask,
-  RESTORE_BATCH,
-  replaceCollectionPreferences,
-} from "./staged_restore";
+import { finishStagedRestore, RESTORE_BATCH, replaceCollectionPreferences } from "./staged_restore";
 
 export { type BackupSummary, summarizeBackup } from "./backup_summary";
 export { RestoreCancelledError, type RestoreSteps } from "./restore_steps";

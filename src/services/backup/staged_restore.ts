@@ -1,3 +1,4 @@
+import { nextTask } from "../../helpers/next_task";
 import { LocalDatabase } from "../../storage/local_database";
 import {
   loadAllPreferences,
@@ -17,11 +18,6 @@ import { hasWriteAccess } from "../../storage/write_access";
 
 export /** How many preferences a restore stages or copies in one go; the page draws in between. */
 const RESTORE_BATCH = 2000;
-
-export /** Lets the page take its next task (a tap, a frame) before the work goes on. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The collection's preferences replaced by the given ones, the device's own ones kept, a batch
